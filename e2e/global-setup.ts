@@ -1,0 +1,12 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const BUILD_DIR = path.resolve(__dirname, '..', '.e2e-build');
+
+// One web export for the whole run, with the stand-in server's settings.
+export default function globalSetup() {
+  if (process.env.E2E_SKIP_BUILD === '1') return;
+  execFileSync('bash', [path.resolve(__dirname, '..', 'scripts', 'build-web.sh'), BUILD_DIR], {
+    stdio: 'inherit',
+  });
+}
