@@ -1,0 +1,132 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { deviceIdSource } from '../platform/deviceId';
+import { Settings } from './Settings';
+
+// The Poppins files are not shipped yet, so every face falls back to the
+// platform's default font. The names stay here so that shipping the files
+// and setting FONTS_SHIPPED is the only change needed.
+const FONTS_SHIPPED = false;
+
+type Face = 'Regular' | 'Medium' | 'Semibold' | 'Bold';
+
+export const fontFileName = (face: Face): string =>
+  Platform.OS === 'ios' ? `Poppins-${face}` : `Poppins_${face}`;
+
+const fontFamily = (face: Face): string | undefined =>
+  FONTS_SHIPPED ? fontFileName(face) : undefined;
+
+// Weights that stand in for the faces while the default font is used.
+export const fontWeights = {
+  fontRegular: '400',
+  fontSemiMedium: '500',
+  fontMedium: '600',
+  fontBold: '700',
+} as const;
+
+const fontUrlFor = (): string => {
+  if (Platform.OS === 'android') return 'file:///android_asset/fonts/Poppins_Regular.otf';
+  if (Platform.OS === 'ios') return 'Poppins_Regular.otf';
+  return '';
+};
+
+export type WindowSize = { width: number; height: number };
+
+export const fontSizes = (screenHeight: number) => ({
+  largeTitleFontSize: screenHeight * 0.036,
+  titleFontSize: screenHeight * 0.035,
+  mediumFontSize: screenHeight * 0.022,
+  subtitleFontSize: screenHeight * 0.018,
+  font30FontSize: screenHeight * 0.03,
+  font24FontSize: screenHeight * 0.024,
+  font21FontSize: screenHeight * 0.021,
+  font20FontSize: screenHeight * 0.02,
+  font18FontSize: screenHeight * 0.018,
+  buttonFontSize: screenHeight * 0.019,
+  font16FontSize: screenHeight * 0.016,
+  font14FontSize: screenHeight * 0.014,
+  font12FontSize: screenHeight * 0.012,
+  textFiledFontSize: screenHeight * 0.018,
+  smallFontSize: screenHeight * 0.016,
+});
+
+export const buildConstants = (window: WindowSize) => {
+  const constants = {
+    // Unit classes: membership is containment of the whole unit text.
+    units1_8:
+      'cup, small, medium, large, bunch, stalk, piece, slice, packet, rasher, scoop, sheet, tub',
+    units1_4: ' tsp, tbsp, tsp, finely chopped, tbsp, finely chopped, clove, inch piece, stem, nut',
+    otherUnits: ' g, mL, kg, oz, MLCC, L, lb, mg, G, fl oz, gal, qt',
+
+    restaurantRole: 'Restaurant',
+    consumerRole: 'Consumer',
+    normalTovarelRole: 'Tovarel',
+
+    screenHeight: window.height,
+    screenWidth: window.width,
+    ...fontSizes(window.height),
+
+    fontRegular: fontFamily('Regular'),
+    fontSemiMedium: fontFamily('Medium'),
+    fontMedium: fontFamily('Semibold'),
+    fontBold: fontFamily('Bold'),
+    fontUrl: fontUrlFor(),
+
+    deviceId: deviceIdSource.immediate(),
+
+    Global: 'Global',
+    FOOD_LIST: 'Food list',
+    CERTIFIED_PRODUCT: 'Certified product',
+    RECIPE_AND_EBOOK: 'Recipe and ebook',
+    DIETCIAN: 'Dietcian',
+    RESOURSE: 'Resourse',
+    RECIPE_MAKER: 'Recipe maker',
+    KAVRO_RESTAURANT: 'Kavro restaurant',
+
+    kKavroInstagramURL: Settings.INSTAGRAM_URL,
+    kKavroFacebookURL: Settings.FACEBOOK_URL,
+    kKavroTwitterURL: Settings.TWITTER_URL,
+    kKavroLinkedinURL: Settings.LINKEDIN_URL,
+    kKavroWebsiteURL: Settings.WEBSITE_URL,
+
+    dateFormate2: 'YYYY-MM-DD',
+    IsRating: 'IsRatingSubmited',
+
+    // Working values passed between screens; never persisted.
+    IsLastRecipeScreen: false as boolean,
+    SEARCH_DATA: '' as string,
+    IsOpen: false as boolean,
+  };
+  return constants;
+};
+
+export type ConstantsRecord = ReturnType<typeof buildConstants>;
+
+const initialWindow = (): WindowSize => {
+  try {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  } catch {
+    return { width: 0, height: 0 };
+  }
+};
+
+export const Constants: ConstantsRecord = buildConstants(initialWindow());
+
+// Until the identifier arrives, deviceId stays "" (the sign-in sends what it has).
+if (Constants.deviceId === '') {
+  deviceIdSource
+    .load()
+    .then((id) => {
+      if (id) Constants.deviceId = id;
+    })
+    .catch(() => undefined);
+}
+
+export type UnitClass = 'otherUnits' | 'units1_8' | 'units1_4';
+
+// Containment of the whole unit text, as the quantity screens test it.
+export const isUnitOf = (unit: string, unitClass: UnitClass): boolean =>
+  Constants[unitClass].includes(unit);
+
+export default Constants;
