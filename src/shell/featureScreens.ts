@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from './PlaceholderScreen';
+
+// The feature screens the shell's stacks register. Each line is where a
+// feature's own screen takes the place of the placeholder.
+type Screen = ComponentType<object>;
+
+// Food guide and recipe library
+export const FoodListCategoryScreen: Screen = PlaceholderScreen;
+export const FoodListScreen: Screen = PlaceholderScreen;
+export const FoodListDetailScreen: Screen = PlaceholderScreen;
+export const CertifiedProductListScreen: Screen = PlaceholderScreen;
+export const ProductDetailScreen: Screen = PlaceholderScreen;
+export const CertifiedProductFilterView: Screen = PlaceholderScreen;
+export const RecipeEbookListScreen: Screen = PlaceholderScreen;
+export const EbookRecipePdfScreen: Screen = PlaceholderScreen;
+export const RecipeViewDetailScreen: Screen = PlaceholderScreen;
+export const FavrateRecipeListScreen: Screen = PlaceholderScreen;
+
+// Recipe Maker
+export const RecipeMakerDashboardScreen: Screen = PlaceholderScreen;
+export const MakeRecipeScreen: Screen = PlaceholderScreen;
+export const RecipeCategoryListScreen: Screen = PlaceholderScreen;
+export const RecipeIngredientListScreen: Screen = PlaceholderScreen;
+export const RecipeIngredientQuantityScreen: Screen = PlaceholderScreen;
+export const RecipeCalculationScreen: Screen = PlaceholderScreen;
+export const SaveRecipeScreen: Screen = PlaceholderScreen;
+export const RecipeListScreen: Screen = PlaceholderScreen;
+export const SavedRecipeDetailScreen: Screen = PlaceholderScreen;
+export const RecipeCalculationDetailsScreen: Screen = PlaceholderScreen;
+export const MissingIngredientScreen: Screen = PlaceholderScreen;
+export const SaveRecipesFilterView: Screen = PlaceholderScreen;
+
+// Dietitian and restaurant directories
+export const ExpertDietitiansListScreen: Screen = PlaceholderScreen;
+export const ExpertDietitiansDetailsScreen: Screen = PlaceholderScreen;
+export const WorldExpertDietitiansListScreen: Screen = PlaceholderScreen;
+export const FilterDietitiansListScreen: Screen = PlaceholderScreen;
+export const DietiansFilterView: Screen = PlaceholderScreen;
+export const MapKavroRestaurantScreen: Screen = PlaceholderScreen;
+export const TovarelRestaurantDetails: Screen = PlaceholderScreen;
+export const KavroRestaurantListScreen: Screen = PlaceholderScreen;
+export const RestaurantMapViewScreen: Screen = PlaceholderScreen;
+export const KavroRestaurantListFilterView: Screen = PlaceholderScreen;
+export const AddDieticianScreen: Screen = PlaceholderScreen;
+
+// Account, settings and information
+export const AboutUsView: Screen = PlaceholderScreen;
+export const ResourceItem: Screen = PlaceholderScreen;
+export const IBMScreen: Screen = PlaceholderScreen;
+export const MealPlanScreen: Screen = PlaceholderScreen;
+export const MealPlanSubScreen: Screen = PlaceholderScreen;
+export const FAQsScreen: Screen = PlaceholderScreen;
+export const SettingScreen: Screen = PlaceholderScreen;
+export const ChangePasswordScreen: Screen = PlaceholderScreen;
+export const GenerateChefPinScreen: Screen = PlaceholderScreen;
+export const TovarelProfileScreen: Screen = PlaceholderScreen;
+export const RestaurantsProfileScreen: Screen = PlaceholderScreen;
+
+// Registration, restaurant intro and chef login
+export const RegistartionScreen: Screen = PlaceholderScreen;
+export const RestaurantLandingScreen: Screen = PlaceholderScreen;
+export const RestaurantRegistrationScreen: Screen = PlaceholderScreen;
+export const ChefVerificationLoginScreen: Screen = PlaceholderScreen;
+
+// Shared screens of the controls
+export const StaticContentWebView: Screen = PlaceholderScreen;
+export const PlacePickerScreen: Screen = PlaceholderScreen;
