@@ -1,0 +1,30 @@
+// Countries with their dial codes, for the contact-number field.
+import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
+
+export type DialCountry = { code: string; name: string; dialCode: string; flag: string };
+
+const byName = (a: DialCountry, b: DialCountry) => a.name.localeCompare(b.name, 'en');
+
+export const dialCountries: DialCountry[] = (Object.keys(countries) as TCountryCode[])
+  .flatMap((code) => {
+    const country = countries[code];
+    const first = country.phone[0];
+    if (first === undefined) return [];
+    return [{ code, name: country.name, dialCode: `+${first}`, flag: getEmojiFlag(code) }];
+  })
+  .sort(byName);
+
+const withoutAccents = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+/** Countries whose dial code holds the text, or whose name holds it (case and accents aside). */
+export function filterDialCountries(list: DialCountry[], text: string): DialCountry[] {
+  const needle = text.trim().toLowerCase();
+  if (needle === '') return list;
+  const plain = withoutAccents(needle);
+  return list.filter((c) => {
+    const name = c.name.toLowerCase();
+    return (
+      c.dialCode.includes(needle) || name.includes(needle) || withoutAccents(name).includes(plain)
+    );
+  });
+}
