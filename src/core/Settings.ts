@@ -10,7 +10,10 @@ export const Settings = {
   AI_SEARCHING_BASE_URL: env(process.env.EXPO_PUBLIC_AI_SEARCHING_BASE_URL),
   IMAGE_URL: env(process.env.EXPO_PUBLIC_IMAGE_URL),
   GOOGLE_API_KEY: env(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
-  GOOGLE_API_BASE_URL: env(process.env.EXPO_PUBLIC_GOOGLE_API_BASE_URL, 'https://maps.googleapis.com/'),
+  GOOGLE_API_BASE_URL: env(
+    process.env.EXPO_PUBLIC_GOOGLE_API_BASE_URL,
+    'https://maps.googleapis.com/',
+  ),
   REQUEST_TIMEOUT_MS: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
   PLAY_STORE_URL: env(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
   APP_STORE_URL: env(process.env.EXPO_PUBLIC_APP_STORE_URL),
