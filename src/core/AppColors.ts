@@ -33,6 +33,10 @@ export const AppColors = {
   black: '#000000',
   white: '#ffffff',
   transparent: 'transparent',
+  snackbar_default: '#313231',
+  snackbar_success: 'green',
+  snackbar_error: 'red',
+  snackbar_text: '#fff',
 } as const;
 
 export type AppColorKey = keyof typeof AppColors;

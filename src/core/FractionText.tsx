@@ -1,0 +1,98 @@
+// Quantities drawn with their fraction as a Unicode glyph: in lists and
+// quantity boxes (QuantityText) and in the stepper's centre cell (StepperQuantity).
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Constants, fontWeights } from './Constants';
+import { getLabelDisplay } from './ServingMeasurements';
+
+type Label = string | number | null | undefined;
+
+const UNIT_FONT_SIZE = 11;
+
+export interface QuantityTextProps {
+  label: Label;
+  unit?: string;
+}
+
+export function QuantityText({ label, unit = '' }: QuantityTextProps) {
+  const display = getLabelDisplay(label);
+  const unitText = unit !== '' ? <Text style={styles.unit}>{` ${unit}`}</Text> : null;
+  if (display.kind === 'plain') {
+    return (
+      <Text style={styles.regular}>
+        {display.text}
+        {unitText}
+      </Text>
+    );
+  }
+  return (
+    <Text style={styles.regular}>
+      {display.whole !== '' ? `${display.whole} ` : null}
+      <Text style={styles.glyph}>{display.glyph}</Text>
+      {unitText}
+    </Text>
+  );
+}
+
+export function StepperQuantity({ label, unit = '' }: QuantityTextProps) {
+  const display = getLabelDisplay(label);
+  const unitText =
+    unit !== '' ? (
+      <Text style={styles.unit} numberOfLines={1} ellipsizeMode="middle">
+        {` ${unit}`}
+      </Text>
+    ) : null;
+  if (display.kind === 'plain') {
+    return (
+      <View style={styles.stepperCell}>
+        <Text style={[styles.regular, styles.unit]} numberOfLines={1} ellipsizeMode="middle">
+          {display.text}
+        </Text>
+        {unitText}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.stepperCell}>
+      {display.whole !== '' ? (
+        <Text style={styles.regular} numberOfLines={1} ellipsizeMode="middle">
+          {`${display.whole} `}
+        </Text>
+      ) : null}
+      <Text style={styles.glyph}>{display.glyph}</Text>
+      {unitText}
+    </View>
+  );
+}
+
+/** One text element for a quantity in a list or a quantity box. */
+export function getUnicodeComponent(label: Label, unit: string = '') {
+  return <QuantityText label={label} unit={unit} />;
+}
+
+/** The stepper's centre cell: a centred row filling the stepper's height. */
+export function getStepperUnicodeComponent(label: Label, unit: string = '') {
+  return <StepperQuantity label={label} unit={unit} />;
+}
+
+const styles = StyleSheet.create({
+  regular: {
+    fontFamily: Constants.fontRegular,
+    fontWeight: fontWeights.fontRegular,
+    fontSize: Constants.textFiledFontSize,
+  },
+  glyph: {
+    fontFamily: Constants.fontSemiMedium,
+    fontWeight: fontWeights.fontSemiMedium,
+    fontSize: Constants.textFiledFontSize,
+  },
+  unit: { fontSize: UNIT_FONT_SIZE },
+  stepperCell: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
