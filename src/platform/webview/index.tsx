@@ -1,0 +1,49 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { EXTERNAL_LINK, type HtmlViewProps } from './types';
+
+export type { HtmlViewProps } from './types';
+
+// The page itself: HTML loaded with an empty base address shows as about:blank.
+const OWN_DOCUMENT = /^(about:blank|about:srcdoc|data:)/i;
+
+const openExternally = (url: string) => {
+  if (!EXTERNAL_LINK.test(url)) return;
+  Linking.openURL(url).catch((error: unknown) => console.log("Couldn't load page", error));
+};
+
+export function HtmlView({ html, url, allowScripts = false, style, testID }: HtmlViewProps) {
+  const isPage = html !== undefined;
+  const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+    if (OWN_DOCUMENT.test(request.url)) return true;
+    if (!isPage && request.url === url) return true;
+    // Frames inside the page are not followed, and not opened elsewhere.
+    if (request.isTopFrame === false) return false;
+    openExternally(request.url);
+    return false;
+  };
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={isPage ? { html, baseUrl: '' } : { uri: url ?? 'about:blank' }}
+      originWhitelist={isPage ? ['about:*', 'data:*'] : ['about:*', url ?? 'about:blank']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      javaScriptEnabled={allowScripts}
+      domStorageEnabled={false}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      incognito
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      scalesPageToFit={!isPage}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+export default HtmlView;
