@@ -41,6 +41,8 @@ export const AppStrings = {
   three_char_str: 'Type at least three characters.',
   optional: '(Optional)',
   Yes: 'Yes',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
   are_you_sure_you_want_to_exit: 'Are you sure do you want to exit?',
   are_you_sure_you_want_to_exit_recipe:
     'Are you sure you want to exit?\nYou will lose all your progress by clicking the Home button.',

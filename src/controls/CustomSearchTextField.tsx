@@ -1,0 +1,114 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { AppColors } from '../core/AppColors';
+import { AppStrings } from '../core/AppStrings';
+import { fontOf } from './fonts';
+import { useFollowedText } from './TextFieldControl';
+
+export type CustomSearchTextFieldProps = {
+  text?: string;
+  handleChange?: (text: string) => void;
+  /** The keyboard's "done" key. */
+  onPressKey?: () => void;
+  placeholder?: string;
+  onPressBtn?: () => void;
+  imgSource?: ImageSourcePropType;
+  colorBackground?: string;
+  isHideCharacterWarning?: boolean;
+  testID?: string;
+};
+
+// The hint only informs; each caller decides when to search.
+export const needsMoreCharacters = (text: string): boolean => text.length > 0 && text.length < 3;
+
+export function CustomSearchTextField({
+  text,
+  handleChange,
+  onPressKey,
+  placeholder = AppStrings.search_ingredient,
+  onPressBtn,
+  imgSource,
+  colorBackground = AppColors.transparent,
+  isHideCharacterWarning = false,
+  testID = 'searchField',
+}: CustomSearchTextFieldProps) {
+  const [value, setValue] = useFollowedText(text);
+  return (
+    <View>
+      <View style={[styles.box, { backgroundColor: colorBackground }]}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={placeholder}
+          style={styles.input}
+          value={value}
+          onChangeText={(next) => {
+            setValue(next);
+            handleChange?.(next);
+          }}
+          placeholder={placeholder}
+          placeholderTextColor="#A7A7A7"
+          returnKeyType="done"
+          onSubmitEditing={onPressKey}
+          clearButtonMode="never"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          testID={`${testID}.button`}
+          onPress={onPressBtn}
+          style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          {imgSource ? <Image source={imgSource} style={styles.icon} resizeMode="contain" /> : null}
+        </Pressable>
+      </View>
+      {!isHideCharacterWarning && needsMoreCharacters(value) ? (
+        <Text style={styles.hint} testID={`${testID}.hint`}>
+          {AppStrings.three_char_str}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.light_gray_D9,
+    borderRadius: 10,
+    maxHeight: 40,
+    minHeight: 40,
+    paddingLeft: 8,
+    paddingRight: 5,
+  },
+  input: {
+    ...fontOf('fontRegular'),
+    width: '90%',
+    flexShrink: 1,
+    height: 38,
+    color: AppColors.black,
+  },
+  button: {
+    width: 30,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: AppColors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 'auto',
+  },
+  icon: { width: 18, height: 18, tintColor: AppColors.white },
+  hint: { ...fontOf('fontRegular'), color: AppColors.black, fontSize: 12, marginTop: 4 },
+});
+
+export default CustomSearchTextField;

@@ -1,0 +1,171 @@
+import React, { useState, type Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { AppColors } from '../core/AppColors';
+import { AppImages } from '../core/AppImages';
+import { AppStrings } from '../core/AppStrings';
+import { Constants } from '../core/Constants';
+import { fontOf } from './fonts';
+
+export type TextFieldControlProps = {
+  title?: string;
+  isAsterisk?: boolean;
+  /** The value shown; the field also follows what is typed until this changes. */
+  text?: string;
+  handleChange?: (text: string) => void;
+  placeholder?: string;
+  charLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  isSecure?: boolean;
+  isPassIcon?: boolean;
+  /** True makes the field read-only. */
+  isEditable?: boolean;
+  keyType?: ReturnKeyTypeOptions;
+  keyAction?: () => void;
+  ref_next_input?: Ref<TextInput>;
+  onFocus?: () => void;
+  onEndEditing?: () => void;
+  /** Style of a framed input; hides the bottom line. */
+  roundeStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export const DEFAULT_CHAR_LENGTH = 150;
+
+// Follows the caller's `text` when it changes and what is typed in between,
+// so callers that pass only a start value work as well as those that hold it.
+export function useFollowedText(text: string | undefined): [string, (next: string) => void] {
+  const [value, setValue] = useState(text ?? '');
+  const [shownText, setShownText] = useState(text);
+  if (text !== shownText) {
+    setShownText(text);
+    setValue(text ?? '');
+  }
+  return [value, setValue];
+}
+
+export function FieldLabel({ title, isAsterisk }: { title?: string; isAsterisk?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {(title ?? '').toUpperCase()}
+      {isAsterisk ? <Text style={styles.asterisk}>*</Text> : null}
+    </Text>
+  );
+}
+
+export function TextFieldControl({
+  title,
+  isAsterisk = false,
+  text,
+  handleChange,
+  placeholder = '',
+  charLength = DEFAULT_CHAR_LENGTH,
+  keyboardType = 'default',
+  autoCapitalize = 'sentences',
+  isSecure = false,
+  isPassIcon = false,
+  isEditable,
+  keyType = 'next',
+  keyAction,
+  ref_next_input,
+  onFocus,
+  onEndEditing,
+  roundeStyle,
+  testID = 'textField',
+}: TextFieldControlProps) {
+  const [value, setValue] = useFollowedText(text);
+  const [masked, setMasked] = useState(isSecure);
+
+  const onChangeText = (next: string) => {
+    // The input's own limit does not hold for every way text arrives.
+    const limited = next.slice(0, charLength);
+    setValue(limited);
+    handleChange?.(limited);
+  };
+
+  return (
+    <View style={[styles.row, roundeStyle ? styles.noLine : null]}>
+      <View style={styles.column}>
+        <FieldLabel title={title} isAsterisk={isAsterisk} />
+        <TextInput
+          ref={ref_next_input}
+          testID={testID}
+          accessibilityLabel={title}
+          style={[styles.input, roundeStyle]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={AppColors.gray_color}
+          maxLength={charLength}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          secureTextEntry={masked}
+          editable={isEditable !== true}
+          returnKeyType={keyType}
+          submitBehavior="submit"
+          onSubmitEditing={keyAction}
+          onFocus={onFocus}
+          onEndEditing={onEndEditing}
+          numberOfLines={1}
+        />
+      </View>
+      {isPassIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={masked ? AppStrings.show_password : AppStrings.hide_password}
+          testID={`${testID}.eye`}
+          onPress={() => setMasked((current) => !current)}
+          hitSlop={10}
+        >
+          <Image
+            source={masked ? AppImages.eyeUnvisible : AppImages.eyeVisible}
+            testID={masked ? `${testID}.eyeUnvisible` : `${testID}.eyeVisible`}
+            style={styles.eye}
+            resizeMode="contain"
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1.3,
+    borderBottomColor: AppColors.gray_color,
+    marginBottom: 18,
+  },
+  noLine: { borderBottomColor: AppColors.transparent },
+  column: { flex: 1 },
+  label: {
+    ...fontOf('fontMedium'),
+    fontSize: Constants.textFiledFontSize,
+    color: AppColors.gray_et_title_color,
+  },
+  asterisk: { color: AppColors.red },
+  input: {
+    ...fontOf('fontRegular'),
+    height: 38,
+    padding: 5,
+    color: AppColors.black,
+    fontSize: Constants.textFiledFontSize,
+  },
+  eye: { width: 20, height: 20 },
+});
+
+export default TextFieldControl;
