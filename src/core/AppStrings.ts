@@ -2,6 +2,7 @@
 // spelling; a few texts are also sent to the server as field values.
 export const AppStrings = {
   no_record_found: 'No Record Found.',
+  list_retry: 'Try again',
   ok: 'Ok',
   cancel: 'Cancel',
   confirm: 'Confirm',
@@ -40,9 +41,9 @@ export const AppStrings = {
   err_address_empty: 'Please enter address.',
   three_char_str: 'Type at least three characters.',
   optional: '(Optional)',
-  Yes: 'Yes',
   show_password: 'Show password',
   hide_password: 'Hide password',
+  Yes: 'Yes',
   are_you_sure_you_want_to_exit: 'Are you sure do you want to exit?',
   are_you_sure_you_want_to_exit_recipe:
     'Are you sure you want to exit?\nYou will lose all your progress by clicking the Home button.',
@@ -69,6 +70,8 @@ export const AppStrings = {
   recipes_eBooks: 'Recipes & eBooks',
   find_a_dietitian: 'Find a Dietitian',
   resources: 'Resources',
+  registration: 'Registration',
+  registration_second_title: 'Register Now and Join Our Community',
   error_term_condi: 'Accept the Terms and Conditiions to continue.',
   err_password_empty: 'Please enter your password.',
   confirm_password_ttile: 'Confirm Password',
@@ -198,6 +201,25 @@ export const AppStrings = {
   FAQs: 'FAQs',
   Tovarel_Website: 'Tovarel Website',
   Halvern: 'Halvern\n Website',
+  // App shell and sign-in
+  exit_yes: 'yes',
+  home_title: 'Home',
+  login_button: 'LOGIN',
+  forgot_password_link: 'Forgot Password?',
+  no_account_text: "Don't have an account? Please ",
+  click_here: 'click here',
+  skip: 'Skip',
+  next: 'NEXT',
+  intro_title_food_list: 'Food List',
+  intro_title_certified_products: 'Certified Products',
+  intro_title_restaurant: 'Restaurant\nAccreditation',
+  intro_title_recipe_maker: 'Recipe Maker',
+  intro_title_resources: 'Resources',
+  forgot_email_title: 'Email Address',
+  forgot_email_hint: 'name@example.com',
+  something_went_wrong: 'Something went wrong, please try again later.',
+  authorization_failed: 'Authorization failed.',
+  smart_search_failed: 'Something went wrong',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

@@ -7,9 +7,9 @@ import PlaceholderScreen from './PlaceholderScreen';
 type Screen = ComponentType<object>;
 
 // Food guide and recipe library
-export const FoodListCategoryScreen: Screen = PlaceholderScreen;
-export const FoodListScreen: Screen = PlaceholderScreen;
-export const FoodListDetailScreen: Screen = PlaceholderScreen;
+export { FoodListCategoryScreen } from '../foodguide/FoodListCategoryScreen';
+export { FoodListScreen } from '../foodguide/FoodListScreen';
+export { FoodListDetailScreen } from '../foodguide/FoodListDetailScreen';
 export const CertifiedProductListScreen: Screen = PlaceholderScreen;
 export const ProductDetailScreen: Screen = PlaceholderScreen;
 export const CertifiedProductFilterView: Screen = PlaceholderScreen;

@@ -1,0 +1,87 @@
+// The pieces every list shows around its rows: the empty message, the
+// next-page footer and a failed page with its retry.
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { AppStrings } from '../../core/AppStrings';
+import { fontOf } from '../fonts';
+
+export type ListEmptyViewProps = {
+  /** Defaults to "No Record Found.". */
+  message?: string;
+  testID?: string;
+};
+
+export function ListEmptyView({
+  message = AppStrings.no_record_found,
+  testID,
+}: ListEmptyViewProps) {
+  return (
+    <View style={styles.empty} testID={testID ?? 'list.empty'}>
+      <Text style={styles.emptyText}>{message}</Text>
+    </View>
+  );
+}
+
+export type ListFooterViewProps = {
+  /** A next page is on its way. */
+  loading: boolean;
+  /** Message of the page that failed; shows a retry button. */
+  error?: string | null;
+  onRetry?: () => void;
+  testID?: string;
+};
+
+export function ListFooterView({
+  loading,
+  error,
+  onRetry,
+  testID = 'list.footer',
+}: ListFooterViewProps) {
+  if (loading) {
+    return (
+      <View style={styles.footer} testID={`${testID}.loading`}>
+        <ActivityIndicator color={AppColors.green} />
+      </View>
+    );
+  }
+  if (error && onRetry) {
+    return (
+      <View style={styles.footer} testID={`${testID}.error`}>
+        <Text style={styles.errorText} numberOfLines={2}>
+          {error}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.retry}
+          testID={`${testID}.retry`}
+        >
+          <Text style={styles.retryText}>{AppStrings.list_retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  empty: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    fontSize: 14,
+    color: AppColors.black,
+    textAlign: 'center',
+    ...fontOf('fontRegular'),
+  },
+  footer: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  errorText: { fontSize: 14, color: AppColors.red, textAlign: 'center', ...fontOf('fontRegular') },
+  retry: {
+    marginTop: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: AppColors.button_bg,
+  },
+  retryText: { fontSize: 14, color: AppColors.button_txt_color, ...fontOf('fontBold') },
+});

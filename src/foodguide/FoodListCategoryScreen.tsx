@@ -1,0 +1,99 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import { CustomSearchTextField } from '../controls/CustomSearchTextField';
+import { ListEmptyView } from '../controls/list';
+import { WrapperView } from '../controls/WrapperView';
+import { AppImages } from '../core/AppImages';
+import { Constants } from '../core/Constants';
+import { RouteNames } from '../core/RouteNames';
+import { FoodIngredientItemList } from './FoodIngredientItemList';
+import { FoodListCategroyContextProvider, useFoodListCategory } from './FoodListCategroyContext';
+import { FoodListItem } from './FoodListItem';
+import { RatingPrompt, type RatingPromptHandle } from './rating/RatingPrompt';
+import type { FoodListStackParams, IngredientCategory, IngredientRecord } from './types';
+import { SMART_SEARCH_MIN_CHARS, useSmartSearchField } from './useSmartSearchField';
+
+function FoodListCategoryBody() {
+  const navigation = useNavigation<NavigationProp<FoodListStackParams>>();
+  const { categoryList, sreachList, dataRepository } = useFoodListCategory();
+  const search = useSmartSearchField(dataRepository.foodSearchList);
+  const rating = useRef<RatingPromptHandle>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      Constants.IsLastRecipeScreen = false;
+      void rating.current?.checkRatingCount();
+    }, []),
+  );
+
+  const showResults = search.searchText.length >= SMART_SEARCH_MIN_CHARS;
+  const showEmpty = search.searched ? sreachList.length === 0 : categoryList.length === 0;
+
+  const openFood = (item: IngredientRecord) =>
+    navigation.navigate(RouteNames.FoodListDetail, { isAIApi: false, data: item });
+  const openCategory = (item: IngredientCategory) =>
+    navigation.navigate(RouteNames.FoodList, { data: item });
+
+  return (
+    <WrapperView testID="foodCategories">
+      <CustomSearchTextField
+        text={search.searchText}
+        handleChange={search.handleChange}
+        onPressKey={() => Keyboard.dismiss()}
+        imgSource={search.searchText === '' ? AppImages.search_icon : AppImages.cancel_icon}
+        onPressBtn={search.searchText === '' ? () => Keyboard.dismiss() : search.clear}
+        testID="foodCategories.search"
+      />
+      {showEmpty ? <ListEmptyView testID="foodCategories.empty" /> : null}
+      {showResults ? (
+        <FlatList
+          key="results"
+          testID="foodCategories.results"
+          style={styles.list}
+          data={sreachList}
+          keyExtractor={(item, index) => `${String(item.Id ?? '')}-${index}`}
+          renderItem={({ item }) => (
+            <FoodIngredientItemList item={item} onPress={() => openFood(item)} />
+          )}
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          keyboardShouldPersistTaps="handled"
+        />
+      ) : (
+        <FlatList
+          key="grid"
+          testID="foodCategories.grid"
+          style={styles.list}
+          data={categoryList}
+          numColumns={3}
+          columnWrapperStyle={styles.gridRow}
+          ItemSeparatorComponent={RowGap}
+          keyExtractor={(item) => String(item.Id)}
+          renderItem={({ item }) => <FoodListItem item={item} onPress={() => openCategory(item)} />}
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+      <RatingPrompt ref={rating} createRatingAPI={dataRepository.createRatingAPI} />
+    </WrapperView>
+  );
+}
+
+const RowGap = () => <View style={styles.rowGap} />;
+
+export function FoodListCategoryScreen() {
+  return (
+    <FoodListCategroyContextProvider>
+      <FoodListCategoryBody />
+    </FoodListCategroyContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 10 },
+  gridRow: { gap: 10, justifyContent: 'flex-start' },
+  rowGap: { height: 10 },
+});
+
+export default FoodListCategoryScreen;

@@ -1,0 +1,116 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import { ApiClient } from '../core/ApiClient';
+import { ApiEndpoints } from '../core/ApiEndpoints';
+import { AppStrings } from '../core/AppStrings';
+import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { getCategories, smartSearchFoods } from './foodApi';
+import type { RatingRequest } from './logic/rating';
+import type { IngredientCategory, IngredientRecord } from './types';
+import { useLoader } from './useLoader';
+
+export type FoodListCategoryState = {
+  categoryList: IngredientCategory[];
+  sreachList: IngredientRecord[];
+};
+
+export type FoodListCategoryAction =
+  | { type: 'ON_LOAD'; categoryList: IngredientCategory[] }
+  | { type: 'ON_SEARCH'; sreachList: IngredientRecord[] };
+
+export const initialCategoryState: FoodListCategoryState = { categoryList: [], sreachList: [] };
+
+export function categoryReducer(
+  state: FoodListCategoryState,
+  action: FoodListCategoryAction,
+): FoodListCategoryState {
+  switch (action.type) {
+    case 'ON_LOAD':
+      return { ...state, categoryList: action.categoryList };
+    case 'ON_SEARCH':
+      return { ...state, sreachList: action.sreachList };
+    default:
+      return state;
+  }
+}
+
+export type FoodListCategoryRepository = {
+  getCateList: () => Promise<void>;
+  /** One smart search; its answer is applied only while `isCurrent` holds. */
+  foodSearchList: (text: string, isCurrent?: () => boolean) => Promise<void>;
+  createRatingAPI: (request: RatingRequest) => Promise<{ success: boolean; message?: string }>;
+};
+
+export type FoodListCategoryContextValue = FoodListCategoryState & {
+  dataRepository: FoodListCategoryRepository;
+};
+
+export const FoodListCategroyContext = createContext<FoodListCategoryContextValue | null>(null);
+
+export function useFoodListCategory(): FoodListCategoryContextValue {
+  const value = useContext(FoodListCategroyContext);
+  if (!value) throw new Error('useFoodListCategory outside its provider');
+  return value;
+}
+
+export function FoodListCategroyContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(categoryReducer, initialCategoryState);
+  const toggleLoader = useLoader();
+  const loaderRef = useRef(toggleLoader);
+  useEffect(() => {
+    loaderRef.current = toggleLoader;
+  });
+  const mounted = useRef(true);
+
+  const dataRepository = useMemo<FoodListCategoryRepository>(
+    () => ({
+      getCateList: async () => {
+        loaderRef.current(true);
+        const result = await getCategories();
+        loaderRef.current(false);
+        if (!mounted.current) return;
+        if (result.success) {
+          dispatch({
+            type: 'ON_LOAD',
+            categoryList: Array.isArray(result.data) ? result.data : [],
+          });
+        } else {
+          showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+        }
+      },
+      foodSearchList: async (text, isCurrent = () => true) => {
+        dispatch({ type: 'ON_SEARCH', sreachList: [] });
+        const list = await smartSearchFoods(text);
+        if (mounted.current && isCurrent()) dispatch({ type: 'ON_SEARCH', sreachList: list });
+      },
+      createRatingAPI: async (request) => {
+        const result = await ApiClient.POST(ApiEndpoints.CREATE_RATING, request);
+        return { success: result.success, message: result.message };
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void dataRepository.getCateList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [dataRepository]);
+
+  const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
+  return (
+    <FoodListCategroyContext.Provider value={value}>{children}</FoodListCategroyContext.Provider>
+  );
+}
+
+export default FoodListCategroyContext;

@@ -1,0 +1,115 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { AppStrings } from '../core/AppStrings';
+import { usePagedList } from '../controls/list';
+import { FOOD_PAGE_SIZE, getCategoryFoodPage, smartSearchFoods } from './foodApi';
+import type { FoodListStackParams, IngredientRecord } from './types';
+import { useLoader } from './useLoader';
+
+export type FoodListRepository = {
+  /** Loads the next page of the category's foods; false when none was asked for. */
+  foodList: () => Promise<boolean>;
+  /** Asks again for the page that failed. */
+  retry: () => Promise<boolean>;
+  foodSearchList: (text: string, isCurrent?: () => boolean) => Promise<void>;
+};
+
+export type FoodListContextValue = {
+  results: IngredientRecord[];
+  searchResults: IngredientRecord[];
+  pageNo: number;
+  isReachedEnd: boolean;
+  /** A page is on its way. */
+  isPageLoading: boolean;
+  /** Message of the last failed page. */
+  pageError: string | null;
+  dataRepository: FoodListRepository;
+};
+
+export const FoodListContext = createContext<FoodListContextValue | null>(null);
+
+export function useFoodList(): FoodListContextValue {
+  const value = useContext(FoodListContext);
+  if (!value) throw new Error('useFoodList outside its provider');
+  return value;
+}
+
+type FoodListRoute = RouteProp<FoodListStackParams, 'FoodListScreen'>;
+
+export function FoodListContextProvider({ children }: { children: ReactNode }) {
+  const route = useRoute<FoodListRoute>();
+  const categoryId = route.params?.data?.Id ?? '';
+  const toggleLoader = useLoader();
+  const loaderRef = useRef(toggleLoader);
+  useEffect(() => {
+    loaderRef.current = toggleLoader;
+  });
+  const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      loaderRef.current(true);
+      const answer = await getCategoryFoodPage(categoryId, page);
+      loaderRef.current(false);
+      return answer;
+    },
+    [categoryId],
+  );
+
+  const list = usePagedList<IngredientRecord>(fetchPage, {
+    pageSize: FOOD_PAGE_SIZE,
+    filterKey: categoryId,
+    onError: (message) => showSnackbar(message || AppStrings.something_went_wrong, ERROR),
+  });
+
+  const foodSearchList = useCallback(
+    async (text: string, isCurrent: () => boolean = () => true) => {
+      setSearchResults([]);
+      const found = await smartSearchFoods(text);
+      if (isCurrent()) setSearchResults(found);
+    },
+    [],
+  );
+
+  const { loadNext, retry } = list;
+  const dataRepository = useMemo<FoodListRepository>(
+    () => ({ foodList: loadNext, retry, foodSearchList }),
+    [loadNext, retry, foodSearchList],
+  );
+
+  const value = useMemo<FoodListContextValue>(
+    () => ({
+      results: list.items,
+      searchResults,
+      pageNo: list.pageNo,
+      isReachedEnd: list.isReachedEnd,
+      isPageLoading: list.loadingPage !== null,
+      pageError: list.error,
+      dataRepository,
+    }),
+    [
+      list.items,
+      list.pageNo,
+      list.isReachedEnd,
+      list.loadingPage,
+      list.error,
+      searchResults,
+      dataRepository,
+    ],
+  );
+
+  return <FoodListContext.Provider value={value}>{children}</FoodListContext.Provider>;
+}
+
+export default FoodListContext;

@@ -1,0 +1,92 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CustomSearchTextField } from '../controls/CustomSearchTextField';
+import { END_REACHED_THRESHOLD, ListEmptyView, ListFooterView } from '../controls/list';
+import { WrapperView } from '../controls/WrapperView';
+import { AppImages } from '../core/AppImages';
+import { Constants } from '../core/Constants';
+import { RouteNames } from '../core/RouteNames';
+import { FoodIngredientItemList } from './FoodIngredientItemList';
+import { FoodListContextProvider, useFoodList } from './FoodListContext';
+import type { FoodListStackParams, IngredientRecord } from './types';
+import { useSmartSearchField } from './useSmartSearchField';
+
+function FoodListBody() {
+  const navigation = useNavigation<NavigationProp<FoodListStackParams>>();
+  CommoneUseBackHandler(navigation);
+  const { results, searchResults, isPageLoading, pageError, dataRepository } = useFoodList();
+  const search = useSmartSearchField(dataRepository.foodSearchList);
+  // Search mode: on once a search has finished, off when the field is emptied.
+  const searchMode = search.searched;
+
+  useEffect(() => {
+    Constants.IsLastRecipeScreen = false;
+  }, []);
+
+  const shown = searchMode ? searchResults : results;
+
+  const onEndReached = () => {
+    if (searchMode) return;
+    void dataRepository.foodList();
+  };
+
+  const openFood = (item: IngredientRecord) =>
+    navigation.navigate(RouteNames.FoodListDetail, { isAIApi: searchMode, data: item });
+
+  return (
+    <WrapperView testID="foodList">
+      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <CustomSearchTextField
+          text={search.searchText}
+          handleChange={search.handleChange}
+          onPressKey={() => Keyboard.dismiss()}
+          imgSource={search.searchText === '' ? AppImages.search_icon : AppImages.cancel_icon}
+          onPressBtn={search.searchText === '' ? () => Keyboard.dismiss() : search.clear}
+          testID="foodList.search"
+        />
+        {shown.length === 0 ? <ListEmptyView testID="foodList.empty" /> : null}
+        <FlatList
+          testID="foodList.list"
+          style={styles.list}
+          data={shown}
+          keyExtractor={(item, index) => `${String(item.Id ?? '')}-${index}`}
+          renderItem={({ item }) => (
+            <FoodIngredientItemList item={item} onPress={() => openFood(item)} />
+          )}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={
+            searchMode || results.length === 0 ? null : (
+              <ListFooterView
+                loading={isPageLoading}
+                error={pageError}
+                onRetry={() => void dataRepository.retry()}
+                testID="foodList.footer"
+              />
+            )
+          }
+        />
+      </Pressable>
+    </WrapperView>
+  );
+}
+
+export function FoodListScreen() {
+  return (
+    <FoodListContextProvider>
+      <FoodListBody />
+    </FoodListContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, cursor: 'auto' },
+  list: { marginTop: 10 },
+});
+
+export default FoodListScreen;
