@@ -19,3 +19,11 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// Tests speak real HTTP to the stand-in server: put back Node's own fetch,
+// which the Expo preset replaces with a stub of the native one.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
+
+// Node has fetch and Blob, so Jest attaches upload pictures the browser way.
+jest.mock('./src/platform/imageUpload', () => require('./src/platform/imageUpload/index.web'));

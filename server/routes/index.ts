@@ -1,0 +1,22 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { accountRoutes } from './account';
+import { helpRoutes } from './help';
+import { profileRoutes } from './profiles';
+import { registrationRoutes } from './registration';
+import { smartSearchRoutes } from './smartSearch';
+import { tokenRoutes } from './token';
+import { uploadRoutes } from './upload';
+
+// Every feature's routes, one plugin per line.
+export const featureRoutes: FastifyPluginAsync = async (app) => {
+  await app.register(tokenRoutes);
+  await app.register(accountRoutes);
+  await app.register(profileRoutes);
+  await app.register(helpRoutes);
+  await app.register(uploadRoutes);
+  await app.register(smartSearchRoutes);
+  await app.register(registrationRoutes);
+};
+
+export default featureRoutes;
