@@ -1,10 +1,11 @@
 // Checks and request body of the account registration.
 import dayjs from 'dayjs';
 
+import type { DropdownOption } from '../../controls/dropdownLogic';
 import { AppStrings, type AppStringKey } from '../../core/AppStrings';
 import { Validator } from '../../core/Validator';
 
-export type LookupOption = { id: number | string; title: string };
+export type LookupOption = DropdownOption;
 
 export type RegistrationForm = {
   name: string;

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontOf } from '../controls/fonts';
+import { AppColors } from '../core/AppColors';
+import { AppImages } from '../core/AppImages';
+import { Constants } from '../core/Constants';
+
+export type SignUpHeaderProps = {
+  title: string;
+  subtitle?: string;
+  onBack?: () => void;
+  /** Extra space above the back arrow (Android's status bar inset). */
+  backTop?: number;
+};
+
+const DISC = 260;
+
+// The pale disc cut by the top left corner with the round logo, a back
+// arrow over it and the screen's title under it.
+export function SignUpHeader({ title, subtitle, onBack, backTop = 0 }: SignUpHeaderProps) {
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.disc} pointerEvents="none" />
+      <Image source={AppImages.logo_circle} style={styles.logo} resizeMode="contain" />
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="header.back"
+          style={[styles.back, { top: 10 + backTop }]}
+          hitSlop={12}
+        >
+          <Image source={AppImages.back_icon} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      <Text style={styles.title} adjustsFontSizeToFit numberOfLines={2} accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: 40, paddingHorizontal: 15, marginBottom: 20 },
+  disc: {
+    position: 'absolute',
+    top: -DISC / 2.6,
+    left: -DISC / 2.6,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: AppColors.light_green,
+  },
+  logo: { width: 110, height: 110, marginLeft: 20, marginBottom: 20 },
+  back: { position: 'absolute', left: 15, padding: 4 },
+  backIcon: { width: 22, height: 22 },
+  title: { ...fontOf('fontBold'), fontSize: Constants.titleFontSize, color: AppColors.black },
+  subtitle: {
+    ...fontOf('fontRegular'),
+    fontSize: Constants.subtitleFontSize,
+    color: AppColors.text_color,
+    marginTop: 6,
+  },
+});
+
+export default SignUpHeader;

@@ -1,0 +1,295 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { AdvanceSearchDropdownControl } from '../../controls/AdvanceDropdownControl';
+import { CheckboxControl } from '../../controls/CheckboxControl';
+import { FormButtonControl } from '../../controls/FormButtonControl';
+import { LinkButtonControl } from '../../controls/LinkButtonControl';
+import { StaticHtmlPage } from '../../controls/StaticHtmlPage';
+import { TextFieldControl } from '../../controls/TextFieldControl';
+import { WrapperView } from '../../controls/WrapperView';
+import { fontOf } from '../../controls/fonts';
+import { AppColors } from '../../core/AppColors';
+import { AppImages } from '../../core/AppImages';
+import { AppStrings } from '../../core/AppStrings';
+import { showSnackbar } from '../../core/CommonFunction';
+import { Constants } from '../../core/Constants';
+import { RouteNames } from '../../core/RouteNames';
+import { platformDeviceType } from '../logic/deviceType';
+import {
+  buildRegistrationRequest,
+  emptyRegistrationForm,
+  registrationErrorText,
+  withoutWhiteSpace,
+  type LookupOption,
+  type RegistrationForm,
+} from '../logic/registrationForm';
+import { SignUpHeader } from '../SignUpHeader';
+import {
+  RegistrationScreenContextProvider,
+  useRegistrationScreenContext,
+} from './RegistrationScreenContext';
+
+const TERMS_TITLE = 'Terms & Conditions';
+const PASSWORD_LENGTH = 15;
+
+type Lookup = 'country' | 'state' | 'city';
+type Choice = { option: LookupOption | null; index: number };
+const noChoice: Choice = { option: null, index: -1 };
+
+function RegistrationFormView() {
+  const navigation = useNavigation();
+  const { termsData, countries, states, cities, dataRepository } = useRegistrationScreenContext();
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [postCode, setPostCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [country, setCountry] = useState<Choice>(noChoice);
+  const [state, setState] = useState<Choice>(noChoice);
+  const [city, setCity] = useState<Choice>(noChoice);
+  const [open, setOpen] = useState<Lookup | null>(null);
+  const [termsAccepted, setTermsAccepted] = useState(emptyRegistrationForm.termsAccepted);
+
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    Constants.IsLastRecipeScreen = false;
+  }, []);
+
+  const countryOptions: LookupOption[] = countries.map((row) => ({ id: row.Id, title: row.Name }));
+
+  const toggled = (which: Lookup) => (isOpen: boolean) => {
+    if (isOpen) setOpen(which);
+  };
+
+  const chooseCountry = (option: LookupOption, index: number) => {
+    setCountry({ option, index });
+    setState(noChoice);
+    setCity(noChoice);
+    void dataRepository.getStates(String(option.id));
+  };
+  const chooseState = (option: LookupOption, index: number) => {
+    setState({ option, index });
+    setCity(noChoice);
+    void dataRepository.getCities(String(option.id));
+  };
+  const chooseCity = (option: LookupOption, index: number) => setCity({ option, index });
+
+  const openTerms = () => {
+    if (!termsData) return;
+    navigation.navigate(
+      ...([
+        RouteNames.WebViewScreen,
+        { isURL: false, title: TERMS_TITLE, data: StaticHtmlPage(termsData.Description ?? '') },
+      ] as never),
+    );
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const form: RegistrationForm = {
+      name,
+      email,
+      country: country.option,
+      state: state.option,
+      city: city.option,
+      postCode,
+      password,
+      confirmPassword,
+      termsAccepted,
+    };
+    const error = registrationErrorText(form);
+    if (error) {
+      showSnackbar(error);
+      return;
+    }
+    await dataRepository.register(
+      buildRegistrationRequest(form, {
+        now: new Date(),
+        deviceType: platformDeviceType(Platform.OS),
+      }),
+    );
+  };
+
+  const dropdownLook = {
+    outlineColor: AppColors.border_color,
+    placeholderColor: AppColors.text_hint,
+    foregroundColor: AppColors.black,
+    optionsBGColor: AppColors.white,
+  };
+
+  return (
+    <WrapperView isNoPadding>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <SignUpHeader
+          title={AppStrings.registration}
+          subtitle={AppStrings.registration_second_title}
+          onBack={() => {
+            Keyboard.dismiss();
+            navigation.goBack();
+          }}
+        />
+        <View style={styles.form}>
+          <TextFieldControl
+            title={AppStrings.name_ttile}
+            placeholder={AppStrings.name_hint}
+            text={name}
+            handleChange={setName}
+            keyType="next"
+            keyAction={() => emailRef.current?.focus()}
+            testID="registration.name"
+          />
+          <TextFieldControl
+            title={AppStrings.email_ttile}
+            placeholder={AppStrings.email_hint}
+            text={email}
+            handleChange={setEmail}
+            autoCapitalize="none"
+            keyType="next"
+            keyAction={() => Keyboard.dismiss()}
+            ref_next_input={emailRef}
+            testID="registration.email"
+          />
+          <AdvanceSearchDropdownControl
+            {...dropdownLook}
+            headerTitle={AppStrings.country_ttile}
+            placeholder="Select Country"
+            options={countryOptions}
+            onSelect={chooseCountry}
+            selectedIndex={country.index}
+            isResetDropdown={country.option === null}
+            isShowOptions={open === 'country'}
+            onToggleContentView={toggled('country')}
+            testID="registration.country"
+          />
+          <AdvanceSearchDropdownControl
+            {...dropdownLook}
+            headerTitle={AppStrings.state_ttile}
+            placeholder="Select State"
+            options={states}
+            onSelect={chooseState}
+            selectedIndex={state.index}
+            isResetDropdown={state.option === null}
+            isShowOptions={open === 'state'}
+            onToggleContentView={toggled('state')}
+            testID="registration.state"
+          />
+          <AdvanceSearchDropdownControl
+            {...dropdownLook}
+            headerTitle={AppStrings.city_ttile}
+            placeholder="Select City"
+            options={cities}
+            onSelect={chooseCity}
+            selectedIndex={city.index}
+            isResetDropdown={city.option === null}
+            isShowOptions={open === 'city'}
+            onToggleContentView={toggled('city')}
+            testID="registration.city"
+          />
+          <TextFieldControl
+            title={AppStrings.post_code_ttile}
+            placeholder={AppStrings.post_code_hint}
+            text={postCode}
+            handleChange={(text) => setPostCode(withoutWhiteSpace(text))}
+            keyType="next"
+            keyAction={() => passwordRef.current?.focus()}
+            testID="registration.postCode"
+          />
+          <TextFieldControl
+            title={AppStrings.password_ttile}
+            placeholder={AppStrings.password_hint}
+            text={password}
+            handleChange={setPassword}
+            charLength={PASSWORD_LENGTH}
+            isSecure
+            isPassIcon
+            keyType="next"
+            keyAction={() => confirmRef.current?.focus()}
+            ref_next_input={passwordRef}
+            testID="registration.password"
+          />
+          <TextFieldControl
+            title={AppStrings.confirm_password_ttile}
+            placeholder={AppStrings.password_hint}
+            text={confirmPassword}
+            handleChange={setConfirmPassword}
+            charLength={PASSWORD_LENGTH}
+            isSecure
+            isPassIcon
+            keyType="done"
+            keyAction={() => Keyboard.dismiss()}
+            ref_next_input={confirmRef}
+            testID="registration.confirmPassword"
+          />
+          <FormButtonControl
+            title={AppStrings.submit}
+            titleColor={AppColors.button_txt_color}
+            bgColor={AppColors.button_bg}
+            onPress={() => void submit()}
+            testID="registration.submit"
+          />
+          <View style={styles.termsRow}>
+            <CheckboxControl
+              checkIcon={AppImages.icon_check}
+              uncheckIcon={AppImages.icon_uncheck}
+              onChange={setTermsAccepted}
+              testID="registration.terms"
+              accessibilityLabel={TERMS_TITLE}
+            />
+            <LinkButtonControl title="I accept the " titleColor={AppColors.black} textSize={14} />
+            <LinkButtonControl
+              title="Terms and Conditions."
+              titleColor={AppColors.black}
+              textSize={14}
+              isUnderline
+              onPress={openTerms}
+              testID="registration.termsLink"
+            />
+          </View>
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>Already have an account? </Text>
+            <LinkButtonControl
+              title="Login"
+              titleColor={AppColors.black}
+              isBold
+              isUnderline
+              onPress={() => navigation.goBack()}
+              testID="registration.login"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </WrapperView>
+  );
+}
+
+export function RegistartionScreen() {
+  return (
+    <RegistrationScreenContextProvider>
+      <RegistrationFormView />
+    </RegistrationScreenContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 30 },
+  form: { paddingHorizontal: 15 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 15 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 25 },
+  footerText: { ...fontOf('fontRegular'), color: AppColors.black, fontSize: 14 },
+});
+
+export default RegistartionScreen;

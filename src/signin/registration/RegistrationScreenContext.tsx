@@ -1,0 +1,182 @@
+import { useNavigation } from '@react-navigation/native';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import { ApiClient } from '../../core/ApiClient';
+import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
+import { ERROR, SUCCESS, showSnackbar } from '../../core/CommonFunction';
+import { RouteNames } from '../../core/RouteNames';
+import { useAuth } from '../../shell/AuthContext';
+import type { LookupOption, RegistrationRequest } from '../logic/registrationForm';
+
+export type TermsRecord = { Description?: string | null; [field: string]: unknown };
+export type CountryItem = { Id: number | string; Name: string };
+export type StateItem = { Id: number | string; StateName: string };
+export type CityItem = { Id: number | string; City: string };
+
+type State = {
+  termsData: TermsRecord | null;
+  countries: CountryItem[];
+  states: LookupOption[];
+  cities: LookupOption[];
+};
+
+type Action =
+  | { type: 'ON_LOAD'; termsData: TermsRecord | null }
+  | { type: 'ON_LOAD_COUNTRY'; countries: CountryItem[] }
+  | { type: 'ON_LOAD_STATE'; states: LookupOption[] }
+  | { type: 'ON_LOAD_CITY'; cities: LookupOption[] };
+
+const initialState: State = { termsData: null, countries: [], states: [], cities: [] };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'ON_LOAD':
+      return { ...state, termsData: action.termsData };
+    case 'ON_LOAD_COUNTRY':
+      return { ...state, countries: action.countries };
+    case 'ON_LOAD_STATE':
+      return { ...state, states: action.states };
+    case 'ON_LOAD_CITY':
+      return { ...state, cities: action.cities };
+  }
+}
+
+export type RegistrationRepository = {
+  getTermsConditions: () => Promise<void>;
+  getCountries: () => Promise<void>;
+  getStates: (countryId: string) => Promise<void>;
+  getCities: (stateId: string) => Promise<void>;
+  register: (request: RegistrationRequest) => Promise<boolean>;
+};
+
+export type RegistrationScreenContextValue = State & { dataRepository: RegistrationRepository };
+
+export const RegistrationScreenContext = createContext<RegistrationScreenContextValue | null>(null);
+
+export function useRegistrationScreenContext(): RegistrationScreenContextValue {
+  const value = useContext(RegistrationScreenContext);
+  if (!value)
+    throw new Error('useRegistrationScreenContext outside RegistrationScreenContextProvider');
+  return value;
+}
+
+const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
+
+export function RegistrationScreenContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const { toggleLoader } = useAuth();
+  const navigation = useNavigation();
+  // Only the answer to the latest state or city request is applied: an
+  // answer for a country chosen before must not replace the current list.
+  const stateRequest = useRef(0);
+  const cityRequest = useRef(0);
+
+  const dataRepository = useMemo<RegistrationRepository>(
+    () => ({
+      async getTermsConditions() {
+        try {
+          void toggleLoader(true);
+          const result = await ApiClient.GET<TermsRecord>(ApiEndpoints.TERMS_CONDITION);
+          void toggleLoader(false);
+          if (result.success) dispatch({ type: 'ON_LOAD', termsData: result.data ?? null });
+          else failed(result.message);
+        } catch {
+          void toggleLoader(false);
+        }
+      },
+      async getCountries() {
+        try {
+          const result = await ApiClient.GET<CountryItem[]>(ApiEndpoints.GET_ALL_COUNTRY);
+          if (result.success && Array.isArray(result.data)) {
+            dispatch({ type: 'ON_LOAD_COUNTRY', countries: result.data });
+          } else if (!result.success) failed(result.message);
+        } catch {
+          // nothing more to do
+        }
+      },
+      async getStates(countryId) {
+        const ticket = ++stateRequest.current;
+        cityRequest.current++;
+        try {
+          const result = await ApiClient.GET<StateItem[]>(stateListPath(countryId));
+          if (ticket !== stateRequest.current) return;
+          if (result.success) {
+            if (!Array.isArray(result.data)) return;
+            dispatch({ type: 'ON_LOAD_CITY', cities: [] });
+            dispatch({
+              type: 'ON_LOAD_STATE',
+              states: result.data.map((row) => ({ id: row.Id, title: row.StateName })),
+            });
+          } else {
+            dispatch({ type: 'ON_LOAD_STATE', states: [] });
+            failed(result.message);
+          }
+        } catch {
+          // nothing more to do
+        }
+      },
+      async getCities(stateId) {
+        const ticket = ++cityRequest.current;
+        try {
+          void toggleLoader(true);
+          const result = await ApiClient.GET<CityItem[]>(cityListPath(stateId));
+          void toggleLoader(false);
+          if (ticket !== cityRequest.current) return;
+          if (result.success) {
+            if (Array.isArray(result.data)) {
+              dispatch({
+                type: 'ON_LOAD_CITY',
+                cities: result.data.map((row) => ({ id: row.Id, title: row.City })),
+              });
+            }
+          } else failed(result.message);
+        } catch {
+          void toggleLoader(false);
+        }
+      },
+      async register(request) {
+        try {
+          void toggleLoader(true);
+          const result = await ApiClient.POST(ApiEndpoints.KAVRO_REGISTRATION, request);
+          void toggleLoader(false);
+          if (result.success) {
+            showSnackbar(result.message ?? '', SUCCESS);
+            navigation.navigate(RouteNames.LoginScreen as never);
+            return true;
+          }
+          failed(result.message);
+        } catch {
+          void toggleLoader(false);
+        }
+        return false;
+      },
+    }),
+    [toggleLoader, navigation],
+  );
+
+  // Once per screen; the country list is asked for after the terms answer.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await dataRepository.getTermsConditions();
+      await dataRepository.getCountries();
+    })();
+  }, [dataRepository]);
+
+  const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
+  return (
+    <RegistrationScreenContext.Provider value={value}>
+      {children}
+    </RegistrationScreenContext.Provider>
+  );
+}

@@ -1,0 +1,149 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import { ApiClient } from '../../core/ApiClient';
+import { ApiEndpoints } from '../../core/ApiEndpoints';
+import { ERROR, showSnackbar } from '../../core/CommonFunction';
+import { LocalStore } from '../../core/LocalStore';
+import { useAuth } from '../../shell/AuthContext';
+import type { LookupOption } from '../logic/registrationForm';
+import { RESTAURANT_ROLE, type UserConversionRequest } from '../logic/restaurantForm';
+
+export type BusinessTypeItem = { Id: number | string; BusinessName: string };
+export type CuisineItem = { Id: number | string; CuisineName: string };
+
+export const INITIAL_BUSINESS_TYPE: LookupOption = { id: '1', title: 'Café/restaurant' };
+
+type State = { businessTypes: LookupOption[]; cuisines: LookupOption[] };
+
+type Action =
+  | { type: 'ON_BUSINESS_TYPE'; businessTypes: LookupOption[] }
+  | { type: 'ON_LOAD'; cuisines: LookupOption[] };
+
+const initialState: State = { businessTypes: [INITIAL_BUSINESS_TYPE], cuisines: [] };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'ON_BUSINESS_TYPE':
+      return { ...state, businessTypes: action.businessTypes };
+    case 'ON_LOAD':
+      return { ...state, cuisines: action.cuisines };
+  }
+}
+
+export type RestaurantRegistrationRepository = {
+  getBusinessType: () => Promise<void>;
+  getRestaurantCuisine: () => Promise<void>;
+  /** True when the server converted the account. */
+  register: (request: UserConversionRequest) => Promise<boolean>;
+};
+
+export type RestaurantRegistrationContextValue = State & {
+  dataRepository: RestaurantRegistrationRepository;
+};
+
+export const RestaurantRegistrationContext =
+  createContext<RestaurantRegistrationContextValue | null>(null);
+
+export function useRestaurantRegistrationContext(): RestaurantRegistrationContextValue {
+  const value = useContext(RestaurantRegistrationContext);
+  if (!value) throw new Error('useRestaurantRegistrationContext outside its provider');
+  return value;
+}
+
+/**
+ * The account is a restaurant now: the stored role, the in-memory user and
+ * the stored sign-in all say so, so every screen that asks the role (the
+ * dashboard's menu, the Recipe Maker's save) sees the same answer, also after
+ * a restart.
+ */
+export async function rememberRestaurantRole(): Promise<void> {
+  await LocalStore.SaveData(LocalStore.RoleType, RESTAURANT_ROLE);
+  const user = LocalStore.user;
+  if (user) {
+    const updated = { ...user, roleType: RESTAURANT_ROLE };
+    LocalStore.user = updated;
+    await LocalStore.SaveData(LocalStore.UserData, JSON.stringify(updated));
+  }
+}
+
+const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
+
+export function RestaurantRegistrationContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const { toggleLoader } = useAuth();
+
+  const dataRepository = useMemo<RestaurantRegistrationRepository>(
+    () => ({
+      async getBusinessType() {
+        try {
+          const result = await ApiClient.GET<BusinessTypeItem[]>(ApiEndpoints.ALL_BUSINESS_TYPE);
+          if (!result.success) return failed(result.message);
+          if (!Array.isArray(result.data)) return;
+          dispatch({
+            type: 'ON_BUSINESS_TYPE',
+            businessTypes: result.data.map((row) => ({ id: row.Id, title: row.BusinessName })),
+          });
+        } catch {
+          // the initial option stays
+        }
+      },
+      async getRestaurantCuisine() {
+        try {
+          void toggleLoader(true);
+          const result = await ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine);
+          void toggleLoader(false);
+          if (!result.success) return failed(result.message);
+          if (!Array.isArray(result.data)) return;
+          dispatch({
+            type: 'ON_LOAD',
+            cuisines: result.data.map((row) => ({ id: row.Id, title: row.CuisineName })),
+          });
+        } catch {
+          void toggleLoader(false);
+        }
+      },
+      async register(request) {
+        try {
+          void toggleLoader(true);
+          const result = await ApiClient.POST(ApiEndpoints.USER_CONVERSION, request);
+          void toggleLoader(false);
+          if (!result.success) {
+            failed(result.message);
+            return false;
+          }
+          await rememberRestaurantRole();
+          return true;
+        } catch {
+          void toggleLoader(false);
+          return false;
+        }
+      },
+    }),
+    [toggleLoader],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await dataRepository.getBusinessType();
+      await dataRepository.getRestaurantCuisine();
+    })();
+  }, [dataRepository]);
+
+  const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
+  return (
+    <RestaurantRegistrationContext.Provider value={value}>
+      {children}
+    </RestaurantRegistrationContext.Provider>
+  );
+}
