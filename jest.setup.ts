@@ -27,3 +27,43 @@ if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
 
 // Node has fetch and Blob, so Jest attaches upload pictures the browser way.
 jest.mock('./src/platform/imageUpload', () => require('./src/platform/imageUpload/index.web'));
+
+// Push: a fixed token, no messages unless a test feeds the registered listener.
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
+  const api = {
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => 'test-push-token'),
+    requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+    onMessage: jest.fn(() => jest.fn()),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+  const messaging = Object.assign(
+    jest.fn(() => ({
+      getToken: () => api.getToken(),
+      requestPermission: () => api.requestPermission(),
+      onMessage: (l: unknown) => (api.onMessage as jest.Mock)({}, l),
+      setBackgroundMessageHandler: (h: unknown) => api.setBackgroundMessageHandler({}, h),
+    })),
+    { AuthorizationStatus },
+  );
+  return { __esModule: true, default: messaging, ...api };
+});
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
+  scheduleNotificationAsync: jest.fn(async () => 'local-notification-id'),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

@@ -1,0 +1,58 @@
+import { type PushMessage, pushPlatform } from '../platform/push';
+import { LocalStore } from './LocalStore';
+
+export type { PushMessage } from '../platform/push';
+
+const CHANNEL_ID = 'default';
+const CHANNEL_NAME = 'LocalNotification';
+
+const devLog = (...args: unknown[]): void => {
+  if (__DEV__) console.log(...args);
+};
+
+// A message that arrives while the app is open becomes one local notification.
+// A message without a title and a body shows nothing.
+export const handleForegroundMessage = async (message: PushMessage): Promise<void> => {
+  const title = message.notification?.title ?? '';
+  const body = message.notification?.body ?? '';
+  if (title === '' && body === '') return;
+  try {
+    const channelId = await pushPlatform.createChannel(CHANNEL_ID, CHANNEL_NAME);
+    await pushPlatform.showLocalNotification({ title, body, channelId });
+  } catch (error) {
+    devLog('Could not show the notification:', error instanceof Error ? error.message : error);
+  }
+};
+
+// The system shows background messages itself; the app only notes them.
+export const handleBackgroundMessage = async (_message: PushMessage): Promise<void> => {
+  devLog('Message handled in the background!');
+};
+
+export const registerBackgroundHandler = (): void => {
+  pushPlatform.setBackgroundMessageHandler(handleBackgroundMessage);
+};
+
+const configure = async (): Promise<void> => {
+  const status = await pushPlatform.requestPermission();
+  if (status === 'authorized' || status === 'provisional') devLog('Authorization status:', status);
+};
+
+let removeForegroundListener: (() => void) | undefined;
+
+const configureMessageHandler = (): void => {
+  // A second call replaces the listener, so one message never shows twice.
+  removeForegroundListener?.();
+  removeForegroundListener = pushPlatform.onForegroundMessage(handleForegroundMessage);
+  registerBackgroundHandler();
+};
+
+// The token is stored for sign-in and never written to the log.
+const getToken = async (): Promise<void> => {
+  const token = await pushPlatform.getToken();
+  if (token) void LocalStore.SaveData(LocalStore.FCM, token);
+};
+
+export const NotificationService = { configure, configureMessageHandler, getToken };
+
+export default NotificationService;
