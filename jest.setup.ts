@@ -28,6 +28,82 @@ if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
 // Node has fetch and Blob, so Jest attaches upload pictures the browser way.
 jest.mock('./src/platform/imageUpload', () => require('./src/platform/imageUpload/index.web'));
 
+// Web view: a host element that keeps its props, so tests can read what the page gets.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const WebView = (props: Record<string, unknown>) => React.createElement('WebView', props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// Map: a plain view; animateToRegion reports the new region as the real map
+// does once it comes to rest.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  type Region = { latitude: number; longitude: number };
+  const MapView = React.forwardRef(
+    (props: { onRegionChangeComplete?: (region: Region) => void }, ref: unknown) => {
+      React.useImperativeHandle(ref, () => ({
+        animateToRegion: (region: Region) => props.onRegionChangeComplete?.(region),
+      }));
+      return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID });
+    },
+  );
+  const Marker = (props: object) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker,
+    Callout: Marker,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
+// Photo picking: nothing chosen unless a test says otherwise.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  MediaTypeOptions: { Images: 'Images' },
+}));
+
+// Compression: a small JPEG as a data: address (Node's fetch reads those).
+jest.mock('expo-image-manipulator', () => {
+  const compressed = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==';
+  const manipulate = jest.fn((uri: string) => {
+    const context = {
+      uri,
+      resize: jest.fn(() => context),
+      renderAsync: jest.fn(async () => ({
+        width: 100,
+        height: 100,
+        saveAsync: jest.fn(async () => ({ uri: compressed, width: 100, height: 100 })),
+      })),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    manipulateAsync: jest.fn(async () => ({ uri: compressed, width: 100, height: 100 })),
+  };
+});
+
+// Location: permission granted, services on, no fix unless a test gives one.
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('Current location is unavailable.');
+  }),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  enableNetworkProviderAsync: jest.fn(async () => undefined),
+}));
+
 // Push: a fixed token, no messages unless a test feeds the registered listener.
 jest.mock('@react-native-firebase/messaging', () => {
   const AuthorizationStatus = {
@@ -67,3 +143,23 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Popover: the anchor always, the content while visible (the real one waits
+// for a layout measurement that Jest never gives).
+jest.mock('react-native-popover-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Popover = (props: { isVisible?: boolean; from?: unknown; children?: unknown; testID?: string }) =>
+    React.createElement(
+      React.Fragment,
+      null,
+      typeof props.from === 'function' ? null : props.from,
+      props.isVisible ? React.createElement(View, { testID: props.testID ?? 'popover' }, props.children) : null,
+    );
+  return {
+    __esModule: true,
+    default: Popover,
+    PopoverPlacement: { TOP: 'top', BOTTOM: 'bottom', LEFT: 'left', RIGHT: 'right', AUTO: 'auto' },
+    PopoverMode: { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' },
+  };
+});

@@ -1,5 +1,6 @@
 import { defaultFoodFixtures, type FoodFixtures } from './foods';
 import { helpCategories, type HelpCategoryRow } from './help';
+import { defaultPlaceFixtures, type PlaceFixtures } from './places';
 import {
   consumerProfiles,
   restaurantProfiles,
@@ -12,6 +13,7 @@ import { defaultRegistrationFixtures, type RegistrationFixtures } from './regist
 import { users, type UserFixture } from './users';
 
 export type { FoodFixtures } from './foods';
+export type { GooglePlaceFixture, PlaceFixtures } from './places';
 export type { RegistrationFixtures } from './registration';
 export type { HelpCategoryRow, HelpItemRow } from './help';
 export type { ConsumerProfile, RestaurantProfile, TovarelProfile } from './profiles';
@@ -32,7 +34,7 @@ export type CoreFixtures = {
 };
 
 /** Everything the stand-in server starts with; each feature adds its own part. */
-export type Fixtures = CoreFixtures & FoodFixtures & RegistrationFixtures;
+export type Fixtures = CoreFixtures & FoodFixtures & RegistrationFixtures & PlaceFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -54,6 +56,7 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultCoreFixtures(),
     ...defaultFoodFixtures(),
     ...defaultRegistrationFixtures(),
+    ...defaultPlaceFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
+import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { profileRoutes } from './profiles';
 import { registrationRoutes } from './registration';
@@ -17,6 +18,7 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(uploadRoutes);
   await app.register(smartSearchRoutes);
   await app.register(registrationRoutes);
+  await app.register(googleRoutes);
 };
 
 export default featureRoutes;
