@@ -1,6 +1,11 @@
 // Test kit of the sign-up screens: a fetch-level fake of the web API that
 // records what was sent, and a navigator around one screen.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -46,6 +51,10 @@ export function fakeApi(routes: Record<string, Handler>) {
       body: parseBody(init.body),
       authorization: headers.Authorization,
     };
+    // Pictures picked on the phone are read back as bytes before an upload.
+    if (/^(file|blob|data):/.test(String(url))) {
+      return { status: 200, ok: true, text: async () => '', blob: async () => new Blob(['jpeg']) };
+    }
     sent.push(request);
     const handler = routes[`${method} ${full}`] ?? routes[`${method} ${full.split('?')[0]}`];
     const answer = handler
@@ -65,6 +74,17 @@ export function fakeApi(routes: Record<string, Handler>) {
     bodiesTo: (path: string) =>
       sent.filter((r) => r.path.split('?')[0] === path).map((r) => r.body),
   };
+}
+
+/** What the place picker does: the form's parameters replaced, then back to it. */
+export function returnFromPicker(
+  navigation: ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>,
+  formRoute: string,
+  params: object,
+) {
+  const route = navigation.getRootState().routes.find((r) => r.name === formRoute);
+  navigation.dispatch({ ...CommonActions.setParams(params), source: route?.key });
+  navigation.goBack();
 }
 
 /** A promise with its resolver, for answers that arrive when the test says. */
@@ -118,9 +138,10 @@ export function renderScreen(
   const initialState = {
     routes: [...below.map((route) => ({ name: route })), { name, params }],
   };
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = render(
     <AuthContext.Provider value={auth}>
-      <NavigationContainer initialState={initialState}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {probes.map((route) => (
             <Stack.Screen key={route} name={route} component={RouteProbe} />
@@ -131,5 +152,5 @@ export function renderScreen(
       <Snackbar />
     </AuthContext.Provider>,
   );
-  return { ...utils, auth };
+  return { ...utils, auth, navigation };
 }

@@ -1,5 +1,6 @@
 import { buildChefTokenRequest, chefCodeError } from './chefLogin';
 import { filterDialCountries, dialCountries } from './dialCodes';
+import { platformDeviceType } from './deviceType';
 
 describe('chefCodeError', () => {
   it.each([
@@ -42,5 +43,15 @@ describe('filterDialCountries', () => {
     expect(filterDialCountries(dialCountries, 'AUSTRAL').map((c) => c.name)).toEqual(['Australia']);
     expect(filterDialCountries(dialCountries, 'curaçao').map((c) => c.code)).toEqual(['CW']);
     expect(filterDialCountries(dialCountries, 'zzzz')).toEqual([]);
+  });
+});
+
+describe('platformDeviceType', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 2],
+    ['web', 1],
+  ])('%s sends %i', (os, type) => {
+    expect(platformDeviceType(os)).toBe(type);
   });
 });
