@@ -83,6 +83,14 @@ describe('foreground messages', () => {
     expect(firstRemove).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the app start when the push service is missing', () => {
+    m.getMessaging.mockImplementation(() => {
+      throw new Error('No Firebase App');
+    });
+    expect(() => NotificationService.configureMessageHandler()).not.toThrow();
+    m.getMessaging.mockImplementation(() => ({}) as ReturnType<typeof m.getMessaging>);
+  });
+
   it('does not turn a background message into a local notification', async () => {
     NotificationService.configureMessageHandler();
     await backgroundHandler()({ notification: { title: 'Later', body: 'x' } });

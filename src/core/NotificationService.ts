@@ -29,8 +29,13 @@ export const handleBackgroundMessage = async (_message: PushMessage): Promise<vo
   devLog('Message handled in the background!');
 };
 
+// Runs at load: a missing push set-up must not stop the app from starting.
 export const registerBackgroundHandler = (): void => {
-  pushPlatform.setBackgroundMessageHandler(handleBackgroundMessage);
+  try {
+    pushPlatform.setBackgroundMessageHandler(handleBackgroundMessage);
+  } catch (error) {
+    devLog('Push is not available:', error instanceof Error ? error.message : error);
+  }
 };
 
 const configure = async (): Promise<void> => {
@@ -43,7 +48,12 @@ let removeForegroundListener: (() => void) | undefined;
 const configureMessageHandler = (): void => {
   // A second call replaces the listener, so one message never shows twice.
   removeForegroundListener?.();
-  removeForegroundListener = pushPlatform.onForegroundMessage(handleForegroundMessage);
+  removeForegroundListener = undefined;
+  try {
+    removeForegroundListener = pushPlatform.onForegroundMessage(handleForegroundMessage);
+  } catch (error) {
+    devLog('Push is not available:', error instanceof Error ? error.message : error);
+  }
   registerBackgroundHandler();
 };
 
