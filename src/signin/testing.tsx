@@ -18,6 +18,7 @@ import type { AuthContextValue } from '../shell/types';
 export type SentRequest = { method: string; path: string; body: unknown; authorization?: string };
 export type FakeAnswer = { status?: number; body: unknown };
 type Handler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+type FakeResponse = { status: number; ok: boolean; text(): Promise<string>; blob(): Promise<Blob> };
 
 /** The envelope of a web API answer. */
 export const envelope = (Data: unknown, IsSuccess = true, Message = '') => ({
@@ -39,7 +40,7 @@ const parseBody = (body: unknown): unknown => {
  */
 export function fakeApi(routes: Record<string, Handler>) {
   const sent: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}): Promise<FakeResponse> => {
     const full = String(url)
       .replace(/^https?:\/\/[^/]+\//, '')
       .replace(/^\//, '');
@@ -61,11 +62,8 @@ export function fakeApi(routes: Record<string, Handler>) {
       ? await handler(request)
       : { status: 404, body: { Message: 'Not found' } };
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return {
-      status: answer.status ?? 200,
-      ok: (answer.status ?? 200) < 400,
-      text: async () => text,
-    };
+    const status = answer.status ?? 200;
+    return { status, ok: status < 400, text: async () => text, blob: async () => new Blob([text]) };
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
@@ -82,7 +80,7 @@ export function returnFromPicker(
   formRoute: string,
   params: object,
 ) {
-  const route = navigation.getRootState().routes.find((r) => r.name === formRoute);
+  const route = navigation.getRootState()?.routes.find((r) => r.name === formRoute);
   navigation.dispatch({ ...CommonActions.setParams(params), source: route?.key });
   navigation.goBack();
 }

@@ -194,7 +194,7 @@ it('converts the account with the stored id and role, the photo kept, and opens 
     String((await screen.findByTestId('probe.DashboardScreen.params')).props.children),
   );
   expect(params).toEqual({ name: 'TabRecipeNav' });
-  expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
     'HomeScreen',
     'DashboardScreen',
   ]);
