@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ChefVerificationLoginScreen as ChefLogin } from '../signin/chef/ChefVerificationLoginScreen';
+import { RegistartionScreen as Registration } from '../signin/registration/RegistartionScreen';
+import { RestaurantLandingScreen as RestaurantLanding } from '../signin/restaurant/RestaurantLandingScreen';
+import { RestaurantRegistrationScreen as RestaurantRegistration } from '../signin/restaurant/RestaurantRegistrationScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The feature screens the shell's stacks register. Each line is where a
@@ -59,10 +63,10 @@ export const TovarelProfileScreen: Screen = PlaceholderScreen;
 export const RestaurantsProfileScreen: Screen = PlaceholderScreen;
 
 // Registration, restaurant intro and chef login
-export const RegistartionScreen: Screen = PlaceholderScreen;
-export const RestaurantLandingScreen: Screen = PlaceholderScreen;
-export const RestaurantRegistrationScreen: Screen = PlaceholderScreen;
-export const ChefVerificationLoginScreen: Screen = PlaceholderScreen;
+export const RegistartionScreen: Screen = Registration;
+export const RestaurantLandingScreen: Screen = RestaurantLanding;
+export const RestaurantRegistrationScreen: Screen = RestaurantRegistration;
+export const ChefVerificationLoginScreen: Screen = ChefLogin;
 
 // Shared screens of the controls
 export const StaticContentWebView: Screen = PlaceholderScreen;
