@@ -1,0 +1,181 @@
+import { randomInt } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import type { RestaurantProfile, UserFixture } from '../data';
+import { PUBLIC, bodyOf, isOwnId, isRecord, notDone, ok, refused, textOf, userOf } from '../http';
+
+// Sign-up: the look-ups of the registration forms, the terms page, the new
+// account, the conversion of an account into a restaurant and the owner's
+// staff sign-in codes.
+
+const EMAIL = /^[^\s@"<>()[\]\\.,;:]+(\.[^\s@"<>()[\]\\.,;:]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 15;
+const RESTAURANT = 'Restaurant';
+const NEW_ACCOUNT_ROLE = 'Consumer';
+
+export const REGISTRATION_MESSAGES = {
+  registered: 'Your registration was successful. Please login to continue.',
+  duplicateEmail: 'This email address is already registered.',
+  converted: 'Your restaurant registration has been completed.',
+  notOwnAccount: 'You can only convert your own account.',
+  alreadyRestaurant: 'This account is already a restaurant.',
+  ownersOnly: 'Only restaurant owners can generate a chef pin.',
+} as const;
+
+const queryText = (request: FastifyRequest, name: string): string =>
+  isRecord(request.query) ? textOf(request.query[name]).trim() : '';
+
+const missing = (record: Record<string, unknown>, fields: string[]): string | undefined =>
+  fields.find((field) => textOf(record[field]).trim() === '');
+
+const coordinate = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value).trim();
+
+export const registrationRoutes: FastifyPluginAsync = async (app) => {
+  const data = () => app.store.data;
+
+  app.get('/API/V2/GetCustomerTermConditionsByTitle', PUBLIC, async (request) => {
+    const title = queryText(request, 'pageTitle');
+    const page = data().termsPage;
+    return title.toLowerCase() === page.Title.toLowerCase()
+      ? ok(page)
+      : notDone('No page was found.', 404);
+  });
+
+  app.get('/API/V2/GetAllCountry', PUBLIC, async () => ok(data().countries));
+
+  app.get('/API/V2/GetStateByCountryId', PUBLIC, async (request) => {
+    const id = Number(queryText(request, 'countryId'));
+    return ok(
+      data()
+        .states.filter((row) => row.CountryId === id)
+        .map(({ Id, StateName }) => ({ Id, StateName })),
+    );
+  });
+
+  app.get('/API/V2/GetCity', PUBLIC, async (request) => {
+    const id = Number(queryText(request, 'stateId'));
+    return ok(
+      data()
+        .cities.filter((row) => row.StateId === id)
+        .map(({ Id, City }) => ({ Id, City })),
+    );
+  });
+
+  app.post('/API/V2/TovarelRegistration', PUBLIC, async (request) => {
+    const body = bodyOf(request);
+    const absent = missing(body, [
+      'FirstName',
+      'Email',
+      'Country',
+      'State',
+      'City',
+      'Postcode',
+      'Password',
+    ]);
+    if (absent) return notDone(`${absent} is required.`);
+    const email = textOf(body.Email).trim();
+    if (!EMAIL.test(email)) return notDone('Please enter valid email address.');
+    const password = textOf(body.Password);
+    if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) {
+      return notDone('The password must be at least 6 characters and no more than 15 characters.');
+    }
+    const { users, consumerProfiles } = data();
+    if (users.some((user) => user.email.toLowerCase() === email.toLowerCase())) {
+      return notDone(REGISTRATION_MESSAGES.duplicateEmail);
+    }
+    const id = Math.max(0, ...users.map((user) => user.id)) + 1;
+    const name = textOf(body.FirstName).trim();
+    users.push({ id, email, password, roleType: NEW_ACCOUNT_ROLE, name, isActive: true });
+    consumerProfiles.push({
+      ConsumerId: id,
+      Name: name,
+      Email: email,
+      Country: textOf(body.Country),
+      State: textOf(body.State),
+      City: textOf(body.City),
+      Postcode: textOf(body.Postcode),
+    });
+    return ok(null, REGISTRATION_MESSAGES.registered);
+  });
+
+  app.get('/API/V2/GetAllRestaurantTypeOfBusiness', async () => ok(data().businessTypes));
+
+  app.get('/API/V2/GetAllRestaurantCuisine', async () => ok(data().restaurantCuisines));
+
+  // The phone names the account and its role; the bearer token decides whose
+  // account it is, and the role must be the one the server holds.
+  app.post('/API/V2/UserConversion', async (request) => {
+    const body = bodyOf(request);
+    const user = userOf(request);
+    if (!isOwnId(request, body.UserId)) return refused(REGISTRATION_MESSAGES.notOwnAccount);
+    if (user.roleType === RESTAURANT) return notDone(REGISTRATION_MESSAGES.alreadyRestaurant);
+    if (textOf(body.ConversionFrom) !== user.roleType) {
+      return notDone(`This account is not a ${textOf(body.ConversionFrom) || 'known'} account.`);
+    }
+    if (textOf(body.ConversionTo) !== RESTAURANT)
+      return notDone('An account can only become a restaurant.');
+    const model = isRecord(body.ConversionRestaurantViewModel)
+      ? body.ConversionRestaurantViewModel
+      : {};
+    if (!isOwnId(request, model.RestaurantId)) return refused(REGISTRATION_MESSAGES.notOwnAccount);
+    const absent = missing(model, [
+      'RestaurantName',
+      'Address',
+      'TypeOfBusiness',
+      'RestaurantCuisine',
+    ]);
+    if (absent) return notDone(`${absent} is required.`);
+
+    const profile: RestaurantProfile = {
+      RestaurantId: user.id,
+      Email: user.email,
+      CompanyName: textOf(model.RestaurantName).trim(),
+      UserName: user.email,
+      ContactName: textOf(model.ContactName).trim(),
+      ContactNumber: textOf(model.ContactNumber),
+      Address: textOf(model.Address),
+      Country: textOf(model.Country),
+      State: textOf(model.State),
+      City: textOf(model.City),
+      PostCode: textOf(model.PostCode),
+      Latitude: coordinate(model.Latitude),
+      Longitude: coordinate(model.Longitude),
+      TypeOfBusiness: textOf(model.TypeOfBusiness),
+      RestaurantCuisine: textOf(model.RestaurantCuisine),
+      WebsiteURL: textOf(model.WebsiteURL),
+      DescriptionOfBusiness: textOf(model.DescriptionOfBusiness),
+      RestaurantImage: textOf(model.RestaurantImage),
+    };
+    const profiles = data().restaurantProfiles;
+    const at = profiles.findIndex((row) => row.RestaurantId === user.id);
+    if (at >= 0) profiles[at] = profile;
+    else profiles.push(profile);
+    user.roleType = RESTAURANT;
+    return ok(null, REGISTRATION_MESSAGES.converted);
+  });
+
+  // A new code replaces the restaurant's former one.
+  app.post('/API/V2/GenerateCode', async (request) => {
+    const body = bodyOf(request);
+    const user = userOf(request);
+    if (!isOwnId(request, body.UserId))
+      return refused('You can only generate a pin for your own restaurant.');
+    if (user.roleType !== RESTAURANT) return refused(REGISTRATION_MESSAGES.ownersOnly);
+    user.chefCode = freshChefCode(data().users);
+    return ok(null, `Your new chef pin is ${user.chefCode}. Share it with your kitchen staff.`);
+  });
+};
+
+/** A 4-digit code that no restaurant holds yet. */
+export function freshChefCode(users: readonly UserFixture[]): string {
+  const taken = new Set(users.map((user) => user.chefCode).filter(Boolean));
+  for (;;) {
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    if (!taken.has(code)) return code;
+  }
+}
+
+export default registrationRoutes;
