@@ -16,7 +16,7 @@ export type WebViewParams = {
 };
 
 export type StaticContentWebViewProps = {
-  route: { params?: WebViewParams };
+  route: { params?: object };
   navigation: BackNavigation;
 };
 
@@ -27,7 +27,7 @@ export function StaticContentWebView({ route, navigation }: StaticContentWebView
     Constants.IsLastRecipeScreen = false;
   }, []);
 
-  const params = route.params;
+  const params = route.params as WebViewParams | undefined;
   return (
     <WrapperView testID="webView.screen">
       {params ? (

@@ -28,7 +28,7 @@ import { usePlacePicker } from './usePlacePicker';
 export type { PlacePickerParams, PlacePickerResult } from './placePickerResult';
 
 export type PlacePickerScreenProps = {
-  route: { params?: PlacePickerParams };
+  route: { params?: object };
   navigation: PickerNavigation;
 };
 
@@ -44,7 +44,8 @@ export function PlacePickerScreen({ route, navigation }: PlacePickerScreenProps)
   const picker = usePlacePicker();
 
   const confirm = () => {
-    const result = buildPlacePickerResult(route.params ?? { naviType: '' }, picker.picked);
+    const params = (route.params as PlacePickerParams | undefined) ?? { naviType: '' };
+    const result = buildPlacePickerResult(params, picker.picked);
     if (!result) return;
     if (!returnToForm(navigation, result.route, result.params) && navigation.canGoBack()) {
       navigation.goBack();

@@ -1,0 +1,73 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { CommoneUseBackHandler, type BackNavigation } from './CommoneUseBackHandler';
+
+// Android asks the latest listener first and stops at the first that handles the press.
+let listeners: (() => boolean | null | undefined)[] = [];
+const pressBack = (): boolean => {
+  for (const listener of [...listeners].reverse()) if (listener()) return true;
+  return false;
+};
+
+beforeEach(() => {
+  listeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function Screen({ navigation }: { navigation: BackNavigation }) {
+  CommoneUseBackHandler(navigation);
+  return null;
+}
+
+const navigation = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: jest.fn() });
+
+describe('CommoneUseBackHandler', () => {
+  it('goes back and takes the press when the navigation can go back', () => {
+    const nav = navigation(true);
+    render(<Screen navigation={nav} />);
+    expect(pressBack()).toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the press to the listeners before it (the exit dialog) when nothing can go back', () => {
+    const exitDialog = jest.fn(() => true);
+    listeners.push(exitDialog);
+    const nav = navigation(false);
+    render(<Screen navigation={nav} />);
+    expect(pressBack()).toBe(true);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(exitDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the screen opened last first, and removes its listener when the screen goes', () => {
+    const below = navigation(true);
+    const above = navigation(true);
+    const { unmount } = render(<Screen navigation={below} />);
+    const top = render(<Screen navigation={above} />);
+    pressBack();
+    expect(above.goBack).toHaveBeenCalledTimes(1);
+    expect(below.goBack).not.toHaveBeenCalled();
+    top.unmount();
+    pressBack();
+    expect(below.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('registers anew for a new navigation object', () => {
+    const first = navigation(true);
+    const second = navigation(true);
+    const { rerender } = render(<Screen navigation={first} />);
+    rerender(<Screen navigation={second} />);
+    expect(listeners).toHaveLength(1);
+    pressBack();
+    expect(second.goBack).toHaveBeenCalledTimes(1);
+    expect(first.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MultiSelectionDropdrownControl } from './MultiSelectionDropdrownControl';
+
+const cuisines = [
+  { id: 1, title: 'Thai' },
+  { id: 2, title: 'Italian' },
+  { id: 3, title: 'Greek' },
+];
+
+type Props = Partial<React.ComponentProps<typeof MultiSelectionDropdrownControl>>;
+
+const renderControl = (props: Props = {}) => {
+  const onSelect = jest.fn();
+  const onSelectPress = jest.fn();
+  const all = {
+    options: cuisines,
+    onSelect,
+    onSelectPress,
+    isDropDown: true,
+    placeholder: 'please select',
+    ...props,
+  };
+  const view = render(<MultiSelectionDropdrownControl {...all} />);
+  return {
+    onSelect,
+    onSelectPress,
+    rerender: (next: Props) => view.rerender(<MultiSelectionDropdrownControl {...all} {...next} />),
+  };
+};
+
+const shown = () => screen.getByTestId('multiDropdown.valueText').props.children;
+const tap = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
+const ticked = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .filter((row) => row.props.accessibilityState?.checked)
+    .map((row) => row.props.accessibilityLabel);
+
+describe('MultiSelectionDropdrownControl', () => {
+  it('reports the ticked titles joined by ", " after every tick and untick, and keeps the list open', () => {
+    const { onSelect } = renderControl();
+    expect(shown()).toBe('please select');
+    tap('Thai');
+    expect(onSelect).toHaveBeenLastCalledWith('Thai');
+    tap('Italian');
+    expect(onSelect).toHaveBeenLastCalledWith('Thai, Italian');
+    tap('Thai');
+    expect(onSelect).toHaveBeenLastCalledWith('Italian');
+    expect(screen.getByTestId('multiDropdown.options')).toBeTruthy();
+    tap('Italian');
+    expect(onSelect).toHaveBeenLastCalledWith('');
+    expect(shown()).toBe('please select');
+  });
+
+  it('preselects the stored titles in option order and appends later ticks', () => {
+    const { onSelect } = renderControl({ selectedValue: 'Italian, Thai' });
+    expect(shown()).toBe('Thai, Italian');
+    expect(ticked()).toEqual(['Thai', 'Italian']);
+    expect(onSelect).not.toHaveBeenCalled();
+    tap('Greek');
+    expect(onSelect).toHaveBeenLastCalledWith('Thai, Italian, Greek');
+  });
+
+  it('ticks whole titles only: "Indian" is not taken from "South Indian"', () => {
+    renderControl({
+      options: [
+        { id: 1, title: 'Indian' },
+        { id: 2, title: 'South Indian' },
+      ],
+      selectedValue: 'South Indian',
+    });
+    expect(ticked()).toEqual(['South Indian']);
+  });
+
+  it('preselects options that arrive after the first show', () => {
+    const { rerender, onSelect } = renderControl({ options: [], selectedValue: 'Greek' });
+    expect(shown()).toBe('please select');
+    rerender({ options: cuisines });
+    expect(shown()).toBe('Greek');
+    expect(ticked()).toEqual(['Greek']);
+    tap('Thai');
+    expect(onSelect).toHaveBeenLastCalledWith('Greek, Thai');
+  });
+
+  it('keeps what the user ticked when the options are sent again', () => {
+    const { rerender } = renderControl({ selectedValue: 'Greek' });
+    tap('Greek');
+    tap('Thai');
+    rerender({ options: [...cuisines].reverse() });
+    expect(ticked()).toEqual(['Thai']);
+  });
+
+  it('reports the open state asked for at a tap on the value line and follows isDropDown', () => {
+    const { onSelectPress, rerender } = renderControl({ isDropDown: true });
+    fireEvent.press(screen.getByTestId('multiDropdown.value'));
+    expect(onSelectPress).toHaveBeenLastCalledWith(false);
+    rerender({ isDropDown: false });
+    expect(screen.queryByTestId('multiDropdown.options')).toBeNull();
+    rerender({ isDropDown: true });
+    expect(screen.getByTestId('multiDropdown.options')).toBeTruthy();
+  });
+
+  it('opens on "no options found." without options', () => {
+    renderControl({ options: [] });
+    expect(screen.getByText('no options found.')).toBeTruthy();
+  });
+});

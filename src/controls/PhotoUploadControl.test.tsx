@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { startServer, type RunningServer } from '../../server/app';
+import { USER_IDS } from '../../server/data';
+import { ApiClient } from '../core/ApiClient';
+import { ApiEndpoints } from '../core/ApiEndpoints';
+import { AppColors } from '../core/AppColors';
+import { Snackbar } from '../core/Snackbar';
+import { PhotoUploadControl } from './PhotoUploadControl';
+import { usePhotoUpload } from './usePhotoUpload';
+
+const TOKEN = 'restaurant-session';
+const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
+const cameraPermission = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
+const manipulate = ImageManipulator.ImageManipulator.manipulate as jest.Mock;
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, data: { sessions: { [TOKEN]: USER_IDS.restaurant } } });
+  ApiClient.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  ApiClient.authToken = TOKEN;
+  server.state.images.clear();
+  jest.clearAllMocks();
+});
+
+const picked = (width: number) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///photos/IMG_0001.HEIC', width, height: 3000 }],
+});
+
+const toggleLoader = jest.fn();
+const imageName = () => screen.getByTestId('imageName').props.children as string;
+
+function RestaurantPhoto() {
+  const photo = usePhotoUpload({ uploadPath: ApiEndpoints.IMAGE_UPLOAD, toggleLoader });
+  return (
+    <>
+      <PhotoUploadControl
+        selectedImage={photo.selectedImage}
+        setSelectedImage={photo.setSelectedImage}
+        onGalleryPress={photo.onGalleryPress}
+        onCameraPress={photo.onCameraPress}
+        title="or"
+        titleColor={AppColors.black}
+        isBold
+      />
+      <Text testID="imageName">{photo.imageName}</Text>
+      <Snackbar />
+    </>
+  );
+}
+
+describe('PhotoUploadControl', () => {
+  it('shows the two choices until a photo is held, then the preview whose X clears it', () => {
+    const setSelectedImage = jest.fn();
+    const onGalleryPress = jest.fn();
+    const onCameraPress = jest.fn();
+    const props = { setSelectedImage, onGalleryPress, onCameraPress, title: 'or' };
+    const { rerender } = render(<PhotoUploadControl selectedImage="" {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select from Gallery' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
+    expect(onGalleryPress).toHaveBeenCalledTimes(1);
+    expect(onCameraPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('photoUpload.preview')).toBeNull();
+
+    rerender(
+      <PhotoUploadControl selectedImage="file:///compressed.jpg" {...props} objectFit="cover" />,
+    );
+    expect(screen.getByTestId('photoUpload.image').props).toMatchObject({
+      source: { uri: 'file:///compressed.jpg' },
+      resizeMode: 'cover',
+    });
+    fireEvent.press(screen.getByTestId('photoUpload.clear'));
+    expect(setSelectedImage).toHaveBeenCalledWith('');
+  });
+});
+
+describe('picking and uploading a photo', () => {
+  it('compresses the chosen photo, previews it and stores it on the server', async () => {
+    launchLibrary.mockResolvedValueOnce(picked(4000));
+    render(<RestaurantPhoto />);
+    await act(async () => fireEvent.press(screen.getByTestId('photoUpload.gallery')));
+
+    await waitFor(() => expect(imageName()).not.toBe(''));
+    const context = manipulate.mock.results[0]?.value;
+    expect(manipulate).toHaveBeenCalledWith('file:///photos/IMG_0001.HEIC');
+    expect(context.resize).toHaveBeenCalledWith({ width: 1280 });
+    const preview = screen.getByTestId('photoUpload.image').props.source.uri as string;
+    expect(preview.startsWith('data:image/jpeg')).toBe(true);
+    expect([...server.state.images.keys()]).toEqual([`RestaurantImage/${imageName()}`]);
+    expect(toggleLoader.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('reports a failed upload and keeps the preview', async () => {
+    ApiClient.authToken = '';
+    launchCamera.mockResolvedValueOnce(picked(800));
+    render(<RestaurantPhoto />);
+    await act(async () => fireEvent.press(screen.getByTestId('photoUpload.camera')));
+
+    expect(await screen.findByText('Authorization failed.')).toBeTruthy();
+    expect(screen.getByTestId('photoUpload.preview')).toBeTruthy();
+    expect(imageName()).toBe('');
+    expect(server.state.images.size).toBe(0);
+    expect(manipulate.mock.results[0]?.value.resize).not.toHaveBeenCalled();
+    expect(toggleLoader.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('does nothing when the user cancels or refuses the camera', async () => {
+    cameraPermission.mockResolvedValueOnce({ granted: false, status: 'denied' });
+    render(<RestaurantPhoto />);
+    await act(async () => fireEvent.press(screen.getByTestId('photoUpload.camera')));
+    await act(async () => fireEvent.press(screen.getByTestId('photoUpload.gallery')));
+    expect(launchCamera).not.toHaveBeenCalled();
+    expect(launchLibrary).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('photoUpload.preview')).toBeNull();
+    expect(toggleLoader).not.toHaveBeenCalled();
+  });
+});

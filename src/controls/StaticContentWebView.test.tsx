@@ -1,0 +1,110 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { Constants } from '../core/Constants';
+import { withExternalLinks } from '../platform/webview/index.web';
+import { StaticContentWebView } from './StaticContentWebView';
+import { StaticHtmlPage } from './StaticHtmlPage';
+
+const fragment = '<p>Eat <b>freely</b></p><span>small print</span><div>box</div>';
+const navigation = { canGoBack: () => true, goBack: jest.fn() };
+
+describe('StaticHtmlPage', () => {
+  it('wraps the fragment unescaped, with the regular face for body and paragraphs and defaults for spans and divs', () => {
+    const page = StaticHtmlPage(fragment, {
+      fontRegular: 'Poppins_Regular',
+      fontUrl: 'file:///android_asset/fonts/Poppins_Regular.otf',
+      buttonFontSize: 15.2,
+    });
+    expect(page.startsWith('<!DOCTYPE html><meta charset="UTF-8">')).toBe(true);
+    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    expect(page).toContain(
+      "@font-face { font-family: 'Poppins_Regular'; src: url('file:///android_asset/fonts/Poppins_Regular.otf') format('opentype'); }",
+    );
+    expect(page).toMatch(
+      /body \{ font-family: 'Poppins_Regular'[^}]*font-size: 15.2px !important; \}/,
+    );
+    expect(page).toMatch(
+      /p \{ font-family: 'Poppins_Regular'[^}]*font-size: 15.2px !important; \}/,
+    );
+    expect(page).toContain(
+      'span { font-family: initial !important; font-size: initial !important; }',
+    );
+    expect(page).toContain(
+      'div { font-family: initial !important; font-size: initial !important; }',
+    );
+    expect(page).toContain(`<body> ${fragment} </body>`);
+  });
+});
+
+describe('StaticContentWebView', () => {
+  const webView = () => screen.UNSAFE_getByType('WebView' as unknown as React.ComponentType);
+
+  it('shows the page with scripts, storage, cache and file access off', () => {
+    Constants.IsLastRecipeScreen = true;
+    const page = StaticHtmlPage(fragment);
+    render(
+      <StaticContentWebView
+        navigation={navigation}
+        route={{ params: { isURL: false, data: page, title: 'Help' } }}
+      />,
+    );
+    const props = webView().props;
+    expect(props.source).toEqual({ html: page, baseUrl: '' });
+    expect(props).toMatchObject({
+      javaScriptEnabled: false,
+      domStorageEnabled: false,
+      cacheEnabled: false,
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+      scalesPageToFit: false,
+      originWhitelist: ['about:*', 'data:*'],
+    });
+    expect(Constants.IsLastRecipeScreen).toBe(false);
+  });
+
+  it('opens tapped links in the system browser instead of the view, and keeps frames inside the page', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <StaticContentWebView
+        navigation={navigation}
+        route={{
+          params: {
+            isURL: false,
+            data: StaticHtmlPage('<a href="https://kavro.example.org/faq">FAQ</a>'),
+          },
+        }}
+      />,
+    );
+    const decide = webView().props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://kavro.example.org/faq', isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://kavro.example.org/faq');
+    expect(decide({ url: 'https://video.example.com/embed', isTopFrame: false })).toBe(false);
+    expect(decide({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
+  });
+
+  it('loads an address in URL mode, scaled to fit', () => {
+    render(
+      <StaticContentWebView
+        navigation={navigation}
+        route={{ params: { isURL: true, data: 'https://kavro.example.org/terms' } }}
+      />,
+    );
+    expect(webView().props.source).toEqual({ uri: 'https://kavro.example.org/terms' });
+    expect(webView().props.scalesPageToFit).toBe(true);
+    expect(screen.getByTestId('webView.screen')).toBeTruthy();
+  });
+});
+
+describe('browser web view', () => {
+  it('makes links open in a new tab, keeping the document type first', () => {
+    expect(withExternalLinks('<!DOCTYPE html><p>x</p>')).toBe(
+      '<!DOCTYPE html><base target="_blank"><p>x</p>',
+    );
+    expect(withExternalLinks('<p>x</p>')).toBe('<base target="_blank"><p>x</p>');
+  });
+});

@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startServer, type RunningServer } from '../../../server/app';
+import { RouteNames } from '../../core/RouteNames';
+import { Settings } from '../../core/Settings';
+import { Snackbar } from '../../core/Snackbar';
+import { PlacePickerScreen } from './PlacePickerScreen';
+
+const KEY = 'standin-maps-key';
+const getPosition = Location.getCurrentPositionAsync as jest.Mock;
+
+let server: RunningServer;
+let googleCalls: string[] = [];
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const address = String(input);
+    if (address.includes('/maps/api/')) googleCalls.push(new URL(address).pathname);
+    return realFetch(input, init);
+  }) as typeof fetch;
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  await server.close();
+});
+beforeEach(() => {
+  Settings.GOOGLE_API_BASE_URL = server.url;
+  Settings.GOOGLE_API_KEY = KEY;
+  googleCalls = [];
+  getPosition.mockReset();
+  getPosition.mockRejectedValue(new Error('Location services are off.'));
+});
+
+// A form that opens the picker and shows the parameters it is given back.
+function Form({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as { opener?: object };
+  return (
+    <View>
+      <Text testID={`${route.name}.params`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open map"
+        onPress={() => navigation.navigate(RouteNames.PlacePickerScreen, params.opener)}
+      />
+    </View>
+  );
+}
+
+const Root = createNativeStackNavigator();
+const Settings_ = createNativeStackNavigator();
+
+function SettingsNavi({ route }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <>
+      <Text testID="dashboard.name">{(route.params as { name?: string } | undefined)?.name}</Text>
+      <Settings_.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Settings_.Screen name={RouteNames.SettingScreen} component={Form} />
+        <Settings_.Screen name={RouteNames.RestaurantsProfileScreen} component={Form} />
+        <Settings_.Screen name={RouteNames.AddDieticianScreen} component={Form} />
+      </Settings_.Navigator>
+    </>
+  );
+}
+
+// The form sits in a tab stack inside the dashboard, or in the root stack,
+// and the picker in the root stack, as in the app.
+function renderApp(form: string, opener: object) {
+  const nested = form !== RouteNames.RestaurantRegistration;
+  const initialState = nested
+    ? {
+        routes: [
+          {
+            name: RouteNames.DashboardScreen,
+            params: { name: RouteNames.TabSettingNav },
+            state: {
+              routes: [{ name: RouteNames.SettingScreen }, { name: form, params: { opener } }],
+            },
+          },
+        ],
+      }
+    : { routes: [{ name: RouteNames.HomeScreen }, { name: form, params: { opener } }] };
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer initialState={initialState}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name={RouteNames.HomeScreen} component={Form} />
+          <Root.Screen name={RouteNames.DashboardScreen} component={SettingsNavi} />
+          <Root.Screen name={RouteNames.RestaurantRegistration} component={Form} />
+          <Root.Screen name={RouteNames.PlacePickerScreen} component={PlacePickerScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <Snackbar />
+    </SafeAreaProvider>,
+  );
+}
+
+const openPicker = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Open map' }));
+  await screen.findByTestId('placePicker.screen');
+};
+const searchBox = () => screen.getByTestId('placePicker.search');
+const confirm = async () => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM ADDRESS' })));
+};
+const returned = (form: string) =>
+  JSON.parse(screen.getByTestId(`${form}.params`).props.children as string);
+
+describe('PlacePickerScreen', () => {
+  it('searches, picks a suggestion and hands the place with its position to the restaurant profile', async () => {
+    renderApp(RouteNames.RestaurantsProfileScreen, { naviType: '1' });
+    await openPicker();
+
+    fireEvent.changeText(searchBox(), 'qu');
+    fireEvent.changeText(searchBox(), 'que');
+    const suggestion = await screen.findByText(
+      '205 Queen Street, Auckland CBD, Auckland, New Zealand',
+      {},
+      { timeout: 3000 },
+    );
+    expect(googleCalls.filter((p) => p.endsWith('autocomplete/json'))).toHaveLength(1);
+
+    await act(async () => fireEvent.press(suggestion));
+    await waitFor(() =>
+      expect(googleCalls.filter((p) => p.endsWith('geocode/json')).length).toBeGreaterThan(1),
+    );
+    expect(searchBox().props.value).toBe('205 Queen Street, Auckland CBD, Auckland, New Zealand');
+
+    await confirm();
+    const params = returned(RouteNames.RestaurantsProfileScreen);
+    expect(params).toMatchObject({ mLatitude: -36.8485, mLongitude: 174.7654 });
+    expect(params.data.formatted_address).toBe(
+      '205 Queen Street, Auckland CBD, Auckland, New Zealand',
+    );
+    expect(params.data.address_components).toEqual(
+      expect.arrayContaining([expect.objectContaining({ long_name: 'Auckland CBD' })]),
+    );
+    // The form's parameters were replaced whole, the dashboard kept its own, and the picker closed.
+    expect(params.opener).toBeUndefined();
+    expect(screen.getByTestId('dashboard.name').props.children).toBe(RouteNames.TabSettingNav);
+    expect(screen.queryByTestId('placePicker.screen')).toBeNull();
+  });
+
+  it('moves to the fix, fills the box with its address and returns it to the restaurant registration', async () => {
+    getPosition.mockResolvedValue({ coords: { latitude: -37.8142, longitude: 144.9705 } });
+    renderApp(RouteNames.RestaurantRegistration, { naviType: '2' });
+    await openPicker();
+    await waitFor(() =>
+      expect(searchBox().props.value).toBe('120 Collins St, Melbourne VIC 3000, Australia'),
+    );
+    await confirm();
+    const params = returned(RouteNames.RestaurantRegistration);
+    expect(params).toMatchObject({ mLatitude: -37.8142, mLongitude: 144.9705 });
+    expect(params.data.formatted_address).toBe('120 Collins St, Melbourne VIC 3000, Australia');
+  });
+
+  it('returns the empty result and the dietitian form its own data when nothing was found', async () => {
+    const own = { Id: 42, Name: 'Dr Lee' };
+    renderApp(RouteNames.AddDieticianScreen, { naviType: '3', addDieticianScreenData: own });
+    await openPicker();
+    expect(
+      await screen.findByText(
+        'Your location could not be found. Search for a place or move the map.',
+      ),
+    ).toBeTruthy();
+    await confirm();
+    expect(returned(RouteNames.AddDieticianScreen)).toEqual({
+      mData: '',
+      data: own,
+      mLatitude: '',
+      mLongitude: '',
+      isMapBack: true,
+    });
+  });
+
+  it('asks nothing for fewer than three characters', async () => {
+    renderApp(RouteNames.RestaurantsProfileScreen, { naviType: '1' });
+    await openPicker();
+    fireEvent.changeText(searchBox(), 'qu');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(googleCalls.filter((p) => p.endsWith('autocomplete/json'))).toHaveLength(0);
+  });
+
+  it('reports a failed search and keeps the place it already held', async () => {
+    getPosition.mockResolvedValue({ coords: { latitude: 40.7484, longitude: -73.9857 } });
+    renderApp(RouteNames.RestaurantsProfileScreen, { naviType: '1' });
+    await openPicker();
+    await waitFor(() =>
+      expect(searchBox().props.value).toBe('350 5th Ave, New York, NY 10118, USA'),
+    );
+
+    Settings.GOOGLE_API_KEY = 'not-the-key';
+    fireEvent.changeText(searchBox(), 'baker');
+    expect(
+      await screen.findByText(
+        'Places could not be searched, please try again.',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('221 Baker Street, London, UK')).toBeNull();
+
+    await confirm();
+    const params = returned(RouteNames.RestaurantsProfileScreen);
+    expect(params).toMatchObject({ mLatitude: 40.7484, mLongitude: -73.9857 });
+    expect(params.data.formatted_address).toBe('350 5th Ave, New York, NY 10118, USA');
+  });
+});
