@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { ApiClient } from '../../core/ApiClient';
@@ -59,7 +59,7 @@ export function ChefVerificationLoginContextProvider({ children }: { children: R
               return;
             }
             await storeChefSignIn(result.data);
-            navigation.navigate(RouteNames.HomeScreen as never);
+            navigation.dispatch(StackActions.popTo(RouteNames.HomeScreen));
           } catch {
             void toggleLoader(false);
           }

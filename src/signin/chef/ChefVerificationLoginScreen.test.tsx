@@ -62,7 +62,7 @@ it('masks the typed characters', () => {
 
 it('signs in to the restaurant with the code and goes home under the new account', async () => {
   const api = server(() => ({ body: restaurant }));
-  open();
+  const { navigation } = open();
   typeCode('4821');
   await login();
 
@@ -71,6 +71,7 @@ it('signs in to the restaurant with the code and goes home under the new account
   );
   expect(api.sent[0]?.authorization).toBeUndefined();
   expect(await screen.findByTestId('probe.HomeScreen')).toBeTruthy();
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeScreen']);
   expect(JSON.parse(String(await LocalStore.LoadData(LocalStore.UserData)))).toEqual(restaurant);
   expect(await LocalStore.LoadData(LocalStore.RoleType)).toBe('Restaurant');
   expect(await LocalStore.LoadData(LocalStore.UserEmailID)).toBe('sofia@example.com');

@@ -97,7 +97,7 @@ it('stops at the first failing field, in the fixed order, and sends nothing', as
 
 it('sends the form as the server expects it and returns to the login', async () => {
   const api = server();
-  open();
+  const { navigation } = open();
   await screen.findByText('Select Country');
   await fillValid();
   const before = Date.now();
@@ -120,6 +120,8 @@ it('sends the form as the server expects it and returns to the login', async () 
   // Dated when sent, not a fixed date.
   expect(Math.abs(new Date(String(body?.CreateDate)).getTime() - before)).toBeLessThan(60_000);
   expect(await screen.findByTestId('probe.Login')).toBeTruthy();
+  // The login below comes back; no second one is stacked on top.
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
 });
 
 it('keeps every entry and shows the server’s words when the e-mail is taken', async () => {

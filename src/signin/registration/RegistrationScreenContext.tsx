@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, {
   createContext,
   useContext,
@@ -149,7 +149,8 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
           void toggleLoader(false);
           if (result.success) {
             showSnackbar(result.message ?? '', SUCCESS);
-            navigation.navigate(RouteNames.LoginScreen as never);
+            // Back to the login below, not a second one on top.
+            navigation.dispatch(StackActions.popTo(RouteNames.LoginScreen));
             return true;
           }
           failed(result.message);

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -136,7 +137,7 @@ function RestaurantForm() {
             title={TITLE}
             onBack={() => {
               Keyboard.dismiss();
-              navigation.navigate(RouteNames.HomeScreen as never);
+              navigation.dispatch(StackActions.popTo(RouteNames.HomeScreen));
             }}
           />
           <FieldLabel title={AppStrings.restaurant_photo_optional} />
