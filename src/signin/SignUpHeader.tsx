@@ -12,15 +12,23 @@ export type SignUpHeaderProps = {
   onBack?: () => void;
   /** Extra space above the back arrow (Android's status bar inset). */
   backTop?: number;
+  /** Side inset; 0 inside a form that is inset already. */
+  inset?: number;
 };
 
 const DISC = 260;
 
 // The pale disc cut by the top left corner with the round logo, a back
 // arrow over it and the screen's title under it.
-export function SignUpHeader({ title, subtitle, onBack, backTop = 0 }: SignUpHeaderProps) {
+export function SignUpHeader({
+  title,
+  subtitle,
+  onBack,
+  backTop = 0,
+  inset = 15,
+}: SignUpHeaderProps) {
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, { paddingHorizontal: inset }]}>
       <View style={styles.disc} pointerEvents="none" />
       <Image source={AppImages.logo_circle} style={styles.logo} resizeMode="contain" />
       {onBack ? (
@@ -29,7 +37,7 @@ export function SignUpHeader({ title, subtitle, onBack, backTop = 0 }: SignUpHea
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="header.back"
-          style={[styles.back, { top: 10 + backTop }]}
+          style={[styles.back, { top: 10 + backTop, left: inset }]}
           hitSlop={12}
         >
           <Image source={AppImages.back_icon} style={styles.backIcon} resizeMode="contain" />
@@ -44,7 +52,7 @@ export function SignUpHeader({ title, subtitle, onBack, backTop = 0 }: SignUpHea
 }
 
 const styles = StyleSheet.create({
-  wrap: { paddingTop: 40, paddingHorizontal: 15, marginBottom: 20 },
+  wrap: { paddingTop: 40, marginBottom: 20 },
   disc: {
     position: 'absolute',
     top: -DISC / 2.6,
@@ -55,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.light_green,
   },
   logo: { width: 110, height: 110, marginLeft: 20, marginBottom: 20 },
-  back: { position: 'absolute', left: 15, padding: 4 },
+  back: { position: 'absolute', padding: 4 },
   backIcon: { width: 22, height: 22 },
   title: { ...fontOf('fontBold'), fontSize: Constants.titleFontSize, color: AppColors.black },
   subtitle: {

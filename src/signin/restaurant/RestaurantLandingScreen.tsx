@@ -173,6 +173,7 @@ export function RestaurantLandingScreen() {
           titleColor={AppColors.button_txt_color}
           bgColor={AppColors.button_bg}
           height={45}
+          width="100%"
           onPress={onNext}
           testID="restaurantLanding.next"
         />

@@ -248,3 +248,21 @@ it('offers the initial business type when the look-up fails', async () => {
   const list = await screen.findByTestId('restaurant.businessType.options');
   expect(within(list).getByText('Café/restaurant')).toBeTruthy();
 });
+
+it('sends the dial code picked from the country list with the typed number', async () => {
+  const api = server();
+  const { navigation } = open();
+  await fillForm(navigation);
+  fireEvent.press(screen.getByTestId('restaurant.contact.dialCode'));
+  fireEvent.changeText(screen.getByTestId('dialCodePicker.search'), 'united kingdom');
+  fireEvent.press(screen.getByTestId('dialCodePicker.GB'));
+  fireEvent.changeText(screen.getByTestId('restaurant.contact.input'), '20 7946 0000');
+  // A tap on the backdrop leaves the code as it was.
+  fireEvent.press(screen.getByTestId('restaurant.contact.dialCode'));
+  fireEvent.press(screen.getByTestId('dialCodePicker.backdrop'));
+  await next();
+  const [body] = api.bodiesTo('API/V2/UserConversion') as {
+    ConversionRestaurantViewModel: object;
+  }[];
+  expect(body?.ConversionRestaurantViewModel).toMatchObject({ ContactNumber: '+44-20 7946 0000' });
+});

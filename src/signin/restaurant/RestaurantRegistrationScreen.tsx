@@ -13,6 +13,7 @@ import { DropdownControl } from '../../controls/DropdownControl';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { MultiSelectionDropdrownControl } from '../../controls/MultiSelectionDropdrownControl';
 import { PhotoUploadControl } from '../../controls/PhotoUploadControl';
+import { Space } from '../../controls/Space';
 import { FieldLabel, TextFieldControl } from '../../controls/TextFieldControl';
 import { TextEditorControl } from '../../controls/TextEditorControl';
 import { TextMapAddressControl } from '../../controls/TextMapAddressControl';
@@ -135,12 +136,14 @@ function RestaurantForm() {
         <Pressable onPress={() => setCuisineOpen(false)} style={styles.page} accessible={false}>
           <SignUpHeader
             title={TITLE}
+            inset={0}
             onBack={() => {
               Keyboard.dismiss();
               navigation.dispatch(StackActions.popTo(RouteNames.HomeScreen));
             }}
           />
           <FieldLabel title={AppStrings.restaurant_photo_optional} />
+          <Space height={8} />
           <PhotoUploadControl
             selectedImage={photo.selectedImage}
             setSelectedImage={photo.setSelectedImage}
@@ -151,6 +154,7 @@ function RestaurantForm() {
             isBold
             testID="restaurant.photo"
           />
+          <Space height={18} />
           <TextFieldControl
             title={AppStrings.restaurant_name_ttile}
             placeholder={AppStrings.restaurant_name_hint}
