@@ -15,7 +15,6 @@ import {
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { Space } from '../../controls/Space';
@@ -38,7 +37,6 @@ const MASK = '•';
 
 function ChefCodeForm() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { dataRepository } = useChefVerificationLoginContext();
   const [code, setCode] = useState('');
@@ -78,7 +76,7 @@ function ChefCodeForm() {
         <SignUpHeader
           title={AppStrings.txt_welcome_chef}
           subtitle={AppStrings.login_second_title_chef}
-          backTop={Platform.OS === 'ios' ? 0 : 20 + insets.top}
+          backTop={Platform.OS === 'android' ? 20 : 0}
           onBack={() => {
             Keyboard.dismiss();
             navigation.goBack();
