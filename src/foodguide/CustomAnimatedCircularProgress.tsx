@@ -38,12 +38,14 @@ export function CustomAnimatedCircularProgress({
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: view.fill,
       duration: 600,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    return () => animation.stop();
   }, [progress, view.fill]);
 
   const dashOffset = progress.interpolate({

@@ -9,6 +9,7 @@ import { WrapperView } from '../controls/WrapperView';
 import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
+import { FOOD_PAGE_SIZE } from './foodApi';
 import { FoodIngredientItemList } from './FoodIngredientItemList';
 import { FoodListContextProvider, useFoodList } from './FoodListContext';
 import type { FoodListStackParams, IngredientRecord } from './types';
@@ -56,6 +57,7 @@ function FoodListBody() {
           renderItem={({ item }) => (
             <FoodIngredientItemList item={item} onPress={() => openFood(item)} />
           )}
+          initialNumToRender={FOOD_PAGE_SIZE}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScrollBeginDrag={() => Keyboard.dismiss()}

@@ -1,0 +1,130 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet, processColor } from 'react-native';
+
+import { food, renderFoodGuide } from './testing/renderFoodGuide';
+import type { IngredientRecord } from './types';
+
+const serves = (...entries: [number | string | null, string][]) =>
+  JSON.stringify(
+    entries.map(([ServingSizeTested, ServingMeasurement]) => ({
+      ServingSizeTested,
+      ServingMeasurement,
+    })),
+  );
+
+const open = (record: IngredientRecord) => {
+  renderFoodGuide('FoodListDetailScreen', { isAIApi: false, data: record });
+  // Let the rings finish filling.
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const textOf = (id: string) => screen.getByTestId(id).props.children as string;
+const alignOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).textAlign;
+// The svg arc carries its stroke as a processed native colour.
+const arcColour = (key: string) =>
+  screen.queryByTestId(`foodDetail.ring.${key}.arc`)?.props.stroke?.payload;
+
+describe('food detail', () => {
+  it('a passing food: verdict, tested serves, rings and maximum serves as worked out', async () => {
+    open(
+      food(1, 'Butternut pumpkin', {
+        ServingMeasurement: serves([12.5, 'g(s)'], [0, 'cup'], [2, 'Tbsp'], [1, 'wedge']),
+        GOS: '30',
+        Mannitol: '18.25',
+        Sorbitol: 100, // exactly at the cut-off: passes, red ring
+      }),
+    );
+    expect(await screen.findByTestId('foodDetail.verdict')).toBeTruthy();
+    const verdict = within(screen.getByTestId('foodDetail.verdict'));
+    expect(verdict.getByText('PASSES')).toBeTruthy();
+    expect(verdict.getByText('at tested serve:')).toBeTruthy();
+
+    expect([0, 1, 2, 3].map((i) => textOf(`foodDetail.tested.${i}`))).toEqual([
+      '13 g',
+      '0 cup',
+      '2 Tbsp',
+      '1 wedge',
+    ]);
+    expect([0, 1, 2, 3].map((i) => alignOf(`foodDetail.tested.${i}`))).toEqual([
+      'left',
+      'center',
+      'right',
+      'left',
+    ]);
+
+    expect(screen.getByText('Maximum low Kavro serve:')).toBeTruthy();
+    // Highest value 100: the tested serve is the maximum.
+    expect([0, 1, 2, 3].map((i) => textOf(`foodDetail.maxServe.${i}`))).toEqual([
+      '13 g',
+      '0.00 cup',
+      '2 Tbsp',
+      '1 wedge',
+    ]);
+
+    expect(textOf('foodDetail.ring.Sorbitol.value')).toBe('100%');
+    expect(textOf('foodDetail.ring.Mannitol.value')).toBe('18.25%');
+    expect(textOf('foodDetail.ring.GOS.value')).toBe('30%');
+    expect(textOf('foodDetail.ring.Lactose.value')).toBe('0%');
+    expect(arcColour('Sorbitol')).toBe(processColor('#FF3C30'));
+    expect(arcColour('GOS')).toBe(processColor('#83C448'));
+    expect(arcColour('Lactose')).toBeUndefined();
+  });
+
+  it('a failing food: red FAILS box and the smaller serves under "Can I have some?"', async () => {
+    open(food(2, 'Onion', { ServingMeasurement: serves([1, 'cup']), Mannitol: 150 }));
+    expect(await screen.findByText('FAILS')).toBeTruthy();
+    const box = StyleSheet.flatten(screen.getByTestId('foodDetail.verdict').props.style);
+    expect(box.borderColor).toBe('#DA0202');
+    expect(box.backgroundColor).toBe('#FFEEEE');
+    expect(screen.getByText('Can I have some?')).toBeTruthy();
+    expect(textOf('foodDetail.maxServe.0')).toBe('0.6 cup');
+    expect(alignOf('foodDetail.maxServe.0')).toBe('center');
+  });
+
+  it.each([
+    ['nothing detected', { Mannitol: 0, Description: null }, 'Eat Freely', null],
+    [
+      'the flag, with a note',
+      { Mannitol: 150, IsEatFreelyOption: true, Description: 'Any amount' },
+      'Eat Freely : ',
+      'Any amount',
+    ],
+    [
+      'the flag, "NA" note',
+      { Mannitol: 150, IsEatFreelyOption: true, Description: 'NA' },
+      'Eat Freely',
+      null,
+    ],
+  ])('eat freely by %s', async (_name, extra, title, note) => {
+    open(food(3, 'Cucumber', extra as Partial<IngredientRecord>));
+    expect(await screen.findByText('Nil Kavros detected')).toBeTruthy();
+    expect(screen.queryByText('PASSES')).toBeNull();
+    expect(screen.queryByText('FAILS')).toBeNull();
+    expect(textOf('foodDetail.serve.title')).toBe(title);
+    if (note === null) expect(screen.queryByTestId('foodDetail.serve.note')).toBeNull();
+    else expect(textOf('foodDetail.serve.note')).toBe(note);
+    expect(screen.queryByTestId('foodDetail.maxServe.0')).toBeNull();
+  });
+
+  it('a record it cannot fully read still shows what it can', async () => {
+    open(
+      food(4, 'Celery', {
+        ServingMeasurement: 'ten grams',
+        Mannitol: 'about 60',
+        Sorbitol: 'n/a',
+        GOS: '25',
+        FoodImage: null,
+      }),
+    );
+    expect(await screen.findByText('PASSES')).toBeTruthy();
+    expect(textOf('foodDetail.ring.Sorbitol.value')).toBe('–');
+    expect(textOf('foodDetail.ring.GOS.value')).toBe('25%');
+    expect(screen.queryByTestId('foodDetail.tested.0')).toBeNull();
+    expect(screen.queryByTestId('foodDetail.picture')).toBeNull();
+  });
+});
