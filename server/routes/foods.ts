@@ -48,8 +48,6 @@ export function smartSearchAnswer(state: ServerState, text: string) {
   return { success: true, ingredient: found, ingredient_UpdatedServingMeasurement: found };
 }
 
-const SMART_SEARCH_PATH = '/ai/search';
-
 export const foodRoutes: FastifyPluginAsync = async (app) => {
   // Sample pictures, served with the other pictures under "/images/".
   app.store.data.foods.forEach((food, i) => {
@@ -108,18 +106,6 @@ export const foodRoutes: FastifyPluginAsync = async (app) => {
     ratings.push(row);
     return ok(row, RATING_THANKS);
   });
-
-  // The smart search lives at its own address with its own token. Another
-  // route file may already answer it; then it is left to that one.
-  if (!app.hasRoute({ method: 'POST', url: SMART_SEARCH_PATH })) {
-    app.post(SMART_SEARCH_PATH, async (request, reply) => {
-      const header = request.headers.authorization ?? '';
-      if (header !== `Bearer ${app.store.aiSearchToken}`) {
-        return reply.code(401).send({ success: false, message: 'Unauthorized' });
-      }
-      return smartSearchAnswer(app.store, textOf(bodyOf(request).ingredient));
-    });
-  }
 };
 
 export default foodRoutes;

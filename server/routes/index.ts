@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
+import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { profileRoutes } from './profiles';
@@ -19,6 +20,7 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(smartSearchRoutes);
   await app.register(registrationRoutes);
   await app.register(googleRoutes);
+  await app.register(foodRoutes);
 };
 
 export default featureRoutes;
