@@ -40,11 +40,11 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  type Region = { latitude: number; longitude: number };
+  type MockRegion = { latitude: number; longitude: number };
   const MapView = React.forwardRef(
-    (props: { onRegionChangeComplete?: (region: Region) => void }, ref: unknown) => {
+    (props: { onRegionChangeComplete?: (region: MockRegion) => void }, ref: unknown) => {
       React.useImperativeHandle(ref, () => ({
-        animateToRegion: (region: Region) => props.onRegionChangeComplete?.(region),
+        animateToRegion: (region: MockRegion) => props.onRegionChangeComplete?.(region),
       }));
       return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID });
     },

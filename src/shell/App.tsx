@@ -1,15 +1,169 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Minimal first screen until the root component lands.
+import { ApiClient } from '../core/ApiClient';
+import { ApiEndpoints } from '../core/ApiEndpoints';
+import { AppStrings } from '../core/AppStrings';
+import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { LocalStore } from '../core/LocalStore';
+import { Snackbar } from '../core/Snackbar';
+import type { PageRequest } from '../core/types';
+import { AuthContext } from './AuthContext';
+import { CommonPopUp } from './CommonPopUp';
+import { ExitDialog } from './ExitDialog';
+import { linking } from './linking';
+import { LoadingOverlay } from './LoadingOverlay';
+import { initialRootState, rootReducer } from './logic/rootState';
+import { RootNavigator } from './RootNavigator';
+import { forgetSignedInMemory, isIOS, restoreSignIn, setUpPush, SPLASH_MS } from './startUp';
+import type { AuthContextValue, HelpCategory } from './types';
+
+const HELP_REQUEST: PageRequest = {
+  page: 1,
+  PageSize: 100,
+  Search: '',
+  orderBy: '',
+  orderByAsc: 5,
+  IsPostBack: true,
+};
+
+export type AppRootProps = {
+  /** Tests hand in their own container reference; the app makes one. */
+  navigationRef?: AuthContextValue['navigationRef'];
+};
+
 export default function App() {
+  return <AppRoot />;
+}
+
+export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
+  const [state, dispatch] = useReducer(rootReducer, undefined, () => initialRootState());
+  const [introVisited, setIntroVisited] = useState(false);
+  const [isExitOpen, setExitOpen] = useState(false);
+  const [navigationRef] = useState(() => givenRef ?? createNavigationContainerRef<ParamListBase>());
+
+  // Made once: screens are not redrawn by changes of the root state.
+  const auth = useMemo<AuthContextValue>(
+    () => ({
+      signIn: async (isLoggedIn) => {
+        await LocalStore.SaveData(LocalStore.IntroVisited, 'true');
+        dispatch({ type: 'SIGN_IN', isLoggedIn });
+      },
+      signOut: async () => {
+        setIntroVisited(await LocalStore.IsIntroVisited());
+        await LocalStore.clearAllData();
+        forgetSignedInMemory();
+        dispatch({ type: 'SIGN_OUT' });
+      },
+      recipePopUp: async (isRecipePopUp) => dispatch({ type: 'IS_RECIPE_POPUP', isRecipePopUp }),
+      toggleLoader: async (isLoading) => dispatch({ type: 'TOGGLE_LOADER', isLoading }),
+      fetchHelp: async () => {
+        dispatch({ type: 'TOGGLE_LOADER', isLoading: true });
+        try {
+          const result = await ApiClient.POST(ApiEndpoints.HELP_LIST_API, HELP_REQUEST);
+          dispatch({ type: 'TOGGLE_LOADER', isLoading: false });
+          if (!result.success) {
+            showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+            return undefined;
+          }
+          const list = (result.data as { HelpObjectModel?: unknown } | null)?.HelpObjectModel;
+          if (!Array.isArray(list)) return undefined;
+          dispatch({ type: 'LOAD_HELP', helpData: list as HelpCategory[] });
+          return list as HelpCategory[];
+        } catch {
+          dispatch({ type: 'TOGGLE_LOADER', isLoading: false });
+          return undefined;
+        }
+      },
+      navigationRef,
+    }),
+    [navigationRef],
+  );
+
+  // Start-up, once.
+  useEffect(() => {
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    (async () => {
+      dispatch({ type: 'LOADING_STATE', isStateLoading: true });
+      setIntroVisited(await LocalStore.IsIntroVisited());
+      if ((await restoreSignIn()) === 'signedIn') dispatch({ type: 'SIGN_IN', isLoggedIn: true });
+      dispatch({ type: 'LOADING_STATE', isStateLoading: false });
+      if (isIOS())
+        splashTimer = setTimeout(
+          () => dispatch({ type: 'SPLASH_STATE', isSplashLoaded: true }),
+          SPLASH_MS,
+        );
+      await setUpPush();
+    })().catch(() => dispatch({ type: 'LOADING_STATE', isStateLoading: false }));
+    return () => clearTimeout(splashTimer);
+  }, []);
+
+  // Registered before the navigation container exists, so every later
+  // handler is asked first; a press nobody takes asks before leaving.
+  const dialogs = useRef({ exit: false, recipe: false });
+  useEffect(() => {
+    dialogs.current = { exit: isExitOpen, recipe: state.isRecipePopUp };
+  }, [isExitOpen, state.isRecipePopUp]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (dialogs.current.exit) setExitOpen(false);
+      else if (dialogs.current.recipe) dispatch({ type: 'IS_RECIPE_POPUP', isRecipePopUp: false });
+      else setExitOpen(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const closeRecipePopUp = () => dispatch({ type: 'IS_RECIPE_POPUP', isRecipePopUp: false });
+
   return (
-    <View style={styles.container} testID="app.first">
-      <Text>Tovarel</Text>
-    </View>
+    <SafeAreaProvider>
+      <AuthContext.Provider value={auth}>
+        <View style={styles.root}>
+          {state.isStateLoading ? null : (
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootNavigator
+                isSplashLoaded={state.isSplashLoaded}
+                isLoggedIn={state.isLoggedIn}
+                isSignout={state.isSignout}
+                introVisited={introVisited}
+                helpData={state.helpData}
+              />
+              {state.isLoading ? <LoadingOverlay /> : null}
+              <ExitDialog
+                visible={isExitOpen}
+                onCancel={() => setExitOpen(false)}
+                onExit={() => {
+                  setExitOpen(false);
+                  BackHandler.exitApp();
+                }}
+              />
+              <CommonPopUp
+                headerMsg={AppStrings.are_you_sure_you_want_to_exit_recipe}
+                isPopUpOpen={state.isRecipePopUp}
+                isLeftBtnShow
+                leftBtnText={AppStrings.no}
+                rightBtnText={AppStrings.Yes}
+                leftBtnPress={closeRecipePopUp}
+                rightBtnPress={closeRecipePopUp}
+                isGoHomePage
+                navigation={navigationRef}
+              />
+            </NavigationContainer>
+          )}
+          <Snackbar />
+        </View>
+      </AuthContext.Provider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { StaticContentWebView as StaticContentWebViewScreen } from '../controls/StaticContentWebView';
+import { PlacePickerScreen as PlacePicker } from '../controls/placePicker/PlacePickerScreen';
 import { ChefVerificationLoginScreen as ChefLogin } from '../signin/chef/ChefVerificationLoginScreen';
 import { RegistartionScreen as Registration } from '../signin/registration/RegistartionScreen';
 import { RestaurantLandingScreen as RestaurantLanding } from '../signin/restaurant/RestaurantLandingScreen';
@@ -69,5 +71,5 @@ export const RestaurantRegistrationScreen: Screen = RestaurantRegistration;
 export const ChefVerificationLoginScreen: Screen = ChefLogin;
 
 // Shared screens of the controls
-export const StaticContentWebView: Screen = PlaceholderScreen;
-export const PlacePickerScreen: Screen = PlaceholderScreen;
+export const StaticContentWebView = StaticContentWebViewScreen as Screen;
+export const PlacePickerScreen = PlacePicker as Screen;

@@ -1,0 +1,72 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagerHandle, PagerProps } from './types';
+
+export type { PagerHandle, PagerProps } from './types';
+
+// The browser has no native pager: a paging horizontal scroll view.
+export function Pager({ children, onPageSelected, style, testID, ref }: PagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const current = useRef(0);
+
+  useImperativeHandle(
+    ref,
+    (): PagerHandle => ({
+      setPage: (index) => {
+        current.current = index;
+        scroll.current?.scrollTo({ x: index * width, animated: true });
+      },
+    }),
+    [width],
+  );
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // A page counts once the scrolling has come to rest on it.
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (width <= 0) return;
+      const index = Math.round(x / width);
+      if (index !== current.current) {
+        current.current = index;
+        onPageSelected(index);
+      }
+    }, 150);
+  };
+
+  return (
+    <View
+      style={style}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={settle}
+        scrollEventThrottle={100}
+        testID={testID}
+      >
+        {children.map((child, index) => (
+          <View key={index} style={{ width, flex: 1 }}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Pager;

@@ -1,0 +1,203 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../core/AppColors';
+import { LocalStore } from '../core/LocalStore';
+import { RouteNames } from '../core/RouteNames';
+import { WrapperView } from '../controls/WrapperView';
+import { useAuth } from './AuthContext';
+import { BaseViewContext } from './BaseViewContext';
+import { CustomTabBar } from './CustomTabBar';
+import * as S from './featureScreens';
+import { deepestFocusedRoute, resolveDashboardRoute, type StateLike } from './logic/currentRoute';
+import {
+  accreditTarget,
+  DASHBOARD_TABS,
+  type DashboardTab,
+  type MoreMenuEntry,
+} from './logic/dashboardTabs';
+import { titleForRoute } from './logic/headerTitle';
+import { getHelpData } from './logic/help';
+import { MoreMenu } from './MoreMenu';
+import { TabNavigationHeader } from './TabNavigationHeader';
+import { TabStacks } from './TabStacks';
+import type { BaseViewContextValue, DashboardParams, HelpCategory } from './types';
+import { useCurrentRoute } from './useCurrentRoute';
+
+const Tab = createBottomTabNavigator();
+
+const DIM_HEADER = '#00000070';
+
+function EmptyPage() {
+  return <WrapperView />;
+}
+
+type HeaderProps = { tab: DashboardTab; helpData: unknown; firstTab: string; dimmed: boolean };
+
+// Title and help follow the route on show anywhere in the tree.
+function DashboardHeader({ tab, helpData, firstTab, dimmed }: HeaderProps) {
+  const current = resolveDashboardRoute(useCurrentRoute(), firstTab);
+  const title = titleForRoute(current?.name, current?.params, {
+    currentRecipeName: LocalStore.currentRecipe?.recipeName,
+    readOnlyRecipeName: LocalStore.readOnlyRecipe?.recipeName,
+  });
+  return (
+    <TabNavigationHeader
+      title={title}
+      helpData={
+        tab.header === 'help' && tab.helpCategory ? getHelpData(helpData, tab.helpCategory) : []
+      }
+      bgColor={tab.route === RouteNames.TabRecipeNav && dimmed ? DIM_HEADER : 'transparent'}
+    />
+  );
+}
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+// The signed-in user's tabbed workspace.
+export function BaseView({ navigation, route }: Props) {
+  const { signOut, navigationRef } = useAuth();
+  const params = (route.params ?? {}) as DashboardParams;
+  const helpData: HelpCategory[] = Array.isArray(params.helpData) ? params.helpData : [];
+  const [firstTab] = useState(params.name ?? RouteNames.TabFoodList);
+  const [isMoreFocused, setMoreFocused] = useState(false);
+  const [dimmed, setDimmed] = useState(false);
+  const [role, setRole] = useState<string | null>(null);
+  const [height] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const moreOpen = useRef(false);
+  const tabNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    LocalStore.LoadData(LocalStore.RoleType).then((value) => alive && setRole(value));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const context = useMemo<BaseViewContextValue>(
+    () => ({
+      toggleMore: (open) => {
+        moreOpen.current = open;
+        setMoreFocused(open);
+        Animated.timing(height, {
+          toValue: open ? 1 : 0,
+          duration: open ? 100 : 500,
+          easing: Easing.cubic,
+          useNativeDriver: false,
+        }).start(() => {
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: 100,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }).start();
+        });
+      },
+      inngredientFractionShow: (show) => setDimmed(show),
+    }),
+    [height, opacity],
+  );
+
+  const callback = (close = false) => context.toggleMore(close ? false : !moreOpen.current);
+
+  // Asked before the root's handlers; takes every press no screen takes.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const current = deepestFocusedRoute(navigationRef.getRootState() as StateLike | undefined);
+      if (current?.name === RouteNames.RecipeMakerDashboard) {
+        navigation.dispatch(StackActions.popTo(RouteNames.HomeScreen));
+      } else {
+        navigation.dispatch({ ...StackActions.pop(), target: navigation.getState().key });
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, navigationRef]);
+
+  const onEntry = (entry: MoreMenuEntry) => {
+    const { action } = entry;
+    if (action.kind === 'logout') {
+      void signOut();
+      return;
+    }
+    callback();
+    const target = action.kind === 'accredit' ? accreditTarget(role) : action;
+    if (target.kind === 'tab') tabNavigation.current?.navigate(target.route);
+    else navigation.navigate(RouteNames.RestaurantLandingScreen);
+  };
+
+  const screenOptions = (tab: DashboardTab): BottomTabNavigationOptions =>
+    tab.header
+      ? {
+          headerShown: true,
+          header: () => (
+            <DashboardHeader tab={tab} helpData={helpData} firstTab={firstTab} dimmed={dimmed} />
+          ),
+        }
+      : { headerShown: false };
+
+  return (
+    <BaseViewContext.Provider value={context}>
+      <View style={styles.root} testID="dashboard">
+        <Tab.Navigator
+          initialRouteName={firstTab}
+          backBehavior="firstRoute"
+          tabBar={(props) => {
+            tabNavigation.current = props.navigation as unknown as NavigationProp<ParamListBase>;
+            return (
+              <CustomTabBar
+                state={props.state}
+                navigation={props.navigation}
+                isMoreFocused={isMoreFocused}
+                callback={callback}
+              />
+            );
+          }}
+        >
+          {DASHBOARD_TABS.map((tab) => (
+            <Tab.Screen
+              key={tab.route}
+              name={tab.route}
+              component={
+                tab.stack
+                  ? TabStacks[tab.stack]
+                  : tab.route === RouteNames.AboutUsScreen
+                    ? S.AboutUsView
+                    : EmptyPage
+              }
+              options={screenOptions(tab)}
+            />
+          ))}
+        </Tab.Navigator>
+        <MoreMenu
+          isOpen={isMoreFocused}
+          height={height}
+          opacity={opacity}
+          onClose={() => context.toggleMore(false)}
+          onEntry={onEntry}
+        />
+      </View>
+    </BaseViewContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.nav_color },
+});
+
+export default BaseView;

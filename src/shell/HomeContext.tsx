@@ -1,0 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { createContext, useCallback, useMemo, type ReactNode } from 'react';
+
+import { ApiClient } from '../core/ApiClient';
+import { ApiEndpoints } from '../core/ApiEndpoints';
+import { AppStrings } from '../core/AppStrings';
+import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { Constants } from '../core/Constants';
+import { LocalStore, type ProfileRecord } from '../core/LocalStore';
+import type { AccountStatus, ApiResult } from '../core/types';
+import { useAuth } from './AuthContext';
+
+export type HomeRepository = {
+  /** Resolves true when the account was found inactive and signed out. */
+  getAccountStatus: (body: { UserId: string }) => Promise<boolean>;
+  getConsumerDetailsList: (body: { ConsumerId: string }) => Promise<void>;
+  getRestaurentProfileDetailsList: (body: { RestaurantId: string }) => Promise<void>;
+  gettovarel_details_List: (body: { TovarelId: string }) => Promise<void>;
+};
+
+export type HomeContextValue = { dataRepository: HomeRepository };
+
+export const HomeContext = createContext<HomeContextValue | null>(null);
+
+const hasData = (result: ApiResult | undefined): result is ApiResult =>
+  !!result && result.success && result.data !== null && result.data !== undefined;
+
+// Refreshes, on every focus of the home screen, the smart-search token, the
+// help list and the signed-in user's profile.
+export function HomeContextProvider({ children }: { children: ReactNode }) {
+  const { fetchHelp, signOut } = useAuth();
+
+  const dataRepository = useMemo<HomeRepository>(() => {
+    const loadProfile = async (path: string, body: object) => {
+      try {
+        const result = await ApiClient.POST(path, body);
+        if (!result?.success) {
+          showSnackbar(result?.message || AppStrings.something_went_wrong, ERROR);
+          return;
+        }
+        if (hasData(result)) LocalStore.ProfileResponse = result.data as ProfileRecord;
+      } catch {
+        // ends quietly; the next focus tries again
+      }
+    };
+    return {
+      getAccountStatus: async (body) => {
+        try {
+          const result = await ApiClient.POST(ApiEndpoints.GET_MEMBERSHIP_STATUS, body);
+          if (!hasData(result)) return false;
+          const status = result.data as AccountStatus;
+          const token = status.SearchAIMobileAPIToken;
+          ApiClient.aiAuthToken = token === undefined || token === null ? '' : String(token);
+          await LocalStore.SaveData(LocalStore.AI_AUTH_TOKEN, ApiClient.aiAuthToken);
+          if (status.IsActiveUser === false) {
+            await signOut();
+            return true;
+          }
+        } catch {
+          // ends quietly
+        }
+        return false;
+      },
+      getConsumerDetailsList: (body) => loadProfile(ApiEndpoints.GET_CONSUMER_PROFILE_DETAIL, body),
+      getRestaurentProfileDetailsList: (body) =>
+        loadProfile(ApiEndpoints.GET_RESTAURANT_PROFILE_DETAIL, body),
+      gettovarel_details_List: (body) => loadProfile(ApiEndpoints.GET_TOVAREL_DETAIL, body),
+    };
+  }, [signOut]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        const userId = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+        // An inactive account is signed out: nothing more is asked for it.
+        if (await dataRepository.getAccountStatus({ UserId: userId })) return;
+        await fetchHelp();
+        const role = await LocalStore.LoadData(LocalStore.RoleType);
+        const id = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+        if (role === Constants.consumerRole)
+          await dataRepository.getConsumerDetailsList({ ConsumerId: id });
+        else if (role === Constants.restaurantRole)
+          await dataRepository.getRestaurentProfileDetailsList({ RestaurantId: id });
+        else await dataRepository.gettovarel_details_List({ TovarelId: id });
+      })().catch(() => undefined);
+    }, [dataRepository, fetchHelp]),
+  );
+
+  const value = useMemo(() => ({ dataRepository }), [dataRepository]);
+  return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
+}
+
+export default HomeContextProvider;
