@@ -26,6 +26,11 @@ const SIZE = FoodGuideSizes.ringSize;
 const STROKE = FoodGuideSizes.ringStroke;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const INNER_WIDTH = SIZE - STROKE * 2 - 4;
+
+// Shrinks long values to the ring's inside; the browser does not shrink text itself.
+const fittedSize = (text: string): number =>
+  Math.min(FoodGuideSizes.ringText, INNER_WIDTH / Math.max(1, text.length * 0.58));
 
 /** One sub-group ring: the share of the cut-off reached, animated as it fills. */
 export function CustomAnimatedCircularProgress({
@@ -85,7 +90,10 @@ export function CustomAnimatedCircularProgress({
         </Svg>
         <Text
           testID={`${testID}.value`}
-          style={[styles.value, { color: view.detected ? VALUE_DARK : VALUE_GREY }]}
+          style={[
+            styles.value,
+            { color: view.detected ? VALUE_DARK : VALUE_GREY, fontSize: fittedSize(view.text) },
+          ]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
@@ -105,8 +113,7 @@ const styles = StyleSheet.create({
   svg: { position: 'absolute', top: 0, left: 0 },
   value: {
     ...fontOf('fontSemiMedium'),
-    fontSize: FoodGuideSizes.ringText,
-    width: SIZE - STROKE * 2 - 4,
+    width: INNER_WIDTH,
     textAlign: 'center',
   },
   label: {

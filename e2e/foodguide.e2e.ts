@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { FOOD_PAGE_FAILED } from '../server/routes/foods';
+import { expect, test } from './harness';
+
+// The food guide in the browser: from the home screen's Food List tile to a
+// food's verdict, against the stand-in server's sample foods.
+
+const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function openFoodList(page: Page) {
+  await byId(page, 'login.email').fill(CONSUMER.email);
+  await byId(page, 'login.password').fill(CONSUMER.password);
+  await byId(page, 'login.submit').click();
+  await byId(page, 'home.foodList').click();
+  await expect(byId(page, 'foodCategories')).toBeVisible();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Food List');
+}
+
+async function openCategory(page: Page, name: string) {
+  await byId(page, 'foodCategories.grid').getByRole('button', { name, exact: true }).click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText(name);
+}
+
+const foodRows = (page: Page): Locator =>
+  byId(page, 'foodList.list').locator('[data-testid^="foodRow."]');
+
+/** Scrolls the food list to its end, so that it asks for its next page. */
+async function scrollToEnd(page: Page) {
+  await byId(page, 'foodList.list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+async function openFood(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(byId(page, 'foodDetail.verdict')).toBeVisible();
+  await expect(byId(page, 'tabHeader.title')).toHaveText(name);
+}
+
+const cells = (page: Page, grid: 'tested' | 'maxServe') =>
+  page.locator(`[data-testid^="foodDetail.${grid}."]`);
+
+test('Food List tile to a food on the third page: verdict, rings and maximum serves', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  await openFoodList(page);
+  await openCategory(page, 'Vegetables');
+
+  await expect(foodRows(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(foodRows(page)).toHaveCount(40);
+  await scrollToEnd(page);
+  await expect(foodRows(page)).toHaveCount(60);
+
+  await openFood(page, 'Butternut pumpkin');
+  await expect(byId(page, 'foodDetail.verdict.title')).toHaveText('PASSES');
+  await expect(cells(page, 'tested')).toHaveText(['13 g', '0 cup', '2 Tbsp', '1 wedge']);
+  await expect(byId(page, 'foodDetail.ring.GOS.value')).toHaveText('30%');
+  await expect(byId(page, 'foodDetail.ring.Mannitol.value')).toHaveText('18.25%');
+  await expect(byId(page, 'foodDetail.ring.Lactose.value')).toHaveText('0%');
+  await expect(byId(page, 'foodDetail.serve.title')).toHaveText('Maximum low Kavro serve:');
+  await expect(cells(page, 'maxServe')).toHaveText(['42 g', '0.00 cup', '7 Tbsp', '3.3 wedge']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failing food shows FAILS and the serves at which it passes', async ({ openApp, page }) => {
+  await openApp();
+  await openFoodList(page);
+  await openCategory(page, 'Vegetables');
+  await openFood(page, 'Onion, brown');
+  await expect(byId(page, 'foodDetail.verdict.title')).toHaveText('FAILS');
+  await expect(byId(page, 'foodDetail.serve.title')).toHaveText('Can I have some?');
+  await expect(cells(page, 'maxServe')).toHaveText(['0.6 cup', '50 g']);
+  await expect(byId(page, 'foodDetail.ring.TotalFructans.value')).toHaveText('150%');
+});
+
+test('an eat-freely food shows "Nil Kavros detected"', async ({ openApp, page }) => {
+  await openApp();
+  await openFoodList(page);
+  await openCategory(page, 'Vegetables');
+  await openFood(page, 'Cucumber');
+  await expect(byId(page, 'foodDetail.verdict.title')).toHaveText('Nil Kavros detected');
+  await expect(byId(page, 'foodDetail.serve.title')).toHaveText('Eat Freely :');
+  await expect(byId(page, 'foodDetail.serve.note')).toHaveText('Peeled or unpeeled');
+  await expect(cells(page, 'maxServe')).toHaveCount(0);
+});
+
+test('the smart search finds a food by three letters', async ({ openApp, page }) => {
+  await openApp();
+  await openFoodList(page);
+  const field = byId(page, 'foodCategories.search');
+  await field.fill('ca');
+  await expect(page.getByText('Type at least three characters.')).toBeVisible();
+  await expect(byId(page, 'foodCategories.grid')).toBeVisible();
+  await field.fill('cuc');
+  const results = byId(page, 'foodCategories.results');
+  await expect(results.getByRole('button', { name: 'Cucumber', exact: true })).toBeVisible();
+  await results.getByRole('button', { name: 'Cucumber', exact: true }).click();
+  await expect(byId(page, 'foodDetail.verdict.title')).toHaveText('Nil Kavros detected');
+});
+
+test.describe('a page that fails', () => {
+  test.use({ serverData: { foodPageFailures: [2] } });
+
+  test('shows the message and leaves the list usable', async ({ openApp, page }) => {
+    await openApp();
+    await openFoodList(page);
+    await openCategory(page, 'Vegetables');
+    await expect(foodRows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(byId(page, 'snackbar.text')).toHaveText(FOOD_PAGE_FAILED);
+    await expect(foodRows(page)).toHaveCount(20);
+    await expect(byId(page, 'loader')).toHaveCount(0);
+
+    await byId(page, 'foodList.footer.retry').click();
+    await expect(foodRows(page)).toHaveCount(40);
+    await openFood(page, 'Carrot');
+    await expect(byId(page, 'foodDetail.verdict.title')).toHaveText('PASSES');
+    await expect(cells(page, 'maxServe')).toHaveText(['75 g', '1.2 cup']);
+  });
+});
