@@ -1,0 +1,249 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { startServer, type RunningServer } from '../../server/app';
+import { USER_IDS } from '../../server/data';
+import { ApiClient } from '../core/ApiClient';
+import { LocalStore, newRecipeDraft } from '../core/LocalStore';
+import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
+import { resetStorage, secureMap, storedValues } from '../test-utils/storage';
+
+let server: RunningServer;
+
+const SESSIONS = {
+  consumer: 'consumer-session',
+  restaurant: 'restaurant-session',
+  tovarel: 'tovarel-session',
+};
+
+const helpCategories = [
+  {
+    HelpCategoryName: 'Global',
+    ObjectDataModel: [
+      { Title: 'Welcome', Description: '<p>Start here.</p>', PageNo: 1 },
+      { Title: 'Tiles', Description: '<p>Tap a tile.</p>', PageNo: 4 },
+    ],
+  },
+  {
+    HelpCategoryName: 'Food list',
+    ObjectDataModel: [
+      { Title: 'Categories', Description: '<p>Pick one.</p>', PageNo: 1 },
+      { Title: 'Detail page', Description: '<p>Rings.</p>', PageNo: 3 },
+    ],
+  },
+  {
+    HelpCategoryName: 'Food list',
+    ObjectDataModel: [{ Title: 'More categories', Description: '<p>x</p>', PageNo: 1 }],
+  },
+  {
+    HelpCategoryName: 'Resourse',
+    ObjectDataModel: [{ Title: 'Page as text', Description: '<p>never</p>', PageNo: '1' }],
+  },
+];
+
+beforeAll(async () => {
+  server = await startServer({
+    port: 0,
+    data: {
+      sessions: {
+        [SESSIONS.consumer]: USER_IDS.consumer,
+        [SESSIONS.restaurant]: USER_IDS.restaurant,
+        [SESSIONS.tovarel]: USER_IDS.tovarel,
+      },
+      helpCategories: helpCategories as never,
+    },
+  });
+  ApiClient.baseURL = server.url;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await resetStorage();
+  server.state.requests.length = 0;
+});
+
+type Role = keyof typeof SESSIONS;
+const ROLE_TYPES = { consumer: 'Consumer', restaurant: 'Restaurant', tovarel: 'Tovarel' } as const;
+
+async function startSignedIn(role: Role) {
+  const id = USER_IDS[role];
+  secureMap().set(
+    'UserData',
+    JSON.stringify({
+      access_token: SESSIONS[role],
+      roleType: ROLE_TYPES[role],
+      userName: `${role}@example.com`,
+      id: String(id),
+    }),
+  );
+  await AsyncStorage.multiSet([
+    ['IsIntroVisited', 'true'],
+    ['RoleType', ROLE_TYPES[role]],
+    ['RestaurantId', String(id)],
+  ]);
+  const app = renderApp();
+  await screen.findByTestId('home');
+  // The home refresh has loaded the help list once the profile is asked for.
+  await waitFor(() =>
+    expect(server.state.requests.some((r) => /Get\w+Detail$/.test(r.url))).toBe(true),
+  );
+  return app;
+}
+
+const paths = () => server.state.requests.map((r) => r.url);
+
+describe('home screen', () => {
+  it('asks for the profile of the signed-in role only', async () => {
+    for (const [role, path] of [
+      ['restaurant', '/API/V2/GetRestaurantProfileDetail'],
+      ['tovarel', '/API/V2/GetTovarelDetail'],
+    ] as const) {
+      server.state.requests.length = 0;
+      const app = await startSignedIn(role);
+      expect(paths().filter((p) => /Get\w+Detail$/.test(p))).toEqual([path]);
+      app.unmount();
+      await resetStorage();
+    }
+  });
+
+  it.each([
+    ['home.foodList', 'FoodListCategoryScreen'],
+    ['home.certifiedProducts', 'CertifiedProductsScreen'],
+    ['home.recipeMaker', 'RecipeMakerDashboardScreen'],
+    ['home.recipesEbooks', 'RecipeEbookListScreen'],
+    ['home.dietitian', 'ExpertDietitiansListScreen'],
+    ['home.resources', 'ResourcesItemScreen'],
+  ])('%s opens the dashboard on %s', async (tile, route) => {
+    const { navigationRef } = await startSignedIn('consumer');
+    fireEvent.press(screen.getByTestId(tile));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+  });
+
+  it.each([
+    ['consumer', 'RestaurantLandingScreen'],
+    ['tovarel', 'RestaurantLandingScreen'],
+    ['restaurant', 'RecipeMakerDashboardScreen'],
+  ] as const)('"Accredit Your Restaurant" for a %s opens %s', async (role, route) => {
+    const { navigationRef } = await startSignedIn(role);
+    fireEvent.press(screen.getByTestId('home.accredit'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
+  });
+});
+
+describe('help popovers', () => {
+  it('lists every "Global" item on the home toolbar and opens one as a page in the web view', async () => {
+    const { navigationRef } = await startSignedIn('consumer');
+    fireEvent.press(screen.getByTestId('toolbar.help'));
+    const items = screen.getAllByTestId('toolbar.help.item');
+    expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual([
+      'Welcome',
+      'Tiles',
+    ]);
+
+    fireEvent.press(items[1]!);
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('WebViewScreen'));
+    const params = navigationRef.getCurrentRoute()?.params as {
+      isURL: boolean;
+      data: string;
+      title: string;
+    };
+    expect(params).toMatchObject({ isURL: false, title: 'Tiles' });
+    expect(params.data).toContain('<body> <p>Tap a tile.</p> </body>');
+    expect(screen.getByTestId('toolbar.title')).toHaveTextContent('Tiles');
+    expect(screen.queryByTestId('toolbar.help.item')).toBeNull();
+  });
+
+  it('shows, in a tab, the items of its category on the page of the route on show', async () => {
+    await startSignedIn('consumer');
+    fireEvent.press(screen.getByTestId('home.foodList'));
+    fireEvent.press(await screen.findByTestId('tabHeader.help'));
+    expect(
+      screen
+        .getAllByTestId('tabHeader.help.item')
+        .map((item) => within(item).getByText(/./).props.children),
+    ).toEqual(['Categories', 'More categories']);
+  });
+
+  it('shows no help picture where no item has the page number (a page sent as text never matches)', async () => {
+    await startSignedIn('consumer');
+    fireEvent.press(screen.getByTestId('home.resources'));
+    expect(await screen.findByTestId('tabHeader.title')).toHaveTextContent('Resources');
+    expect(screen.queryByTestId('tabHeader.help')).toBeNull();
+  });
+});
+
+describe('More menu', () => {
+  const menuOpen = () => screen.getByTestId('tabBar.More').props.accessibilityState?.selected;
+
+  it('opens and closes from the More tab, and a row switches the tab', async () => {
+    const { navigationRef } = await startSignedIn('consumer');
+    fireEvent.press(screen.getByTestId('home.foodList'));
+    await screen.findByTestId('tabBar');
+    fireEvent.press(screen.getByTestId('tabBar.More'));
+    expect(menuOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('tabBar.More'));
+    expect(menuOpen()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('tabBar.More'));
+    fireEvent.press(screen.getByTestId('moreMenu.Find a Dietitian'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('ExpertDietitiansListScreen'));
+    expect(menuOpen()).toBe(false);
+    expect(screen.getByTestId('tabHeader.title')).toHaveTextContent('Dietitian Directory');
+  });
+
+  it.each([
+    ['consumer', 'RestaurantLandingScreen'],
+    ['restaurant', 'RecipeMakerDashboardScreen'],
+  ] as const)('"Accredit Your Restaurant" for a %s leads to %s', async (role, route) => {
+    const { navigationRef } = await startSignedIn(role);
+    fireEvent.press(screen.getByTestId('home.certifiedProducts'));
+    await screen.findByTestId('tabBar');
+    fireEvent.press(screen.getByTestId('tabBar.More'));
+    fireEvent.press(screen.getByTestId('moreMenu.Accredit Your Restaurant'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
+  });
+
+  it('"Logout" keeps only the remembered login and forgets the account in memory', async () => {
+    await AsyncStorage.multiSet([
+      ['KeepLogin', 'true'],
+      ['UserEmailID', 'consumer@example.com'],
+      ['APP_OPEN_COUNT_KEY', '4'],
+      ['IsRatingSubmited', 'true'],
+      ['IsRatingOldDate', '2026-12-01'],
+      ['FCM', 'push'],
+      ['77', 'my note'],
+    ]);
+    secureMap().set('UserPassword', 'Secret#1');
+    const { navigationRef } = await startSignedIn('consumer');
+    LocalStore.currentRecipe = { ...newRecipeDraft(), recipeName: 'Half-built stew' };
+    expect(ApiClient.aiAuthToken).not.toBe('');
+
+    fireEvent.press(screen.getByTestId('home.foodList'));
+    await screen.findByTestId('tabBar');
+    fireEvent.press(screen.getByTestId('tabBar.More'));
+    fireEvent.press(screen.getByTestId('moreMenu.Logout'));
+
+    await screen.findByTestId('login');
+    expect(currentRouteName(navigationRef)).toBe('Login');
+    expect(await storedValues()).toEqual({
+      KeepLogin: 'true',
+      UserEmailID: 'consumer@example.com',
+      APP_OPEN_COUNT_KEY: '5',
+      IsRatingSubmited: 'true',
+      UserPassword: 'Secret#1',
+    });
+    expect(ApiClient.authToken).toBe('');
+    expect(ApiClient.aiAuthToken).toBe('');
+    expect(LocalStore.user).toBeNull();
+    expect(LocalStore.ProfileResponse).toBeNull();
+    expect(LocalStore.currentRecipe.recipeName).toBe('');
+    await waitFor(() =>
+      expect(screen.getByTestId('login.email').props.value).toBe('consumer@example.com'),
+    );
+    expect(screen.getByTestId('login.password').props.value).toBe('Secret#1');
+  });
+});
