@@ -74,7 +74,7 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-image-manipulator', () => {
   const compressed = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==';
   const manipulate = jest.fn((uri: string) => {
-    const context = {
+    const context: { uri: string; resize: jest.Mock; renderAsync: jest.Mock } = {
       uri,
       resize: jest.fn(() => context),
       renderAsync: jest.fn(async () => ({
