@@ -1,7 +1,7 @@
 # Settings for a web build served by the stand-in server: one origin, so every
 # address is relative to it.
 export EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-/}"
-export EXPO_PUBLIC_AI_SEARCHING_BASE_URL="${EXPO_PUBLIC_AI_SEARCHING_BASE_URL:-/ai/search}"
+export EXPO_PUBLIC_AI_SEARCHING_BASE_URL="${EXPO_PUBLIC_AI_SEARCHING_BASE_URL:-/search_ingredient}"
 export EXPO_PUBLIC_IMAGE_URL="${EXPO_PUBLIC_IMAGE_URL:-/images/}"
 export EXPO_PUBLIC_GOOGLE_API_BASE_URL="${EXPO_PUBLIC_GOOGLE_API_BASE_URL:-/}"
 export EXPO_PUBLIC_GOOGLE_API_KEY="${EXPO_PUBLIC_GOOGLE_API_KEY:-standin-maps-key}"

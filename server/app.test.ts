@@ -227,7 +227,7 @@ describe('API answers', () => {
 
   it('searches foods with the smart-search token only', async () => {
     const search = (bearer: string, body: unknown) =>
-      fetch(`${server.url}ai/search`, {
+      fetch(`${server.url}search_ingredient`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
         body: JSON.stringify(body),
@@ -282,7 +282,7 @@ describe('web export', () => {
     expect((await get('')).text).toContain('<title>Tovarel</title>');
     expect((await get('app.js')).type).toContain('javascript');
     expect((await get('FoodListScreen')).text).toContain('<title>Tovarel</title>');
-    for (const p of ['images/missing.jpg', '__test/respond?status=200', 'ai/search']) {
+    for (const p of ['images/missing.jpg', '__test/respond?status=200', 'search_ingredient']) {
       const answer = await get(p);
       expect(answer.status).toBe(404);
       expect(answer.text).not.toContain('<title>');

@@ -12,7 +12,7 @@ const bearerOf = (header: string | undefined): string => {
 };
 
 export const smartSearchRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/ai/search', async (request, reply) => {
+  app.post('/search_ingredient', async (request, reply) => {
     if (bearerOf(request.headers.authorization) !== app.store.aiSearchToken) {
       return reply.code(401).send({ detail: 'Not authenticated' });
     }

@@ -60,7 +60,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   ApiClient.baseURL = server.url;
-  ApiClient.aiSearchURL = `${server.url}ai/search`;
+  ApiClient.aiSearchURL = `${server.url}search_ingredient`;
   ApiClient.authToken = '';
   ApiClient.aiAuthToken = '';
   ApiClient.timeoutMs = 5000;
@@ -247,7 +247,7 @@ describe('UPLOAD outcomes', () => {
 describe('when nobody answers', () => {
   it('reports a failed connection: GET as refused token, the others with the fallback', async () => {
     ApiClient.baseURL = closedUrl;
-    ApiClient.aiSearchURL = `${closedUrl}ai/search`;
+    ApiClient.aiSearchURL = `${closedUrl}search_ingredient`;
     const failed = { success: false, data: null, message: FALLBACK, tokenExpired: false };
     expect(await ApiClient.GET('API/V2/GetAllCountry')).toEqual({
       success: false,
