@@ -41,14 +41,15 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   type MockRegion = { latitude: number; longitude: number };
-  const MapView = React.forwardRef(
-    (props: { onRegionChangeComplete?: (region: MockRegion) => void }, ref: unknown) => {
-      React.useImperativeHandle(ref, () => ({
-        animateToRegion: (region: MockRegion) => props.onRegionChangeComplete?.(region),
-      }));
-      return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID });
-    },
-  );
+  const MapView = React.forwardRef(function MockMapView(
+    props: { onRegionChangeComplete?: (region: MockRegion) => void },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: (region: MockRegion) => props.onRegionChangeComplete?.(region),
+    }));
+    return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID });
+  });
   const Marker = (props: object) => React.createElement(View, props);
   return {
     __esModule: true,
