@@ -66,6 +66,7 @@ export function CustomTabBar({ state, navigation, isMoreFocused, callback }: Pro
               accessibilityRole="tab"
               accessibilityLabel={tab.bar?.label}
               accessibilityState={{ selected: highlighted }}
+              aria-selected={highlighted}
               onPress={() => onPress(index)}
               style={styles.tab}
               testID={`tabBar.${tab.route}`}

@@ -125,6 +125,7 @@ function LoginForm() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: keepLogin }}
+          aria-checked={keepLogin}
           accessibilityLabel={AppStrings.keepmeLoggedIn}
           onPress={() => setKeepLogin((current) => !current)}
           style={styles.keepRow}

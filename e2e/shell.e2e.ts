@@ -1,0 +1,213 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+
+// The app shell in the browser: first start, sign-in, home, dashboard, More
+// menu, help popovers, forgot password and sign-out, against the stand-in server.
+
+const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+// Tabs visited before keep their headers, hidden; screens below a pushed one stay drawn under it.
+const inShownTab = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
+const tabTitle = (page: Page) => inShownTab(page, 'tabHeader.title');
+const toolbarTitle = (page: Page) => page.getByTestId('toolbar.title').last();
+
+async function login(page: Page, email = CONSUMER.email, password = CONSUMER.password) {
+  await byId(page, 'login.email').fill(email);
+  await byId(page, 'login.password').fill(password);
+  await byId(page, 'login.submit').click();
+}
+
+async function skipIntro(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+}
+
+const snackbar = (page: Page) => byId(page, 'snackbar.text');
+
+test('a first start shows the intro pages, then the login', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  await expect(byId(page, 'intro')).toBeVisible();
+  await expect(page).toHaveURL(/\/intro$/);
+  for (let press = 0; press < 4; press += 1) await byId(page, 'intro.next').click();
+  await expect(byId(page, 'intro.dots.dot4.active')).toBeVisible();
+  await byId(page, 'intro.next').click();
+  await expect(byId(page, 'login')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a wrong password shows the server's message and stays on the login", async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await login(page, CONSUMER.email, 'Wrong#2024');
+  await expect(snackbar(page)).toHaveText('The user name or password is incorrect.');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a form that fails its checks sends nothing', async ({ openApp, page }) => {
+  await skipIntro(page);
+  await openApp();
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/Token')) sent += 1;
+  });
+  await login(page, 'liam.chen@', 'Liam#2024');
+  await expect(snackbar(page)).toHaveText('Please enter valid email address.');
+  expect(sent).toBe(0);
+});
+
+test('a good login reaches home, and every tile opens its screen', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await skipIntro(page);
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  await openApp();
+  await login(page);
+  await expect(byId(page, 'home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(toolbarTitle(page)).toHaveText('Home');
+
+  const tiles: [string, RegExp, string][] = [
+    ['home.foodList', /\/dashboard\/food-list$/, 'Food List'],
+    ['home.certifiedProducts', /\/dashboard\/certified-products$/, 'Certified Products'],
+    ['home.recipeMaker', /\/dashboard\/tab-recipe-nav$/, 'Recipe Maker'],
+    ['home.recipesEbooks', /\/dashboard\/recipe-ebook-list$/, 'Recipes & eBooks'],
+    ['home.dietitian', /\/dashboard\/tab-expert-dietitians-list$/, 'Dietitian Directory'],
+    ['home.resources', /\/dashboard\/tab-resources-item$/, 'Resources'],
+  ];
+  for (const [tile, address, title] of tiles) {
+    await byId(page, tile).click();
+    await expect(page).toHaveURL(address);
+    await expect(tabTitle(page)).toHaveText(title);
+    await inShownTab(page, 'tabHeader.back').click();
+    await expect(byId(page, 'home')).toBeVisible();
+  }
+
+  // A consumer's "Accredit Your Restaurant" shows the restaurant intro.
+  await byId(page, 'home.accredit').click();
+  await expect(page).toHaveURL(/\/restaurant-landing$/);
+  expect(failed).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the tab bar switches tabs and the More menu opens, closes and reaches the other tabs', async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await login(page);
+  await byId(page, 'home.foodList').click();
+  await expect(page).toHaveURL(/\/dashboard\/food-list$/);
+
+  await byId(page, 'tabBar.CertifiedProducts').click();
+  await expect(tabTitle(page)).toHaveText('Certified Products');
+  await byId(page, 'tabBar.TabRecipeNav').click();
+  await expect(tabTitle(page)).toHaveText('Recipe Maker');
+  await expect(page).toHaveURL(/\/dashboard\/tab-recipe-nav$/);
+
+  const menuHeight = async () => (await byId(page, 'moreMenu').boundingBox())?.height ?? 0;
+  expect(await menuHeight()).toBe(0);
+  await byId(page, 'tabBar.More').click();
+  await expect.poll(menuHeight).toBeGreaterThan(300);
+  await byId(page, 'tabBar.More').click();
+  await expect.poll(menuHeight).toBe(0);
+
+  const rows: [string, string][] = [
+    ['About us', 'About us'],
+    ['Recipes & eBooks', 'Recipes & eBooks'],
+    ['Find a Dietitian', 'Dietitian Directory'],
+    ['Resources', 'Resources'],
+    ['Recipe Maker', 'Recipe Maker'],
+    ['Profile', 'Profile'],
+  ];
+  for (const [row, title] of rows) {
+    await byId(page, 'tabBar.More').click();
+    await expect.poll(menuHeight).toBeGreaterThan(300);
+    await byId(page, `moreMenu.${row}`).click();
+    await expect(tabTitle(page)).toHaveText(title);
+    await expect.poll(menuHeight).toBe(0);
+  }
+
+  // Home tab: back to the home screen.
+  await byId(page, 'tabBar.Home').click();
+  await expect(byId(page, 'home')).toBeVisible();
+});
+
+test('a help popover opens its text in the web view', async ({ openApp, page }) => {
+  await skipIntro(page);
+  await openApp();
+  await login(page);
+
+  await byId(page, 'toolbar.help').click();
+  await page.getByRole('button', { name: 'Getting help' }).click();
+  await expect(toolbarTitle(page)).toHaveText('Getting help');
+  const frame = page.frameLocator('[data-testid="webView.content"]');
+  await expect(frame.locator('body')).toContainText('Look for the help symbol');
+  await byId(page, 'toolbar.back').click();
+  await expect(byId(page, 'home')).toBeVisible();
+
+  // A tab header lists its category's items of the page on show.
+  await byId(page, 'home.foodList').click();
+  await inShownTab(page, 'tabHeader.help').click();
+  await page.getByRole('button', { name: 'Browsing food categories' }).click();
+  await expect(page.frameLocator('[data-testid="webView.content"]').locator('body')).toContainText(
+    'Foods are grouped by category.',
+  );
+});
+
+test('forgot password sends its request and returns to the login', async ({ openApp, page }) => {
+  await skipIntro(page);
+  await openApp();
+  await byId(page, 'login.forgot').click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  const request = page.waitForRequest((r) => r.url().endsWith('/API/V2/ForgotPassword'));
+  await byId(page, 'forgotPassword.email').fill(`  ${CONSUMER.email} `);
+  await byId(page, 'forgotPassword.submit').click();
+  expect((await request).postDataJSON()).toEqual({ Email: CONSUMER.email });
+  await expect(snackbar(page)).toHaveText(
+    'A link to reset your password has been sent to your email address.',
+  );
+  await expect(byId(page, 'login')).toBeVisible();
+});
+
+test('sign-out returns to the login with the e-mail remembered when "Keep me logged in" was ticked', async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await byId(page, 'login.keep').click();
+  await login(page);
+  await byId(page, 'home.foodList').click();
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Logout').click();
+
+  await expect(byId(page, 'login')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(byId(page, 'login.email')).toHaveValue(CONSUMER.email);
+  await expect(byId(page, 'login.keep')).toHaveAttribute('aria-checked', 'true');
+
+  // Unticked this time: after the next sign-out the form is empty.
+  await byId(page, 'login.keep').click();
+  await login(page);
+  await byId(page, 'home.certifiedProducts').click();
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Logout').click();
+  await expect(byId(page, 'login')).toBeVisible();
+  await expect(byId(page, 'login.email')).toHaveValue('');
+});
