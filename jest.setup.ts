@@ -2,7 +2,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // In-memory secure store; tests reach the map through jest.requireMock('expo-secure-store').__store.
 jest.mock('expo-secure-store', () => {
@@ -135,7 +138,16 @@ jest.mock('@react-native-firebase/messaging', () => {
   return { __esModule: true, default: messaging, ...api };
 });
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  AndroidImportance: {
+    UNKNOWN: 0,
+    UNSPECIFIED: 1,
+    NONE: 2,
+    MIN: 3,
+    LOW: 4,
+    DEFAULT: 5,
+    HIGH: 6,
+    MAX: 7,
+  },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
   scheduleNotificationAsync: jest.fn(async () => 'local-notification-id'),
@@ -150,12 +162,19 @@ jest.mock('expo-notifications', () => ({
 jest.mock('react-native-popover-view', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Popover = (props: { isVisible?: boolean; from?: unknown; children?: unknown; testID?: string }) =>
+  const Popover = (props: {
+    isVisible?: boolean;
+    from?: unknown;
+    children?: unknown;
+    testID?: string;
+  }) =>
     React.createElement(
       React.Fragment,
       null,
       typeof props.from === 'function' ? null : props.from,
-      props.isVisible ? React.createElement(View, { testID: props.testID ?? 'popover' }, props.children) : null,
+      props.isVisible
+        ? React.createElement(View, { testID: props.testID ?? 'popover' }, props.children)
+        : null,
     );
   return {
     __esModule: true,

@@ -43,7 +43,7 @@ const isApiPath = (url: string): boolean => /^\/api\/v2\//i.test(url);
 
 // Paths that never fall back to the web page.
 const isServerPath = (url: string): boolean =>
-  isApiPath(url) || /^\/(token|search_ingredient|images|__test)(\/|\?|$)/i.test(url);
+  isApiPath(url) || /^\/(token|search_ingredient|images|maps|__test)(\/|\?|$)/i.test(url);
 
 const bearerOf = (request: FastifyRequest): string => {
   const match = /^Bearer\s+(.+)$/i.exec(request.headers.authorization ?? '');
