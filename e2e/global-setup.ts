@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-export const BUILD_DIR = path.resolve(__dirname, '..', '.e2e-build');
+import { BUILD_DIR } from './buildDir';
 
 // One web export for the whole run, with the stand-in server's settings.
 export default function globalSetup() {

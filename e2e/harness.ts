@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import path from 'node:path';
 
 import { startServer } from '../server/app';
+import { BUILD_DIR } from './buildDir';
 
 type Fixtures = NonNullable<Parameters<typeof startServer>[0]>['data'];
 
@@ -16,8 +16,6 @@ type HarnessFixtures = {
   /** Opens the app at the stand-in server's address. */
   openApp: (route?: string) => Promise<Page>;
 };
-
-const BUILD_DIR = path.resolve(__dirname, '..', '.e2e-build');
 
 export const test = base.extend<HarnessFixtures>({
   serverData: [undefined, { option: true }],
