@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { startServer, type RunningServer } from '../../server/app';
@@ -131,6 +131,43 @@ describe('home screen', () => {
     const { navigationRef } = await startSignedIn(role);
     fireEvent.press(screen.getByTestId('home.accredit'));
     await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
+  });
+});
+
+describe('dashboard tabs', () => {
+  const highlighted = () =>
+    ['Home', 'FoodList', 'CertifiedProducts', 'TabRecipeNav', 'More'].filter(
+      (tab) => screen.getByTestId(`tabBar.${tab}`).props.accessibilityState?.selected,
+    );
+
+  it('the account picture opens the settings tab, with none of the drawn tabs highlighted', async () => {
+    const { navigationRef } = await startSignedIn('tovarel');
+    fireEvent.press(screen.getByTestId('toolbar.account'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('SettingScreen'));
+    expect(screen.getByTestId('tabHeader.title')).toHaveTextContent('Profile');
+    expect(highlighted()).toEqual([]);
+  });
+
+  it('a press on the tab on show returns its stack to the first screen', async () => {
+    const { navigationRef } = await startSignedIn('consumer');
+    fireEvent.press(screen.getByTestId('home.recipeMaker'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('RecipeMakerDashboardScreen'));
+    act(() =>
+      navigationRef.navigate('DashboardScreen', {
+        screen: 'TabRecipeNav',
+        params: { screen: 'RecipeListScreen' },
+      }),
+    );
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('RecipeListScreen'));
+    expect(
+      screen
+        .getAllByTestId('tabHeader.title')
+        .some((t) => /Saved Recipes/.test(String(t.props.children))),
+    ).toBe(true);
+    expect(highlighted()).toEqual(['TabRecipeNav']);
+
+    fireEvent.press(screen.getByTestId('tabBar.TabRecipeNav'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('RecipeMakerDashboardScreen'));
   });
 });
 
