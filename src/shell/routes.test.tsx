@@ -1,0 +1,93 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { startServer, type RunningServer } from '../../server/app';
+import { USER_IDS } from '../../server/data';
+import { ApiClient } from '../core/ApiClient';
+import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
+import { resetStorage, secureMap } from '../test-utils/storage';
+import { linking, slug } from './linking';
+import { DASHBOARD_TABS } from './logic/dashboardTabs';
+import PlaceholderScreen from './PlaceholderScreen';
+import { tabStackRoutes } from './TabStacks';
+
+let server: RunningServer;
+const TOKEN = 'tovarel-session';
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, data: { sessions: { [TOKEN]: USER_IDS.tovarel } } });
+  ApiClient.baseURL = server.url;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await resetStorage();
+  secureMap().set(
+    'UserData',
+    JSON.stringify({ access_token: TOKEN, roleType: 'Tovarel', id: String(USER_IDS.tovarel) }),
+  );
+  await AsyncStorage.multiSet([
+    ['IsIntroVisited', 'true'],
+    ['RoleType', 'Tovarel'],
+    ['RestaurantId', String(USER_IDS.tovarel)],
+  ]);
+});
+
+// Routes of the tab stacks still held by the placeholder: each opens by its name.
+const placeholderRoutes = DASHBOARD_TABS.flatMap((tab) =>
+  tab.stack
+    ? tabStackRoutes[tab.stack]
+        .filter(([, component]) => component === PlaceholderScreen)
+        .map(([route]) => [tab.route, route] as const)
+    : [],
+);
+
+describe('feature routes', () => {
+  it('every tab-stack route still waiting for its screen opens its placeholder', async () => {
+    const { navigationRef } = renderApp();
+    await screen.findByTestId('home');
+    for (const [tab, route] of placeholderRoutes) {
+      act(() =>
+        navigationRef.navigate('DashboardScreen', { screen: tab, params: { screen: route } }),
+      );
+      await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
+      expect(screen.getAllByTestId(`placeholder.${route}`).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    'CertifiedProductFilterView',
+    'DietiansFilterView',
+    'KavroRestaurantListFilterView',
+    'SaveRecipesFilterView',
+  ])('the root filter panel %s opens over the dashboard', async (route) => {
+    const { navigationRef } = renderApp();
+    await screen.findByTestId('home');
+    act(() => navigationRef.navigate('DashboardScreen', { name: 'CertifiedProducts' }));
+    await waitFor(() => expect(currentRouteName(navigationRef)).not.toBe('HomeScreen'));
+    act(() => navigationRef.navigate(route));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
+  });
+
+  it('gives every route its own browser address', () => {
+    type Config = string | { path: string; screens?: Record<string, Config> };
+    const addresses: string[] = [];
+    const walk = (screens: Record<string, Config>, prefix: string) => {
+      for (const config of Object.values(screens)) {
+        const path = typeof config === 'string' ? config : config.path;
+        const full = [prefix, path].filter(Boolean).join('/');
+        if (typeof config !== 'string' && config.screens) walk(config.screens, full);
+        else addresses.push(full);
+      }
+    };
+    walk(linking.config?.screens as Record<string, Config>, '');
+    expect(new Set(addresses).size).toBe(addresses.length);
+    expect(addresses).toEqual(
+      expect.arrayContaining(['login', 'home', 'dashboard/food-list/food-list-detail']),
+    );
+    expect(slug('Privacy Policy')).toBe('privacy-policy');
+  });
+});
