@@ -194,6 +194,30 @@ describe('help popovers', () => {
     expect(screen.queryByTestId('toolbar.help.item')).toBeNull();
   });
 
+  it('keeps the last help list when a later load fails, with a red message and the overlay off again', async () => {
+    const { navigationRef } = await startSignedIn('consumer');
+    const closed = await startServer({ port: 0 });
+    await closed.close();
+    ApiClient.baseURL = closed.url;
+    try {
+      fireEvent.press(screen.getByTestId('home.foodList'));
+      await waitFor(() => expect(currentRouteName(navigationRef)).toBe('FoodListCategoryScreen'));
+      fireEvent.press(screen.getAllByTestId('tabBar.Home')[0]!);
+      await waitFor(() => expect(currentRouteName(navigationRef)).toBe('HomeScreen'));
+      await waitFor(() =>
+        expect(screen.getByTestId('snackbar.text')).toHaveTextContent(
+          'Something went wrong, please try again later.',
+        ),
+      );
+      expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: 'red' });
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      fireEvent.press(screen.getByTestId('toolbar.help'));
+      expect(screen.getAllByTestId('toolbar.help.item')).toHaveLength(2);
+    } finally {
+      ApiClient.baseURL = server.url;
+    }
+  });
+
   it('shows, in a tab, the items of its category on the page of the route on show', async () => {
     await startSignedIn('consumer');
     fireEvent.press(screen.getByTestId('home.foodList'));
