@@ -44,8 +44,9 @@ function ForgotPasswordForm() {
   };
 
   return (
-    <WrapperView>
+    <WrapperView isNoPadding>
       <ScrollView
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         testID="forgotPassword"
@@ -91,7 +92,9 @@ function ForgotPasswordForm() {
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', top: 0, left: 0, zIndex: 2, padding: 4 },
+  // The screen's own inset, so the logo disc is cut by the window's corner.
+  content: { padding: 15 },
+  back: { position: 'absolute', top: 12, left: 12, zIndex: 2, padding: 4 },
   backIcon: { width: 25, height: 25 },
 });
 

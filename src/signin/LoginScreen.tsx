@@ -90,8 +90,9 @@ function LoginForm() {
   };
 
   return (
-    <WrapperView>
+    <WrapperView isNoPadding>
       <ScrollView
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         testID="login"
@@ -171,6 +172,8 @@ function LoginForm() {
 }
 
 const styles = StyleSheet.create({
+  // The screen's own inset, so the logo disc is cut by the window's corner.
+  content: { padding: 15 },
   keepRow: {
     flexDirection: 'row',
     alignItems: 'center',
