@@ -6,7 +6,7 @@ test('the web export loads with no console error and shows the first screen', as
   consoleErrors,
 }) => {
   await openApp();
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.getByTestId('intro')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(consoleErrors).toEqual([]);
 });
