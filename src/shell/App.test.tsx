@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { startServer, type RunningServer } from '../../server/app';
 import { USER_IDS } from '../../server/data';
+import { users } from '../../server/data/users';
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
@@ -147,5 +148,28 @@ describe('start-up', () => {
     expect(secureMap().has('UserData')).toBe(false);
     expect(ApiClient.authToken).toBe('');
     expect(ApiClient.aiAuthToken).toBe('');
+  });
+
+  it('marks the intro seen at sign-in; after a sign-out the login shows, and the next cold start shows the intro again', async () => {
+    const consumer = users.find((u) => u.id === USER_IDS.consumer)!;
+    const first = renderApp();
+    fireEvent.press(await screen.findByTestId('intro.skip'));
+    fireEvent.changeText(await screen.findByTestId('login.email'), consumer.email);
+    fireEvent.changeText(screen.getByTestId('login.password'), consumer.password);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await screen.findByTestId('home');
+    expect(await AsyncStorage.getItem('IsIntroVisited')).toBe('true');
+
+    fireEvent.press(screen.getByTestId('home.resources'));
+    fireEvent.press(await screen.findByTestId('tabBar.More'));
+    fireEvent.press(screen.getByTestId('moreMenu.Logout'));
+    await screen.findByTestId('login');
+    expect(currentRouteName(first.navigationRef)).toBe('Login');
+    expect(await AsyncStorage.getItem('IsIntroVisited')).toBeNull();
+    first.unmount();
+
+    const second = renderApp();
+    await screen.findByTestId('intro');
+    expect(currentRouteName(second.navigationRef)).toBe('LandingScreen');
   });
 });
