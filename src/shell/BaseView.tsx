@@ -22,6 +22,7 @@ import * as S from './featureScreens';
 import { deepestFocusedRoute, resolveDashboardRoute, type StateLike } from './logic/currentRoute';
 import {
   accreditTarget,
+  asTabRoute,
   DASHBOARD_TABS,
   type DashboardTab,
   type MoreMenuEntry,
@@ -29,12 +30,13 @@ import {
 import { titleForRoute } from './logic/headerTitle';
 import { getHelpData } from './logic/help';
 import { MoreMenu } from './MoreMenu';
+import type { DashboardTabParamList } from './navigationTypes';
 import { TabNavigationHeader } from './TabNavigationHeader';
 import { TabStacks } from './TabStacks';
 import type { BaseViewContextValue, DashboardParams, HelpCategory } from './types';
 import { useCurrentRoute } from './useCurrentRoute';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 const DIM_HEADER = '#00000070';
 
@@ -72,7 +74,9 @@ export function BaseView({ navigation, route }: Props) {
   const { signOut, navigationRef } = useAuth();
   const params = (route.params ?? {}) as DashboardParams;
   const helpData: HelpCategory[] = Array.isArray(params.helpData) ? params.helpData : [];
-  const [firstTab] = useState(params.name ?? RouteNames.TabFoodList);
+  const [firstTab] = useState(() =>
+    params.name === undefined ? 'FoodList' : asTabRoute(params.name),
+  );
   const [isMoreFocused, setMoreFocused] = useState(false);
   const [dimmed, setDimmed] = useState(false);
   const [role, setRole] = useState<string | null>(null);
@@ -146,7 +150,12 @@ export function BaseView({ navigation, route }: Props) {
       ? {
           headerShown: true,
           header: () => (
-            <DashboardHeader tab={tab} helpData={helpData} firstTab={firstTab} dimmed={dimmed} />
+            <DashboardHeader
+              tab={tab}
+              helpData={helpData}
+              firstTab={firstTab ?? 'Home'}
+              dimmed={dimmed}
+            />
           ),
         }
       : { headerShown: false };

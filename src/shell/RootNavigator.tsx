@@ -12,12 +12,13 @@ import { LoginScreen } from '../signin/LoginScreen';
 import { BaseView } from './BaseView';
 import * as S from './featureScreens';
 import { HomeScreen } from './HomeScreen';
+import type { RootStackParamList } from './navigationTypes';
 import { getHelpData } from './logic/help';
 import { SplashScreen } from './SplashScreen';
 import { ToolbarView } from './ToolbarView';
 import type { HelpCategory } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Props = {
   isSplashLoaded: boolean;

@@ -6,6 +6,7 @@ import React, { type ComponentType } from 'react';
 
 import { RouteNames } from '../core/RouteNames';
 import * as S from './featureScreens';
+import type { TabStackParamList } from './navigationTypes';
 
 // The eight stacks the dashboard's feature tabs show. Each stack's routes are
 // listed once, in order; the dashboard's tab header shows their titles.
@@ -93,7 +94,7 @@ const initialRoutes: Record<TabStackName, string> = {
 };
 
 function makeStack(stack: TabStackName): ComponentType<object> {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<TabStackParamList>();
   const routes: readonly Route[] = tabStackRoutes[stack];
   function TabStack() {
     return (

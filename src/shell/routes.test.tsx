@@ -72,6 +72,16 @@ describe('feature routes', () => {
     await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
   });
 
+  it.each([
+    [undefined, 'FoodListCategoryScreen'],
+    [{ name: 'NoSuchTab' }, 'Home'],
+  ])('a dashboard opened with %j starts on %s', async (params, route) => {
+    const { navigationRef } = renderApp();
+    await screen.findByTestId('home');
+    act(() => navigationRef.navigate('DashboardScreen', params));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
+  });
+
   it('gives every route its own browser address', () => {
     type Config = string | { path: string; screens?: Record<string, Config> };
     const addresses: string[] = [];

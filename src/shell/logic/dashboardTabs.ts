@@ -1,9 +1,12 @@
+import type { DashboardTabParamList } from '../navigationTypes';
 import type { TabStackName } from '../TabStacks';
+
+export type DashboardTabRoute = keyof DashboardTabParamList;
 
 // The dashboard's eleven tabs in registration order (the tab bar relies on
 // the index). Labels and menu titles are the dashboard's own fixed texts.
 export type DashboardTab = {
-  route: string;
+  route: DashboardTabRoute;
   stack?: TabStackName;
   /** Tab header: 'help' shows help items of `helpCategory`, 'title' only the title. */
   header?: 'help' | 'title';
@@ -58,6 +61,10 @@ export const DASHBOARD_TABS: readonly DashboardTab[] = [
   { route: 'TabSettingNav', stack: 'SettingsNavi', header: 'title' },
   { route: 'More', bar: { label: 'More', icon: 'more_icon' } },
 ];
+
+// A name that names no tab leaves the choice to the tab navigator (its first tab).
+export const asTabRoute = (name: unknown): DashboardTabRoute | undefined =>
+  DASHBOARD_TABS.find((tab) => tab.route === name)?.route;
 
 export const HOME_TAB_INDEX = 0;
 export const MORE_TAB_INDEX = 10;
