@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { ForgotPasswordScreen } from '../signin/ForgotPasswordScreen';
@@ -116,7 +117,7 @@ export function RootNavigator({
         options={{
           ...replace,
           headerShown: true,
-          header: () => <ToolbarView title="Home" helpData={globalHelp} />,
+          header: () => <ToolbarView title={AppStrings.home_title} helpData={globalHelp} />,
         }}
       />
       <Stack.Screen

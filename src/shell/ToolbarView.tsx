@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
+import { AppStrings } from '../core/AppStrings';
 import { RouteNames } from '../core/RouteNames';
 import { fontOf } from '../controls/fonts';
 import { HelpPopover } from './HelpPopover';
@@ -21,7 +22,7 @@ export function ToolbarView({ title, helpData }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const current = useCurrentRoute();
-  const isHome = title === 'Home';
+  const isHome = title === AppStrings.home_title;
 
   let shown = title;
   if (!isHome && title === '' && current?.name === RouteNames.WebViewScreen) {
