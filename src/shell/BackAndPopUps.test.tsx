@@ -63,6 +63,11 @@ describe('Android back button', () => {
     fireEvent.press(screen.getByTestId('exitDialog.background'));
     expect(screen.queryByTestId('exitDialog')).toBeNull();
 
+    // The button again, while the dialog shows, only closes it.
+    pressBack();
+    pressBack();
+    expect(screen.queryByTestId('exitDialog')).toBeNull();
+
     pressBack();
     fireEvent.press(screen.getByText('YES'));
     expect(exitApp).toHaveBeenCalledTimes(1);
