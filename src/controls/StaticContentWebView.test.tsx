@@ -59,7 +59,7 @@ describe('StaticContentWebView', () => {
       allowFileAccess: false,
       allowUniversalAccessFromFileURLs: false,
       scalesPageToFit: false,
-      originWhitelist: ['about:*', 'data:*'],
+      originWhitelist: ['*'],
     });
     expect(Constants.IsLastRecipeScreen).toBe(false);
   });
@@ -85,6 +85,51 @@ describe('StaticContentWebView', () => {
     expect(decide({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
     expect(openURL).toHaveBeenCalledTimes(1);
     openURL.mockRestore();
+  });
+
+  it("lets no load past its own decision through the view's origin check", () => {
+    // The check the real view runs before asking the screen.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+      createOnShouldStartLoadWithRequest: (
+        load: (start: boolean, url: string) => void,
+        whitelist: string[],
+        decide: (request: object) => boolean,
+      ) => (event: { nativeEvent: object }) => void;
+    }>('react-native-webview/lib/WebViewShared');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(
+      <StaticContentWebView
+        navigation={navigation}
+        route={{ params: { isURL: false, data: StaticHtmlPage('<p>x</p>') } }}
+      />,
+    );
+    const { originWhitelist, onShouldStartLoadWithRequest } = webView().props;
+    const started: [string, boolean][] = [];
+    const gate = createOnShouldStartLoadWithRequest(
+      (start, url) => started.push([url, start]),
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    );
+    for (const [url, isTopFrame] of [
+      ['about:blank', true],
+      ['https://video.example.com/embed', false],
+      ['intent://scan/#Intent;scheme=zxing;end', true],
+      ['https://kavro.example.org/faq', true],
+    ] as const) {
+      gate({ nativeEvent: { url, isTopFrame } });
+    }
+    expect(started).toEqual([
+      ['about:blank', true],
+      ['https://video.example.com/embed', false],
+      ['intent://scan/#Intent;scheme=zxing;end', false],
+      ['https://kavro.example.org/faq', false],
+    ]);
+    // Only the tapped web link leaves the app; the frame and the odd scheme go nowhere.
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL.mock.calls).toEqual([['https://kavro.example.org/faq']]);
+    openURL.mockRestore();
+    canOpenURL.mockRestore();
   });
 
   it('loads an address in URL mode, scaled to fit', () => {

@@ -9,6 +9,8 @@ export type { HtmlViewProps } from './types';
 // The page itself: HTML loaded with an empty base address shows as about:blank.
 const OWN_DOCUMENT = /^(about:blank|about:srcdoc|data:)/i;
 
+const ALL_ORIGINS = ['*'];
+
 const openExternally = (url: string) => {
   if (!EXTERNAL_LINK.test(url)) return;
   Linking.openURL(url).catch((error: unknown) => console.log("Couldn't load page", error));
@@ -29,7 +31,9 @@ export function HtmlView({ html, url, allowScripts = false, style, testID }: Htm
       testID={testID}
       style={style}
       source={isPage ? { html, baseUrl: '' } : { uri: url ?? 'about:blank' }}
-      originWhitelist={isPage ? ['about:*', 'data:*'] : ['about:*', url ?? 'about:blank']}
+      // Every load comes to the handler above: the view's own origin list would
+      // hand anything it does not list to the system, frames and odd schemes too.
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       javaScriptEnabled={allowScripts}
       domStorageEnabled={false}
