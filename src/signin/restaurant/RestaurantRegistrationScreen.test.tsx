@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pickPhoto } from '../../controls/photoPicker';
 import { LocalStore } from '../../core/LocalStore';
-import { envelope, fakeApi, renderScreen, returnFromPicker, type FakeAnswer } from '../testing';
+import {
+  deferred,
+  envelope,
+  fakeApi,
+  renderScreen,
+  returnFromPicker,
+  type FakeAnswer,
+} from '../testing';
 import { RestaurantRegistrationScreen } from './RestaurantRegistrationScreen';
 
 jest.mock('../../controls/photoPicker', () => ({
@@ -265,4 +272,42 @@ it('sends the dial code picked from the country list with the typed number', asy
     ConversionRestaurantViewModel: object;
   }[];
   expect(body?.ConversionRestaurantViewModel).toMatchObject({ ContactNumber: '+44-20 7946 0000' });
+});
+
+it('shows the business type it sends when the server list arrives after a choice', async () => {
+  const types = deferred<FakeAnswer>();
+  const api = server({ 'GET API/V2/GetAllRestaurantTypeOfBusiness': () => types.promise });
+  const { navigation } = open();
+  await pickBusiness('Café/restaurant');
+  await act(async () =>
+    types.resolve(
+      envelope([
+        { Id: 2, BusinessName: 'Takeaway' },
+        { Id: 3, BusinessName: 'Food truck' },
+      ]),
+    ),
+  );
+  await waitFor(() => expect(api.bodiesTo('API/V2/GetAllRestaurantCuisine')).toHaveLength(1));
+  expect(screen.getByTestId('restaurant.businessType.valueText').props.children).toBe(
+    'Café/restaurant',
+  );
+  fireEvent.press(screen.getByTestId('restaurant.businessType.value'));
+  expect(screen.queryByText('\u2713')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('restaurant.address'));
+  await screen.findByTestId('probe.PlacePicker');
+  await act(async () =>
+    returnFromPicker(navigation, 'RestaurantRegistrationScreen', {
+      data: place,
+      mLatitude: -37.81,
+      mLongitude: 144.96,
+    }),
+  );
+  fireEvent.changeText(screen.getByTestId('restaurant.name'), 'Green Fork');
+  await tickCuisine('Thai');
+  await next();
+  const [body] = api.bodiesTo('API/V2/UserConversion') as {
+    ConversionRestaurantViewModel: object;
+  }[];
+  expect(body?.ConversionRestaurantViewModel).toMatchObject({ TypeOfBusiness: 'Café/restaurant' });
 });

@@ -68,10 +68,13 @@ function RestaurantForm() {
   const [description, setDescription] = useState('');
   const [address, setAddress] = useState<RestaurantAddress>(emptyAddress);
   const [businessType, setBusinessType] = useState<string | null>(null);
-  const [businessIndex, setBusinessIndex] = useState(-1);
   const [chosenCuisines, setChosenCuisines] = useState<string | null>(null);
   const [isCuisineOpen, setCuisineOpen] = useState(false);
   const [isDialPickerShown, setDialPickerShown] = useState(false);
+
+  // Found again in the list shown: a choice made before the server's list came
+  // in must not show (and tick) whichever type now stands at its old place.
+  const businessIndex = businessTypes.findIndex((option) => option.title === businessType);
 
   const photo = usePhotoUpload({ uploadPath: ApiEndpoints.IMAGE_UPLOAD, toggleLoader });
 
@@ -198,10 +201,7 @@ function RestaurantForm() {
             optionsBGColor={AppColors.white}
             options={businessTypes}
             selectedIndex={businessIndex}
-            onSelect={(option) => {
-              setBusinessType(option.title);
-              setBusinessIndex(businessTypes.findIndex((o) => o.id === option.id));
-            }}
+            onSelect={(option) => setBusinessType(option.title)}
             testID="restaurant.businessType"
           />
           <MultiSelectionDropdrownControl
