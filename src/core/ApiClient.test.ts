@@ -7,6 +7,7 @@ import { LocalStore } from './LocalStore';
 
 type Echo = {
   method: string;
+  url: string;
   headers: Record<string, string | undefined>;
   body: string;
 };
@@ -150,6 +151,11 @@ describe('GET outcomes', () => {
       respond(200, 'oops', HTML),
       { success: false, data: null, message: AUTH_FAILED, tokenExpired: true },
     ],
+    [
+      '200 null',
+      respond(200, 'null'),
+      { success: false, data: null, message: AUTH_FAILED, tokenExpired: true },
+    ],
   ])('%s', async (_name, path, expected) => {
     expect(await ApiClient.GET(path)).toEqual(expected);
   });
@@ -163,6 +169,11 @@ describe('AuthenticateLogin outcomes', () => {
       { success: true, data: { access_token: 't', roleType: 'Consumer' }, message: undefined },
     ],
     ['200 null', respond(200, 'null'), { success: false, data: null, message: FALLBACK }],
+    [
+      '200 HTML',
+      respond(200, '<p>ok</p>', HTML),
+      { success: false, data: null, message: FALLBACK },
+    ],
     [
       '400 with error_description',
       respond(400, json({ error: 'invalid_grant', error_description: 'Wrong + "odd" text' })),
@@ -229,6 +240,19 @@ describe('UPLOAD outcomes', () => {
     ['200 not JSON', respond(200, 'x', HTML), { success: false, data: null, message: FALLBACK }],
   ])('%s', async (_name, path, expected) => {
     expect(await ApiClient.UPLOAD(path, PICTURE_URI)).toEqual({ ...expected, tokenExpired: false });
+  });
+
+  it('ends the upload with the fallback when the picture itself takes too long to read', async () => {
+    ApiClient.timeoutMs = 150;
+    const before = server.state.requests.length;
+    const slowPicture = server.url + respond(200, 'x', { type: 'image/jpeg', delay: 3000 });
+    const started = Date.now();
+    const answer = await ApiClient.UPLOAD(ApiEndpoints.IMAGE_UPLOAD, slowPicture);
+    expect(answer).toEqual({ success: false, data: null, message: FALLBACK, tokenExpired: false });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(server.state.requests.slice(before).some((r) => r.url.includes('UploadImage'))).toBe(
+      false,
+    );
   });
 
   it('gives the fallback when the picture cannot be read, without sending anything', async () => {
@@ -333,6 +357,16 @@ describe('what is sent', () => {
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(sent.headers.accept).not.toBe('application/json');
+  });
+
+  it('sends the smart search "Bearer " alone when no token is in memory or stored', async () => {
+    await LocalStore.clearAllData();
+    ApiClient.aiSearchURL = `${server.url}__test/echo`;
+    const sent = await echo(ApiClient.AI_POST('', { ingredient: 'kiwi fruit' }));
+    expect(sent.url).toBe('/__test/echo');
+    expect(sent.body).toBe('{"ingredient":"kiwi fruit"}');
+    expect(sent.headers.authorization).toMatch(/^Bearer ?$/);
+    expect(ApiClient.aiAuthToken).toBe('');
   });
 
   it('encodes a chef request with its extra field last', () => {

@@ -80,11 +80,22 @@ const readAnswer = async (response: Response): Promise<Json> => {
 };
 
 // The time-out covers the whole exchange, body included: `finish` reads the
-// answer while the timer still runs.
+// answer while the timer still runs. A request whose body has to be gathered
+// first (the picture of an upload) gathers it under the same time-out.
+type RequestBody = RequestInit | ((signal: AbortSignal) => Promise<RequestInit>);
+
+const whenAborted = (signal: AbortSignal): Promise<never> => {
+  const aborted = new Promise<never>((_resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+  });
+  aborted.catch(() => undefined);
+  return aborted;
+};
+
 const exchange = async <T>(
   method: string,
   url: string,
-  init: RequestInit,
+  body: RequestBody,
   finish: (transport: Transport) => Promise<ApiResult<T>>,
 ): Promise<ApiResult<T>> => {
   const controller = new AbortController();
@@ -94,6 +105,16 @@ const exchange = async <T>(
     controller.abort();
   }, ApiClient.timeoutMs);
   try {
+    let init: RequestInit;
+    try {
+      init =
+        typeof body === 'function'
+          ? await Promise.race([body(controller.signal), whenAborted(controller.signal)])
+          : body;
+    } catch {
+      log(method, url, timedOut ? 'timed out' : 'not sent');
+      return failure<T>(ApiMessages.FALLBACK);
+    }
     let transport: Transport;
     try {
       const response = await fetch(url, { ...init, method, signal: controller.signal });
@@ -209,23 +230,23 @@ async function AI_POST<T = SmartSearchResponse>(
 }
 
 async function UPLOAD<T = UploadedImage>(path: string, fileUri: string): Promise<ApiResult<T>> {
-  const form = new FormData();
-  try {
+  // The picture is read (in a browser: fetched) under the request's time-out.
+  const body = async (signal: AbortSignal): Promise<RequestInit> => {
+    const form = new FormData();
     await appendImagePart(form, {
       field: 'image',
       uri: fileUri,
       fileName: 'photo.jpg',
       mimeType: 'image/jpeg',
+      signal,
     });
-  } catch {
-    return failure<T>(ApiMessages.FALLBACK);
-  }
-  // No Content-Type: the HTTP client writes the multipart type with its boundary.
-  const init: RequestInit = {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${ApiClient.authToken}` },
-    body: form,
+    // No Content-Type: the HTTP client writes the multipart type with its boundary.
+    return {
+      headers: { Accept: 'application/json', Authorization: `Bearer ${ApiClient.authToken}` },
+      body: form,
+    };
   };
-  return exchange<T>('POST', ApiClient.baseURL + path, init, async (transport) => {
+  return exchange<T>('POST', ApiClient.baseURL + path, body, async (transport) => {
     if (transport.kind !== 'answer') return failure<T>(ApiMessages.FALLBACK);
     const { response } = transport;
     if (response.status === 401) return failure<T>(ApiMessages.AUTH_FAILED);

@@ -6,9 +6,9 @@ export type { AppendImagePart, ImagePart } from './types';
 // http address from the picker) and attach it under the given name and type.
 export const appendImagePart: AppendImagePart = async (
   form,
-  { field, uri, fileName, mimeType },
+  { field, uri, fileName, mimeType, signal },
 ) => {
-  const answer = await fetch(uri);
+  const answer = await fetch(uri, { signal });
   if (!answer.ok) throw new Error(`picture not readable (HTTP ${answer.status})`);
   const bytes = await answer.blob();
   form.append(field, new Blob([bytes], { type: mimeType }), fileName);

@@ -5,6 +5,8 @@ export type ImagePart = {
   uri: string;
   fileName: string;
   mimeType: string;
+  /** Ends the reading of the picture when the request is given up. */
+  signal?: AbortSignal;
 };
 
 /** Adds the picture at `uri` to the form as a file part. */
