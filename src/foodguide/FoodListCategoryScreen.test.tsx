@@ -64,7 +64,7 @@ afterEach(() => {
 describe('food categories and smart search', () => {
   it('shows the categories, and searches 1000 ms after the third character with its own token', async () => {
     const s = server();
-    renderFoodGuide('FoodListCategoryScreen');
+    const { navigation } = renderFoodGuide('FoodListCategoryScreen');
     expect(await screen.findByText('VEGETABLES')).toBeTruthy();
     expect(screen.getByText('FRUIT')).toBeTruthy();
 
@@ -88,6 +88,21 @@ describe('food categories and smart search', () => {
     await s.answer(0, [food(5, 'Banana, firm')]);
     fireEvent.press(screen.getByText('Banana, firm'));
     expect(await screen.findByTestId('foodDetail')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      isAIApi: false,
+      data: { Id: 5, Name: 'Banana, firm' },
+    });
+  });
+
+  it('a tile opens its category food list with the category', async () => {
+    server();
+    const { navigation } = renderFoodGuide('FoodListCategoryScreen');
+    fireEvent.press(await screen.findByText('FRUIT'));
+    await screen.findByTestId('foodList');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'FoodListScreen',
+      params: { data: categories[1] },
+    });
   });
 
   it('a keystroke within 1000 ms replaces the waiting search; only the settled text is sent', async () => {

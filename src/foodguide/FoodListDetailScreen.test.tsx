@@ -111,6 +111,26 @@ describe('food detail', () => {
     expect(screen.queryByTestId('foodDetail.maxServe.0')).toBeNull();
   });
 
+  it('rings: grey 0% and no arc when nothing is detected; dark text and red arc from 100 up', async () => {
+    const keys = ['Sorbitol', 'Mannitol', 'TotalFructans', 'GOS', 'Lactose', 'ExcessFructose'];
+    const colourOf = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`foodDetail.ring.${key}.value`).props.style).color;
+    open(food(5, 'Water', { Mannitol: 0 }));
+    await screen.findByText('Nil Kavros detected');
+    expect(keys.map((k) => textOf(`foodDetail.ring.${k}.value`))).toEqual(Array(6).fill('0%'));
+    expect(keys.map(colourOf)).toEqual(Array(6).fill('#565656'));
+    expect(keys.map(arcColour)).toEqual(Array(6).fill(undefined));
+    screen.unmount();
+
+    open(food(6, 'Lettuce', { Mannitol: 150, GOS: 12.5, IsEatFreelyOption: true }));
+    await screen.findByText('Nil Kavros detected');
+    expect(textOf('foodDetail.ring.Mannitol.value')).toBe('150%');
+    expect(arcColour('Mannitol')).toBe(processColor('#FF3C30'));
+    expect(colourOf('Mannitol')).toBe('#101010');
+    expect(textOf('foodDetail.ring.GOS.value')).toBe('12.5%');
+    expect(colourOf('Lactose')).toBe('#565656');
+  });
+
   it('a record it cannot fully read still shows what it can', async () => {
     open(
       food(4, 'Celery', {

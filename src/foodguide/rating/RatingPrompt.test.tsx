@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
+import { Settings } from '../../core/Settings';
 import {
   envelope,
   installFakeFetch,
@@ -27,8 +29,17 @@ async function openWithCount(count: string | null, flag?: string) {
   if (count !== null) await AsyncStorage.setItem('APP_OPEN_COUNT_KEY', count);
   if (flag !== undefined) await AsyncStorage.setItem('IsRatingSubmited', flag);
   await AsyncStorage.setItem('RestaurantId', '102');
-  renderFoodGuide('FoodListCategoryScreen');
+  const utils = renderFoodGuide('FoodListCategoryScreen');
   await screen.findByText('FRUIT');
+  return utils;
+}
+
+/** Into a category's food list and back: the category screen comes into focus again. */
+async function refocus(navigation: ReturnType<typeof renderFoodGuide>['navigation']) {
+  fireEvent.press(screen.getByText('FRUIT'));
+  await screen.findByTestId('foodList');
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FoodListCategoryScreen'));
 }
 
 const stored = (key: string) => AsyncStorage.getItem(key);
@@ -131,5 +142,57 @@ describe('rating prompt', () => {
     fireEvent.press(screen.getByTestId('rating.noThanks'));
     await waitFor(async () => expect(await stored('IsRatingSubmited')).toBe('true'));
     expect(screen.queryByTestId('rating.store')).toBeNull();
+  });
+
+  it('a tap on the rating panel outside the faces marks it done with the date', async () => {
+    server();
+    await openWithCount('6');
+    fireEvent.press(await screen.findByTestId('rating.dialog'));
+    await waitFor(() => expect(screen.queryByTestId('rating.dialog')).toBeNull());
+    expect(await stored('IsRatingSubmited')).toBe('true');
+    expect(await stored('IsRatingOldDate')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('closing the store dialog by a tap brings the prompt back at the next focus', async () => {
+    server();
+    const { navigation } = await openWithCount('6');
+    fireEvent.press(await screen.findByTestId('rating.face.5'));
+    fireEvent.press(screen.getByTestId('rating.store.backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('rating.store')).toBeNull());
+    await refocus(navigation);
+    expect(await screen.findByTestId('rating.dialog')).toBeTruthy();
+  });
+
+  it('after a failed rating the prompt comes back with the comment still typed', async () => {
+    const fake = server({ body: envelope(null, 'Rating is not available.', false) });
+    const { navigation } = await openWithCount('6');
+    fireEvent.press(await screen.findByTestId('rating.face.1'));
+    fireEvent.changeText(screen.getByTestId('rating.comment.field'), 'Slow');
+    fireEvent.press(screen.getByTestId('rating.submit'));
+    expect(await screen.findByText('Rating is not available.')).toBeTruthy();
+    await refocus(navigation);
+    fireEvent.press(await screen.findByTestId('rating.face.1'));
+    expect(screen.getByTestId('rating.comment.field').props.value).toBe('Slow');
+    expect(ratings(fake)).toHaveLength(1);
+  });
+
+  it('"Rate now" marks the prompt done and opens the store page from the settings', async () => {
+    server();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const saved = Settings.APP_STORE_URL;
+    Settings.APP_STORE_URL = 'https://apps.example/app/id1';
+    try {
+      expect(Platform.OS).toBe('ios');
+      await openWithCount('6');
+      fireEvent.press(await screen.findByTestId('rating.face.4'));
+      fireEvent.press(screen.getByTestId('rating.rateNow'));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://apps.example/app/id1'));
+      expect(await stored('IsRatingSubmited')).toBe('true');
+      expect(await stored('IsRatingOldDate')).toBeNull();
+      expect(screen.queryByTestId('rating.store')).toBeNull();
+    } finally {
+      Settings.APP_STORE_URL = saved;
+      openURL.mockRestore();
+    }
   });
 });

@@ -1,7 +1,7 @@
 // Test frame of the food guide's screens: the Food List stack, the root's
 // context with a recorded loading overlay, and the snackbar host. The server
 // is stubbed at the HTTP edge by a fetch-level fake.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -83,10 +83,12 @@ export function renderFoodGuide<K extends keyof FoodListStackParams>(
 ) {
   const toggleLoader = jest.fn(async (_on: boolean) => undefined);
   const auth = { toggleLoader } as unknown as AuthContextValue;
+  // Lets a test read the route a tap opened (and its parameters) or go back.
+  const navigation = createNavigationContainerRef<FoodListStackParams>();
   const utils = render(
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="FoodListCategoryScreen" component={FoodListCategoryScreen} />
             <Stack.Screen
@@ -113,5 +115,5 @@ export function renderFoodGuide<K extends keyof FoodListStackParams>(
       </AuthContext.Provider>
     </SafeAreaProvider>,
   );
-  return { ...utils, toggleLoader };
+  return { ...utils, toggleLoader, navigation };
 }
