@@ -5,7 +5,7 @@ export EXPO_PUBLIC_AI_SEARCHING_BASE_URL="${EXPO_PUBLIC_AI_SEARCHING_BASE_URL:-/
 export EXPO_PUBLIC_IMAGE_URL="${EXPO_PUBLIC_IMAGE_URL:-/images/}"
 export EXPO_PUBLIC_GOOGLE_API_BASE_URL="${EXPO_PUBLIC_GOOGLE_API_BASE_URL:-/}"
 export EXPO_PUBLIC_GOOGLE_API_KEY="${EXPO_PUBLIC_GOOGLE_API_KEY:-standin-maps-key}"
-export EXPO_PUBLIC_PLAY_STORE_URL="${EXPO_PUBLIC_PLAY_STORE_URL:-https://play.google.com/store/apps/details?id=org.kavro.tovarel}"
+export EXPO_PUBLIC_PLAY_STORE_URL="${EXPO_PUBLIC_PLAY_STORE_URL:-https://play.google.com/store/apps/details?id=org.kavro.tovarel&hl=en_IN&gl=US}"
 export EXPO_PUBLIC_APP_STORE_URL="${EXPO_PUBLIC_APP_STORE_URL:-https://apps.apple.com/app/id0000000000}"
 export EXPO_PUBLIC_INSTAGRAM_URL="${EXPO_PUBLIC_INSTAGRAM_URL:-https://www.instagram.com/kavro.example}"
 export EXPO_PUBLIC_FACEBOOK_URL="${EXPO_PUBLIC_FACEBOOK_URL:-https://www.facebook.com/kavro.example}"
