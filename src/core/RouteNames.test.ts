@@ -21,4 +21,32 @@ describe('RouteNames', () => {
     expect(values).toHaveLength(71);
     expect(new Set(values).size).toBe(70);
   });
+
+  it('derives every other value from its key', () => {
+    const exceptions: Partial<Record<keyof typeof RouteNames, string>> = {
+      LoginScreen: 'Login',
+      PlacePickerScreen: 'PlacePicker',
+      AboutUsScreen: 'AboutUs',
+      TabFoodList: 'FoodList',
+      TabCertifiedProducts: 'CertifiedProducts',
+      TabRecipeEbookList: 'RecipeEbookList',
+      CustomPDFViewer: 'CustomPDFViewer',
+      TovarelRestaurantDetails: 'TovarelRestaurantDetails',
+      Terms_and_Conditions: 'Terms_and_Conditions',
+      RestaurantAccreditation: 'RestaurantAccreditation',
+      Privacy_Policy: 'Privacy Policy',
+      SavedRecipeList: 'RecipeListScreen',
+      RecipeViewDetails: 'RecipeViewDetailScreen',
+    };
+    const derived = (key: keyof typeof RouteNames): string =>
+      exceptions[key] ??
+      (key.endsWith('Screen') || key.startsWith('Tab')
+        ? key
+        : key.endsWith('Filter')
+          ? `${key}View`
+          : `${key}Screen`);
+    for (const key of Object.keys(RouteNames) as (keyof typeof RouteNames)[]) {
+      expect(`${key}: ${RouteNames[key]}`).toBe(`${key}: ${derived(key)}`);
+    }
+  });
 });
