@@ -25,6 +25,13 @@ export const HomeContext = createContext<HomeContextValue | null>(null);
 const hasData = (result: ApiResult | undefined): result is ApiResult =>
   !!result && result.success && result.data !== null && result.data !== undefined;
 
+// An answer that arrives after its account was signed out (or replaced) is
+// dropped, so nothing of that account reaches the next one.
+const sameSession = () => {
+  const owner = LocalStore.user;
+  return () => LocalStore.user === owner;
+};
+
 // Refreshes, on every focus of the home screen, the smart-search token, the
 // help list and the signed-in user's profile.
 export function HomeContextProvider({ children }: { children: ReactNode }) {
@@ -33,7 +40,9 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
   const dataRepository = useMemo<HomeRepository>(() => {
     const loadProfile = async (path: string, body: object) => {
       try {
+        const current = sameSession();
         const result = await ApiClient.POST(path, body);
+        if (!current()) return;
         if (!result?.success) {
           showSnackbar(result?.message || AppStrings.something_went_wrong, ERROR);
           return;
@@ -46,8 +55,9 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
     return {
       getAccountStatus: async (body) => {
         try {
+          const current = sameSession();
           const result = await ApiClient.POST(ApiEndpoints.GET_MEMBERSHIP_STATUS, body);
-          if (!hasData(result)) return false;
+          if (!current() || !hasData(result)) return false;
           const status = result.data as AccountStatus;
           const token = status.SearchAIMobileAPIToken;
           ApiClient.aiAuthToken = token === undefined || token === null ? '' : String(token);
@@ -71,10 +81,14 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
+        const current = sameSession();
         const userId = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
-        // An inactive account is signed out: nothing more is asked for it.
+        // An inactive account is signed out: nothing more is asked for it,
+        // nor for an account signed out some other way meanwhile.
         if (await dataRepository.getAccountStatus({ UserId: userId })) return;
+        if (!current()) return;
         await fetchHelp();
+        if (!current()) return;
         const role = await LocalStore.LoadData(LocalStore.RoleType);
         const id = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
         if (role === Constants.consumerRole)
