@@ -6,8 +6,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/test-env.sh
 out="${1:-dist}"
-npx expo export --platform web --clear --output-dir "$out" >"${TMPDIR:-/tmp}/kavro-export.log" 2>&1 || {
-  cat "${TMPDIR:-/tmp}/kavro-export.log"
+log="$(mktemp)"
+npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
+  cat "$log"
   exit 1
 }
+rm -f "$log"
 echo "Web build written to $out"
