@@ -152,6 +152,46 @@ describe('PlacePickerScreen', () => {
     expect(screen.queryByTestId('placePicker.screen')).toBeNull();
   });
 
+  it('keeps a picked suggestion when the map settles next to it, and follows a real drag', async () => {
+    renderApp(RouteNames.RestaurantRegistration, { naviType: '2' });
+    await openPicker();
+    fireEvent.changeText(searchBox(), 'queen');
+    const suggestion = await screen.findByText(
+      '205 Queen Street, Auckland CBD, Auckland, New Zealand',
+      {},
+      { timeout: 3000 },
+    );
+    await act(async () => fireEvent.press(suggestion));
+    await waitFor(() =>
+      expect(googleCalls.filter((p) => p.endsWith('geocode/json')).length).toBeGreaterThan(1),
+    );
+    const lookups = googleCalls.filter((p) => p.endsWith('geocode/json')).length;
+    const rest = screen.getByTestId('placePicker.map').props.onRegionChangeComplete as (
+      region: object,
+    ) => void;
+
+    // A map's own report of its centre, a hair off the point it was sent to.
+    await act(async () =>
+      rest({ latitude: -36.84847, longitude: 174.76543, latitudeDelta: 0.1, longitudeDelta: 0.1 }),
+    );
+    expect(googleCalls.filter((p) => p.endsWith('geocode/json'))).toHaveLength(lookups);
+    expect(searchBox().props.value).toBe('205 Queen Street, Auckland CBD, Auckland, New Zealand');
+
+    await act(async () =>
+      rest({ latitude: -36.83, longitude: 174.7654, latitudeDelta: 0.1, longitudeDelta: 0.1 }),
+    );
+    await waitFor(() =>
+      expect(searchBox().props.value).toBe(
+        '205 Queen Street, Auckland CBD, Auckland 1010, New Zealand',
+      ),
+    );
+    await confirm();
+    expect(returned(RouteNames.RestaurantRegistration)).toMatchObject({
+      mLatitude: -36.83,
+      mLongitude: 174.7654,
+    });
+  });
+
   it('moves to the fix, fills the box with its address and returns it to the restaurant registration', async () => {
     getPosition.mockResolvedValue({ coords: { latitude: -37.8142, longitude: 144.9705 } });
     renderApp(RouteNames.RestaurantRegistration, { naviType: '2' });

@@ -19,8 +19,19 @@ export const FOCUS_DELTA = 0.1;
 export const SEARCH_DELAY_MS = 600;
 export const MIN_SEARCH_LENGTH = 3;
 
-// The map reports the same centre again after a move the screen made.
+// After a move the screen made the map reports its centre again, taken from
+// its visible bounds, which on a Mercator map stand a little off the point it
+// was sent to. A rest that close to the held position is that position.
 const SAME_POSITION = 1e-7;
+const NEAR_SHARE_OF_VIEW = 0.01;
+
+const isHeldPosition = (rest: MapRegion, lat: Coordinate, lng: Coordinate): boolean =>
+  lat !== '' &&
+  lng !== '' &&
+  Math.abs(lat - rest.latitude) <=
+    Math.max(SAME_POSITION, rest.latitudeDelta * NEAR_SHARE_OF_VIEW) &&
+  Math.abs(lng - rest.longitude) <=
+    Math.max(SAME_POSITION, rest.longitudeDelta * NEAR_SHARE_OF_VIEW);
 
 const regionAt = (latitude: number, longitude: number): MapRegion => ({
   latitude,
@@ -60,15 +71,7 @@ export function usePlacePicker() {
   const onRegionChangeComplete = useCallback(
     async (rest: MapRegion) => {
       if (pending.current) return;
-      const { lat, lng } = held.current;
-      if (
-        lat !== '' &&
-        lng !== '' &&
-        Math.abs(lat - rest.latitude) < SAME_POSITION &&
-        Math.abs(lng - rest.longitude) < SAME_POSITION
-      ) {
-        return;
-      }
+      if (isHeldPosition(rest, held.current.lat, held.current.lng)) return;
       const ticket = ++lookupTicket.current;
       const answer = await reverseGeocode(rest.latitude, rest.longitude);
       if (!alive.current || ticket !== lookupTicket.current || pending.current) return;
