@@ -171,6 +171,33 @@ describe('dashboard tabs', () => {
   });
 });
 
+describe('tab header back arrow', () => {
+  it('goes back within the tab below its first screen, and home from the first screen of a tab', async () => {
+    const { navigationRef } = await startSignedIn('consumer');
+    fireEvent.press(screen.getByTestId('home.foodList'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('FoodListCategoryScreen'));
+    // Another tab's first screen: home, not the tab shown before.
+    fireEvent.press(screen.getByTestId('tabBar.CertifiedProducts'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('CertifiedProductsScreen'));
+    fireEvent.press(screen.getAllByTestId('tabHeader.back')[0]!);
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('HomeScreen'));
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('toolbar.account'));
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('SettingScreen'));
+    act(() =>
+      navigationRef.navigate('DashboardScreen', {
+        screen: 'TabSettingNav',
+        params: { screen: 'ChangePasswordScreen' },
+      }),
+    );
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('ChangePasswordScreen'));
+    fireEvent.press(screen.getAllByTestId('tabHeader.back')[0]!);
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('SettingScreen'));
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+  });
+});
+
 describe('help popovers', () => {
   it('lists every "Global" item on the home toolbar and opens one as a page in the web view', async () => {
     const { navigationRef } = await startSignedIn('consumer');
