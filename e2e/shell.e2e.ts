@@ -211,3 +211,19 @@ test('sign-out returns to the login with the e-mail remembered when "Keep me log
   await expect(byId(page, 'login')).toBeVisible();
   await expect(byId(page, 'login.email')).toHaveValue('');
 });
+
+test('a reload on a signed-in address starts signed out at the login', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await login(page);
+  await byId(page, 'home.foodList').click();
+  await expect(page).toHaveURL(/\/dashboard\/food-list$/);
+  await page.reload();
+  await expect(byId(page, 'login')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(consoleErrors).toEqual([]);
+});
