@@ -9,6 +9,7 @@ import { Constants } from '../core/Constants';
 import { LocalStore, type ProfileRecord } from '../core/LocalStore';
 import type { AccountStatus, ApiResult } from '../core/types';
 import { useAuth } from './AuthContext';
+import { currentSession } from './startUp';
 
 export type HomeRepository = {
   /** Resolves true when the account was found inactive and signed out. */
@@ -25,11 +26,11 @@ export const HomeContext = createContext<HomeContextValue | null>(null);
 const hasData = (result: ApiResult | undefined): result is ApiResult =>
   !!result && result.success && result.data !== null && result.data !== undefined;
 
-// An answer that arrives after its account was signed out (or replaced) is
-// dropped, so nothing of that account reaches the next one.
+// An answer that arrives after its account was signed out is dropped, so
+// nothing of that account reaches the next one.
 const sameSession = () => {
-  const owner = LocalStore.user;
-  return () => LocalStore.user === owner;
+  const owner = currentSession();
+  return () => currentSession() === owner;
 };
 
 // Refreshes, on every focus of the home screen, the smart-search token, the

@@ -35,8 +35,13 @@ export async function raiseAppOpenCount(): Promise<void> {
   }
 }
 
+// Counts sign-outs, so work started for an account can tell it has ended.
+let session = 0;
+export const currentSession = (): number => session;
+
 // Nothing of the previous account stays in memory after a sign-out.
 export function forgetSignedInMemory(): void {
+  session += 1;
   ApiClient.authToken = '';
   ApiClient.aiAuthToken = '';
   LocalStore.user = null;
