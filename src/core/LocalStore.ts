@@ -116,7 +116,8 @@ export const LocalStore = {
   APP_OPEN_COUNT_KEY: 'APP_OPEN_COUNT_KEY',
   FCM: 'FCM',
 
-  // Shared in memory; never persisted and left as they are at sign-out.
+  // Shared in memory; never persisted. Sign-out resets them so nothing of one
+  // account reaches the next.
   user: null as SignedInUser | null,
   currentRecipe: newRecipeDraft() as RecipeDraft,
   readOnlyRecipe: newReadOnlyRecipeDraft() as ReadOnlyRecipeDraft,

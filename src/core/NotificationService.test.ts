@@ -100,10 +100,9 @@ describe('foreground messages', () => {
 });
 
 describe('getToken', () => {
-  it('stores the token under "FCM" and never logs it', async () => {
+  it('stores the token under "FCM" before handing it back, and never logs it', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    await NotificationService.getToken();
-    await flush();
+    expect(await NotificationService.getToken()).toBe('test-push-token');
     expect(await AsyncStorage.getItem('FCM')).toBe('test-push-token');
     expect(JSON.stringify([log.mock.calls, info.mock.calls])).not.toContain('test-push-token');
     info.mockRestore();

@@ -58,9 +58,11 @@ const configureMessageHandler = (): void => {
 };
 
 // The token is stored for sign-in and never written to the log.
-const getToken = async (): Promise<void> => {
+// Stores the device token under "FCM" and hands it back ("" when the device gives none).
+const getToken = async (): Promise<string> => {
   const token = await pushPlatform.getToken();
-  if (token) void LocalStore.SaveData(LocalStore.FCM, token);
+  if (token) await LocalStore.SaveData(LocalStore.FCM, token);
+  return token ?? '';
 };
 
 export const NotificationService = { configure, configureMessageHandler, getToken };

@@ -1,12 +1,12 @@
 import { LocalStore } from '../core/LocalStore';
 import { NotificationService } from '../core/NotificationService';
 
-// The push token for a sign-in, as the push service stored it under "FCM".
-// A device that gives none (permission refused, the browser) still signs in:
-// the server then gets an empty token.
+// The push token for a sign-in. A device that gives none now (permission
+// refused, the browser) still signs in, with the last stored token or none.
 export async function pushTokenForLogin(): Promise<string> {
   try {
-    await NotificationService.getToken();
+    const token = await NotificationService.getToken();
+    if (token) return token;
   } catch {
     // no token on this device
   }
