@@ -96,6 +96,12 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
+// Photo library: write access granted, every save succeeds.
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}));
+
 // Location: permission granted, services on, no fix unless a test gives one.
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -19,6 +20,8 @@ const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
 const cameraPermission = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
 const manipulate = ImageManipulator.ImageManipulator.manipulate as jest.Mock;
+const libraryPermission = MediaLibrary.requestPermissionsAsync as jest.Mock;
+const saveToLibrary = MediaLibrary.saveToLibraryAsync as jest.Mock;
 
 let server: RunningServer;
 
@@ -124,5 +127,62 @@ describe('picking and uploading a photo', () => {
     expect(launchLibrary).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('photoUpload.preview')).toBeNull();
     expect(toggleLoader).not.toHaveBeenCalled();
+  });
+});
+
+describe("keeping a camera photo in the phone's photos", () => {
+  const ORIGINAL = 'file:///photos/IMG_0001.HEIC';
+  const pressAndWaitForUpload = async (testID: string) => {
+    render(<RestaurantPhoto />);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await waitFor(() => expect(imageName()).not.toBe(''));
+  };
+
+  it('saves the original of a camera photo once, with write-only access', async () => {
+    launchCamera.mockResolvedValueOnce(picked(4000));
+    await pressAndWaitForUpload('photoUpload.camera');
+    expect(libraryPermission).toHaveBeenCalledWith(true, ['photo']);
+    expect(saveToLibrary.mock.calls).toEqual([[ORIGINAL]]);
+    expect(server.state.images.size).toBe(1);
+  });
+
+  it('leaves a photo chosen from the gallery where it is', async () => {
+    launchLibrary.mockResolvedValueOnce(picked(4000));
+    await pressAndWaitForUpload('photoUpload.gallery');
+    expect(libraryPermission).not.toHaveBeenCalled();
+    expect(saveToLibrary).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the permission is refused',
+      () => libraryPermission.mockResolvedValueOnce({ granted: false }),
+    ],
+    [
+      'the save fails',
+      () => saveToLibrary.mockRejectedValueOnce(new Error(`Could not save ${ORIGINAL}`)),
+    ],
+    ['the permission request fails', () => libraryPermission.mockRejectedValueOnce(new Error('x'))],
+  ])('still uploads the photo when %s, and logs no address', async (_, arrange) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      arrange();
+      launchCamera.mockResolvedValueOnce(picked(4000));
+      await pressAndWaitForUpload('photoUpload.camera');
+      expect([...server.state.images.keys()]).toEqual([`RestaurantImage/${imageName()}`]);
+      expect(screen.getByTestId('photoUpload.preview')).toBeTruthy();
+      await waitFor(() => expect(log).toHaveBeenCalled());
+      expect(log.mock.calls.flat().map(String).join(' ')).not.toContain('IMG_0001');
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('does not hold the upload back while the save is still running', async () => {
+    saveToLibrary.mockImplementationOnce(() => new Promise(() => undefined));
+    launchCamera.mockResolvedValueOnce(picked(800));
+    await pressAndWaitForUpload('photoUpload.camera');
+    expect(saveToLibrary).toHaveBeenCalledTimes(1);
+    expect(server.state.images.size).toBe(1);
   });
 });

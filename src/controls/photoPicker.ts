@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { ApiClient, ApiMessages } from '../core/ApiClient';
 import type { UploadedImage } from '../core/types';
+import { mediaLibrary } from '../platform/mediaLibrary';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -32,7 +33,8 @@ export async function compressPhoto(
 /**
  * Opens the camera or the gallery for one photo and gives the compressed
  * file's address, or null when the user cancels, the permission is refused
- * or the picker fails (nothing to tell the user then).
+ * or the picker fails (nothing to tell the user then). A photo taken with
+ * the camera is also kept in the phone's photos.
  */
 export async function pickPhoto(
   source: PhotoSource,
@@ -50,6 +52,9 @@ export async function pickPhoto(
         : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
+    // The phone keeps the full photo it just took; the form goes on with the
+    // compressed copy without waiting for that save, which never fails.
+    if (source === 'camera') void mediaLibrary.savePhoto(asset.uri);
     return await compressPhoto(asset.uri, asset.width || undefined, compression);
   } catch (error) {
     console.log('Photo not picked', error);
