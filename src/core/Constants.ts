@@ -3,10 +3,9 @@ import { Dimensions, Platform } from 'react-native';
 import { deviceIdSource } from '../platform/deviceId';
 import { Settings } from './Settings';
 
-// The Poppins files are not shipped yet, so every face falls back to the
-// platform's default font. The names stay here so that shipping the files
-// and setting FONTS_SHIPPED is the only change needed.
-const FONTS_SHIPPED = false;
+// The four Poppins faces ship with the app and are registered under these
+// names at start-up (src/core/Fonts.ts).
+const FONTS_SHIPPED = true;
 
 type Face = 'Regular' | 'Medium' | 'Semibold' | 'Bold';
 
@@ -16,13 +15,11 @@ export const fontFileName = (face: Face): string =>
 const fontFamily = (face: Face): string | undefined =>
   FONTS_SHIPPED ? fontFileName(face) : undefined;
 
-// Weights that stand in for the faces while the default font is used.
-export const fontWeights = {
-  fontRegular: '400',
-  fontSemiMedium: '500',
-  fontMedium: '600',
-  fontBold: '700',
-} as const;
+// Each face carries its own weight; a weight on top of it would be drawn
+// twice as bold. Without the faces, weights stand in for them.
+export const fontWeights = FONTS_SHIPPED
+  ? ({ fontRegular: '400', fontSemiMedium: '400', fontMedium: '400', fontBold: '400' } as const)
+  : ({ fontRegular: '400', fontSemiMedium: '500', fontMedium: '600', fontBold: '700' } as const);
 
 const fontUrlFor = (): string => {
   if (Platform.OS === 'android') return 'file:///android_asset/fonts/Poppins_Regular.otf';

@@ -11,6 +11,7 @@ import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { loadAppFonts } from '../core/Fonts';
 import { LocalStore } from '../core/LocalStore';
 import { Snackbar } from '../core/Snackbar';
 import type { PageRequest } from '../core/types';
@@ -56,7 +57,8 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
         dispatch({ type: 'SIGN_IN', isLoggedIn });
       },
       signOut: async () => {
-        setIntroVisited(await LocalStore.IsIntroVisited());
+        const [introVisited] = await Promise.all([LocalStore.IsIntroVisited(), loadAppFonts()]);
+        setIntroVisited(introVisited);
         await LocalStore.clearAllData();
         forgetSignedInMemory();
         dispatch({ type: 'SIGN_OUT' });
@@ -91,7 +93,8 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
       dispatch({ type: 'LOADING_STATE', isStateLoading: true });
-      setIntroVisited(await LocalStore.IsIntroVisited());
+      const [introVisited] = await Promise.all([LocalStore.IsIntroVisited(), loadAppFonts()]);
+      setIntroVisited(introVisited);
       if ((await restoreSignIn()) === 'signedIn') dispatch({ type: 'SIGN_IN', isLoggedIn: true });
       dispatch({ type: 'LOADING_STATE', isStateLoading: false });
       if (isIOS())
