@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { ApiClient, ApiMessages } from '../core/ApiClient';
 import type { UploadedImage } from '../core/types';
 import { mediaLibrary } from '../platform/mediaLibrary';
+import { devLog } from '../core/devLog';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -57,7 +58,7 @@ export async function pickPhoto(
     if (source === 'camera') void mediaLibrary.savePhoto(asset.uri);
     return await compressPhoto(asset.uri, asset.width || undefined, compression);
   } catch (error) {
-    console.log('Photo not picked', error);
+    devLog('Photo not picked', error);
     return null;
   }
 }

@@ -15,6 +15,7 @@ import {
   toFractionText,
 } from './ServingMeasurements';
 import { DEFAULT_STATUS, ERROR, SUCCESS, showSnackbar } from './Snackbar';
+import { devLog } from './devLog';
 
 export type { AddressComponent, AddressParts, PlaceResult } from './Places';
 export type { ServingMeasurementEntry } from './ServingMeasurements';
@@ -41,7 +42,7 @@ export async function openURI(address: string): Promise<void> {
   try {
     await Linking.openURL(address);
   } catch (error) {
-    console.log("Couldn't load page", error);
+    devLog("Couldn't load page", error);
   }
 }
 

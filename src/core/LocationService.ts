@@ -2,6 +2,7 @@
 // never as an exception, and a fix that never comes ends after 60 s.
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
+import { devLog } from './devLog';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -49,7 +50,7 @@ async function getCurrentLocation(
     if ('position' in outcome) callback(outcome.position, true);
     else callback(outcome.message, false);
   } catch (error) {
-    console.log('Location callback failed', error);
+    devLog('Location callback failed', error);
   }
 }
 
@@ -59,7 +60,7 @@ async function requestPermission(): Promise<boolean> {
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted;
   } catch (error) {
-    console.log('Location permission not asked', error);
+    devLog('Location permission not asked', error);
     return false;
   }
 }

@@ -8,6 +8,7 @@ import { DEFAULT_STATUS, ERROR, showSnackbar } from '../../core/Snackbar';
 import type { MapRegion } from '../../platform/map';
 import { autocomplete, placeLocation, reverseGeocode, type PlaceSuggestion } from './googlePlaces';
 import type { Coordinate, PickedPlace } from './placePickerResult';
+import { devLog } from '../../core/devLog';
 
 export const START_REGION: MapRegion = {
   latitude: 0,
@@ -79,7 +80,7 @@ export function usePlacePicker() {
         setSearchText(answer.value.formatted_address ?? '');
         hold(answer.value, rest.latitude, rest.longitude);
       } else if (answer.reason === 'failed') {
-        console.log('Address look-up failed', answer.detail);
+        devLog('Address look-up failed', answer.detail);
         say(AppStrings.place_lookup_failed, ERROR);
       }
     },
@@ -101,7 +102,7 @@ export function usePlacePicker() {
         if (answer.ok) {
           setSuggestions(answer.value);
         } else {
-          console.log('Place search failed', answer.detail);
+          devLog('Place search failed', answer.detail);
           say(AppStrings.place_search_failed, ERROR);
         }
       }, SEARCH_DELAY_MS);
@@ -120,7 +121,7 @@ export function usePlacePicker() {
       const located = await placeLocation(suggestion.place_id);
       if (!alive.current) return;
       if (!located.ok) {
-        console.log('Place details failed', located.detail);
+        devLog('Place details failed', located.detail);
         say(AppStrings.place_lookup_failed, ERROR);
         return;
       }
@@ -136,7 +137,7 @@ export function usePlacePicker() {
       if (answer.ok) {
         hold({ ...answer.value, formatted_address: suggestion.description }, lat, lng);
       } else {
-        console.log('Address look-up failed', answer.detail);
+        devLog('Address look-up failed', answer.detail);
         say(AppStrings.place_lookup_failed, ERROR);
       }
     },

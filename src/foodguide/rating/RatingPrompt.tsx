@@ -33,6 +33,7 @@ import {
   type RatingRequest,
 } from '../logic/rating';
 import { FoodGuideSizes } from '../sizes';
+import { devLog } from '../../core/devLog';
 
 type Dialog = 'none' | 'rating' | 'comment' | 'store';
 
@@ -66,7 +67,7 @@ const markDismissed = async () => {
 /** The store page of the app on this platform, from the settings. */
 export async function openStore(): Promise<void> {
   if (Platform.OS !== 'ios' && Platform.OS !== 'android') {
-    console.log('Unsupported platform');
+    devLog('Unsupported platform');
     return;
   }
   await markDone();
@@ -115,7 +116,7 @@ export const RatingPrompt = forwardRef<RatingPromptHandle, RatingPromptProps>(fu
       ]);
       if (isRatingDue(count, flag)) setDialog('rating');
     } catch (error) {
-      console.log('Rating check failed', error);
+      devLog('Rating check failed', error);
     }
   }, []);
 

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { EXTERNAL_LINK, type HtmlViewProps } from './types';
+import { devLog } from '../../core/devLog';
 
 export type { HtmlViewProps } from './types';
 
@@ -13,7 +14,7 @@ const ALL_ORIGINS = ['*'];
 
 const openExternally = (url: string) => {
   if (!EXTERNAL_LINK.test(url)) return;
-  Linking.openURL(url).catch((error: unknown) => console.log("Couldn't load page", error));
+  Linking.openURL(url).catch((error: unknown) => devLog("Couldn't load page", error));
 };
 
 export function HtmlView({ html, url, allowScripts = false, style, testID }: HtmlViewProps) {
