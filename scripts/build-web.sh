@@ -1,15 +1,16 @@
 #!/usr/bin/env bash
-# Builds the web export against the stand-in server's settings. --clear because
-# Metro caches transformed files without the EXPO_PUBLIC_* values they inlined.
+# Builds the web export against the stand-in server's settings. Metro caches
+# transformed files without the EXPO_PUBLIC_* values they inlined, so each build
+# gets a cache of its own (which also keeps builds running side by side apart).
 # Usage: scripts/build-web.sh [output dir]
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/test-env.sh
 out="${1:-dist}"
-log="$(mktemp)"
-npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
-  cat "$log"
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+TMPDIR="$work" npx expo export --platform web --output-dir "$out" >"$work/export.log" 2>&1 || {
+  cat "$work/export.log"
   exit 1
 }
-rm -f "$log"
 echo "Web build written to $out"
