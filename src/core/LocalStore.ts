@@ -8,6 +8,7 @@ import {
   type ReadOnlyRecipeDraft,
   type RecipeDraft,
 } from './RecipeDraft';
+import type { SignedInUser } from './types';
 
 export type {
   CalculatedIngredient,
@@ -17,16 +18,7 @@ export type {
   RecipeDraft,
 } from './RecipeDraft';
 export { newReadOnlyRecipeDraft, newRecipeDraft } from './RecipeDraft';
-
-// The token answer kept for the signed-in user; the server may send more.
-export type SignedInUser = {
-  access_token?: string;
-  roleType?: string;
-  userName?: string;
-  id?: string | number;
-  isChefLogin?: string;
-  [field: string]: unknown;
-};
+export type { SignedInUser } from './types';
 
 // The last profile answer, of whichever role.
 export type ProfileRecord = {

@@ -12,15 +12,7 @@ export type HelpCategory = {
   ObjectDataModel?: HelpItem[] | null;
 };
 
-// The token answer kept for the signed-in user; the server may send more.
-export type SignedInUser = {
-  access_token?: string;
-  roleType?: string;
-  userName?: string;
-  id?: string | number;
-  isChefLogin?: string;
-  [field: string]: unknown;
-};
+export type { SignedInUser } from '../core/types';
 
 export type DashboardParams = {
   name?: string;
