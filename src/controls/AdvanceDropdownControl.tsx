@@ -12,12 +12,19 @@ import {
   titleAt,
   type DropdownOption,
 } from './dropdownLogic';
-import { CHOSEN_ROW_COLOR, DropdownHeader, LazyRows, NoOptions, ValueLine } from './DropdownParts';
+import {
+  CHOSEN_ROW_COLOR,
+  DropdownHeader,
+  LazyRows,
+  NoOptions,
+  ValueLine,
+  type DropdownLookProps,
+} from './DropdownParts';
 import { fontOf } from './fonts';
 
 export type { DropdownOption } from './dropdownLogic';
 
-export type SearchableDropdownProps = {
+export type SearchableDropdownProps = DropdownLookProps & {
   options: readonly DropdownOption[];
   /** A row was chosen; the index is its position in `options` (-1 when not found). */
   onSelect?: (option: DropdownOption, index: number) => void;
@@ -29,16 +36,6 @@ export type SearchableDropdownProps = {
   isShowOptions?: boolean;
   /** The user opened (true) or closed (false) the list. */
   onToggleContentView?: (open: boolean) => void;
-  headerTitle?: string;
-  placeholder?: string;
-  placeholderColor?: string;
-  foregroundColor?: string;
-  outlineColor?: string;
-  bgColor?: string;
-  optionsBGColor?: string;
-  isIconColor?: string;
-  isBottomLine?: boolean;
-  testID?: string;
 };
 
 export type AdvanceDropdownControlProps = SearchableDropdownProps & {

@@ -1,33 +1,25 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '../core/AppColors';
-import { optionRecord, rowKey, titleAt, type DropdownOption } from './dropdownLogic';
-import { DropdownHeader, LazyRows, NoOptions, TICK, ValueLine } from './DropdownParts';
+import { optionRecord, titleAt, type DropdownOption } from './dropdownLogic';
+import {
+  DropdownHeader,
+  TickedOptions,
+  ValueLine,
+  valueFrame,
+  type DropdownLookProps,
+} from './DropdownParts';
 import { fontOf } from './fonts';
 
 export type { DropdownOption } from './dropdownLogic';
 
-export type DropdownControlProps = {
+export type DropdownControlProps = DropdownLookProps & {
   options: readonly DropdownOption[];
   onSelect?: (option: DropdownOption) => void;
   /** Position of the option to tick and show, or -1. */
   selectedIndex?: number;
-  headerTitle?: string;
   isAsterisk?: boolean;
-  placeholder?: string;
-  placeholderColor?: string;
-  foregroundColor?: string;
-  outlineColor?: string;
-  bgColor?: string;
-  optionsBGColor?: string;
-  isIconColor?: string;
-  /** A line under the value instead of a frame around it. */
-  isBottomLine?: boolean;
-  testID?: string;
 };
-
-export const ROW_SEPARATOR = 'lightgray';
 
 /** Plain single-select list with a tick on the chosen row. */
 export function DropdownControl({
@@ -65,12 +57,8 @@ export function DropdownControl({
     }
   }
 
-  const frame = isBottomLine
-    ? { borderBottomWidth: 1, borderBottomColor: outlineColor }
-    : { borderWidth: 1, borderColor: outlineColor };
-
   return (
-    <View testID={testID} style={styles.wrap}>
+    <View testID={testID} style={{ marginBottom: 18 }}>
       <DropdownHeader title={headerTitle} isAsterisk={isAsterisk} />
       <ValueLine
         text={shownTitle}
@@ -80,78 +68,28 @@ export function DropdownControl({
         isOpen={open}
         onPress={() => setOpen((current) => !current)}
         iconColor={isIconColor}
-        style={[frame, { backgroundColor: bgColor }]}
+        style={[valueFrame(isBottomLine, outlineColor), { backgroundColor: bgColor }]}
         textStyle={fontOf('fontRegular')}
         testID={testID}
       />
       {open ? (
-        <View
-          style={[styles.options, { backgroundColor: optionsBGColor }]}
-          testID={`${testID}.options`}
-        >
-          {options.length === 0 ? (
-            <NoOptions testID={testID} />
-          ) : (
-            <LazyRows
-              rows={options}
-              batch={25}
-              maxHeight={200}
-              style={styles.list}
-              testID={testID}
-              renderRow={(row, index) => {
-                const chosen = index === chosenIndex;
-                return (
-                  <Pressable
-                    key={rowKey(row)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    accessibilityLabel={row.title}
-                    onPress={() => {
-                      setChosenIndex(index);
-                      setOpen(false);
-                      onSelect?.(optionRecord(row));
-                      setShownTitle(row.title);
-                    }}
-                    style={styles.row}
-                    testID={`${testID}.row.${index}`}
-                  >
-                    <Text numberOfLines={2} style={styles.rowTitle}>
-                      {row.title}
-                    </Text>
-                    <View style={styles.tickCell}>
-                      {chosen ? (
-                        <Text style={styles.tick} testID={`${testID}.tick.${index}`}>
-                          {TICK}
-                        </Text>
-                      ) : null}
-                    </View>
-                  </Pressable>
-                );
-              }}
-            />
-          )}
-        </View>
+        <TickedOptions
+          options={options}
+          batch={25}
+          backgroundColor={optionsBGColor}
+          role="button"
+          isTicked={(index) => index === chosenIndex}
+          onPressRow={(row, index) => {
+            setChosenIndex(index);
+            setOpen(false);
+            onSelect?.(optionRecord(row));
+            setShownTitle(row.title);
+          }}
+          testID={testID}
+        />
       ) : null}
     </View>
   );
 }
-
-export const dropdownListStyles = StyleSheet.create({
-  options: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5, overflow: 'hidden' },
-  list: { backgroundColor: AppColors.white },
-  row: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: ROW_SEPARATOR,
-    paddingLeft: 10,
-  },
-  rowTitle: { ...fontOf('fontRegular'), width: '85%', color: AppColors.black },
-  tickCell: { width: '15%', alignItems: 'center' },
-  tick: { fontSize: 18, color: AppColors.black },
-});
-
-const styles = { ...dropdownListStyles, wrap: { marginBottom: 18 } };
 
 export default DropdownControl;

@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -17,11 +18,34 @@ import {
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
+import { rowKey, type DropdownOption } from './dropdownLogic';
 import { fontOf } from './fonts';
 
 export const NO_OPTIONS_TEXT = 'no options found.';
 export const CHOSEN_ROW_COLOR = '#708E18';
 export const TICK = '\u2713';
+export const ROW_SEPARATOR = 'lightgray';
+
+/** How a dropdown looks, the same props on every dropdown control. */
+export type DropdownLookProps = {
+  headerTitle?: string;
+  placeholder?: string;
+  placeholderColor?: string;
+  foregroundColor?: string;
+  outlineColor?: string;
+  bgColor?: string;
+  optionsBGColor?: string;
+  isIconColor?: string;
+  /** A line under the value instead of a frame around it. */
+  isBottomLine?: boolean;
+  testID?: string;
+};
+
+/** A frame around the value line, or only a line under it. */
+export const valueFrame = (isBottomLine: boolean, outlineColor: string | undefined) =>
+  isBottomLine
+    ? { borderBottomWidth: 1, borderBottomColor: outlineColor }
+    : { borderWidth: 1, borderColor: outlineColor };
 
 export function DropdownHeader({ title, isAsterisk }: { title?: string; isAsterisk?: boolean }) {
   if (!title) return null;
@@ -137,6 +161,72 @@ export function LazyRows<T>({
   );
 }
 
+export type TickedOptionsProps = {
+  options: readonly DropdownOption[];
+  /** Rows drawn at once; see `LazyRows`. */
+  batch: number;
+  backgroundColor?: string;
+  /** A single choice is a button that is selected; a multiple one a checkbox that is checked. */
+  role: 'button' | 'checkbox';
+  isTicked: (index: number) => boolean;
+  onPressRow: (row: DropdownOption, index: number) => void;
+  testID: string;
+};
+
+/** The open list of a dropdown whose chosen rows carry a tick. */
+export function TickedOptions({
+  options,
+  batch,
+  backgroundColor,
+  role,
+  isTicked,
+  onPressRow,
+  testID,
+}: TickedOptionsProps) {
+  return (
+    <View style={[styles.options, { backgroundColor }]} testID={`${testID}.options`}>
+      {options.length === 0 ? (
+        <NoOptions testID={testID} />
+      ) : (
+        <LazyRows
+          rows={options}
+          batch={batch}
+          maxHeight={200}
+          style={styles.list}
+          testID={testID}
+          renderRow={(row, index) => {
+            const ticked = isTicked(index);
+            return (
+              <Pressable
+                key={rowKey(row)}
+                accessibilityRole={role}
+                accessibilityState={
+                  role === 'checkbox' ? { checked: ticked } : { selected: ticked }
+                }
+                accessibilityLabel={row.title}
+                onPress={() => onPressRow(row, index)}
+                style={styles.row}
+                testID={`${testID}.row.${index}`}
+              >
+                <Text numberOfLines={2} style={styles.rowTitle}>
+                  {row.title}
+                </Text>
+                <View style={styles.tickCell}>
+                  {ticked ? (
+                    <Text style={styles.tick} testID={`${testID}.tick.${index}`}>
+                      {TICK}
+                    </Text>
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   header: {
     ...fontOf('fontMedium'),
@@ -155,4 +245,17 @@ const styles = StyleSheet.create({
   valueText: { flex: 1, fontSize: Constants.textFiledFontSize, marginRight: 8 },
   arrow: { width: 17, height: 9 },
   noOptions: { color: 'gray', textAlign: 'center', paddingVertical: 12 },
+  options: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5, overflow: 'hidden' },
+  list: { backgroundColor: AppColors.white },
+  row: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: ROW_SEPARATOR,
+    paddingLeft: 10,
+  },
+  rowTitle: { ...fontOf('fontRegular'), width: '85%', color: AppColors.black },
+  tickCell: { width: '15%', alignItems: 'center' },
+  tick: { fontSize: 18, color: AppColors.black },
 });

@@ -1,19 +1,23 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   joinedText,
   preselect,
-  rowKey,
   toggleSelection,
   type DropdownOption,
   type MultiSelection,
 } from './dropdownLogic';
-import { dropdownListStyles as styles } from './DropdownControl';
-import { DropdownHeader, LazyRows, NoOptions, TICK, ValueLine } from './DropdownParts';
+import {
+  DropdownHeader,
+  TickedOptions,
+  ValueLine,
+  valueFrame,
+  type DropdownLookProps,
+} from './DropdownParts';
 import { fontOf } from './fonts';
 
-export type MultiSelectionDropdrownControlProps = {
+export type MultiSelectionDropdrownControlProps = DropdownLookProps & {
   options: readonly DropdownOption[];
   /** Called after every tick and untick with the ticked titles joined by ", ". */
   onSelect: (joined: string) => void;
@@ -23,17 +27,7 @@ export type MultiSelectionDropdrownControlProps = {
   isDropDown?: boolean;
   /** Titles to tick at first show, as reported by `onSelect` earlier. */
   selectedValue?: string | null;
-  headerTitle?: string;
   isAsterisk?: boolean;
-  placeholder?: string;
-  placeholderColor?: string;
-  foregroundColor?: string;
-  outlineColor?: string;
-  bgColor?: string;
-  optionsBGColor?: string;
-  isIconColor?: string;
-  isBottomLine?: boolean;
-  testID?: string;
 };
 
 /** Keeps ticked titles on their rows when the list itself is replaced. */
@@ -77,9 +71,6 @@ export function MultiSelectionDropdrownControl({
   }
 
   const joined = joinedText(selection);
-  const frame = isBottomLine
-    ? { borderBottomWidth: 1, borderBottomColor: outlineColor }
-    : { borderWidth: 1, borderColor: outlineColor };
 
   return (
     <View testID={testID} style={{ marginBottom: 18 }}>
@@ -96,57 +87,25 @@ export function MultiSelectionDropdrownControl({
           onSelectPress(next);
         }}
         iconColor={isIconColor}
-        style={[frame, { backgroundColor: bgColor }]}
+        style={[valueFrame(isBottomLine, outlineColor), { backgroundColor: bgColor }]}
         textStyle={fontOf('fontRegular')}
         testID={testID}
       />
       {open ? (
-        <View
-          style={[styles.options, { backgroundColor: optionsBGColor }]}
-          testID={`${testID}.options`}
-        >
-          {options.length === 0 ? (
-            <NoOptions testID={testID} />
-          ) : (
-            <LazyRows
-              rows={options}
-              batch={1000}
-              maxHeight={200}
-              style={styles.list}
-              testID={testID}
-              renderRow={(row, position) => {
-                const ticked = selection.positions.includes(position);
-                return (
-                  <Pressable
-                    key={rowKey(row)}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
-                    accessibilityLabel={row.title}
-                    onPress={() => {
-                      const next = toggleSelection(selection, position, row.title);
-                      setTouched(true);
-                      setSelection(next);
-                      onSelect(joinedText(next));
-                    }}
-                    style={styles.row}
-                    testID={`${testID}.row.${position}`}
-                  >
-                    <Text numberOfLines={2} style={styles.rowTitle}>
-                      {row.title}
-                    </Text>
-                    <View style={styles.tickCell}>
-                      {ticked ? (
-                        <Text style={styles.tick} testID={`${testID}.tick.${position}`}>
-                          {TICK}
-                        </Text>
-                      ) : null}
-                    </View>
-                  </Pressable>
-                );
-              }}
-            />
-          )}
-        </View>
+        <TickedOptions
+          options={options}
+          batch={1000}
+          backgroundColor={optionsBGColor}
+          role="checkbox"
+          isTicked={(position) => selection.positions.includes(position)}
+          onPressRow={(row, position) => {
+            const next = toggleSelection(selection, position, row.title);
+            setTouched(true);
+            setSelection(next);
+            onSelect(joinedText(next));
+          }}
+          testID={testID}
+        />
       ) : null}
     </View>
   );
