@@ -19,10 +19,9 @@ import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { fontOf } from './fonts';
 
-export type TextFieldControlProps = {
+/** What every single-line field of the forms takes. */
+export type LineFieldProps = {
   title?: string;
-  isAsterisk?: boolean;
-  /** The value shown; the field also follows what is typed until this changes. */
   text?: string;
   handleChange?: (text: string) => void;
   placeholder?: string;
@@ -30,17 +29,23 @@ export type TextFieldControlProps = {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   isSecure?: boolean;
-  isPassIcon?: boolean;
   /** True makes the field read-only. */
   isEditable?: boolean;
   keyType?: ReturnKeyTypeOptions;
   keyAction?: () => void;
   ref_next_input?: Ref<TextInput>;
+  testID?: string;
+};
+
+export type TextFieldControlProps = LineFieldProps & {
+  isAsterisk?: boolean;
+  /** The value shown; the field also follows what is typed until this changes. */
+  text?: string;
+  isPassIcon?: boolean;
   onFocus?: () => void;
   onEndEditing?: () => void;
   /** Style of a framed input; hides the bottom line. */
   roundeStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 export const DEFAULT_CHAR_LENGTH = 150;
@@ -63,6 +68,41 @@ export function FieldLabel({ title, isAsterisk }: { title?: string; isAsterisk?:
       {(title ?? '').toUpperCase()}
       {isAsterisk ? <Text style={styles.asterisk}>*</Text> : null}
     </Text>
+  );
+}
+
+type FieldInputProps = Omit<
+  TextInputProps,
+  'editable' | 'returnKeyType' | 'onSubmitEditing' | 'style' | 'ref'
+> & {
+  inputRef?: Ref<TextInput>;
+  isEditable?: boolean;
+  keyType: ReturnKeyTypeOptions;
+  keyAction?: () => void;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The single-line input of the form fields: one look, return key and read-only rule. */
+export function FieldInput({
+  inputRef,
+  isEditable,
+  keyType,
+  keyAction,
+  style,
+  ...input
+}: FieldInputProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      {...input}
+      style={[styles.input, style]}
+      placeholderTextColor={AppColors.gray_color}
+      editable={isEditable !== true}
+      returnKeyType={keyType}
+      submitBehavior="submit"
+      onSubmitEditing={keyAction}
+      numberOfLines={1}
+    />
   );
 }
 
@@ -100,26 +140,23 @@ export function TextFieldControl({
     <View style={[styles.row, roundeStyle ? styles.noLine : null]}>
       <View style={styles.column}>
         <FieldLabel title={title} isAsterisk={isAsterisk} />
-        <TextInput
-          ref={ref_next_input}
+        <FieldInput
+          inputRef={ref_next_input}
           testID={testID}
           accessibilityLabel={title}
-          style={[styles.input, roundeStyle]}
+          style={roundeStyle}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={AppColors.gray_color}
           maxLength={charLength}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={masked}
-          editable={isEditable !== true}
-          returnKeyType={keyType}
-          submitBehavior="submit"
-          onSubmitEditing={keyAction}
+          isEditable={isEditable}
+          keyType={keyType}
+          keyAction={keyAction}
           onFocus={onFocus}
           onEndEditing={onEndEditing}
-          numberOfLines={1}
         />
       </View>
       {isPassIcon ? (

@@ -1,36 +1,14 @@
-import React, { type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FieldLabel } from '../../controls/TextFieldControl';
+import { FieldInput, FieldLabel, type LineFieldProps } from '../../controls/TextFieldControl';
 import { fontOf } from '../../controls/fonts';
 import { AppColors } from '../../core/AppColors';
 import { Constants } from '../../core/Constants';
 
-export type TextFieldControlContactNumberProps = {
-  title?: string;
+export type TextFieldControlContactNumberProps = LineFieldProps & {
   dileCode: string;
   onDileCodePress?: () => void;
-  text?: string;
-  handleChange?: (text: string) => void;
-  placeholder?: string;
-  charLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  isSecure?: boolean;
-  isEditable?: boolean;
-  keyType?: ReturnKeyTypeOptions;
-  keyAction?: () => void;
-  ref_next_input?: Ref<TextInput>;
-  testID?: string;
 };
 
 // A phone number row: the tappable dial code, then the number itself.
@@ -64,22 +42,19 @@ export function TextFieldControlContactNumber({
         >
           <Text style={styles.dialText}>{dileCode}</Text>
         </Pressable>
-        <TextInput
-          ref={ref_next_input}
+        <FieldInput
+          inputRef={ref_next_input}
           style={styles.input}
           value={text}
           onChangeText={handleChange}
           placeholder={placeholder}
-          placeholderTextColor={AppColors.gray_color}
           maxLength={charLength}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={isSecure}
-          editable={isEditable !== true}
-          returnKeyType={keyType}
-          onSubmitEditing={keyAction}
-          submitBehavior="submit"
-          numberOfLines={1}
+          isEditable={isEditable}
+          keyType={keyType}
+          keyAction={keyAction}
           accessibilityLabel={title}
           testID={`${testID}.input`}
         />
@@ -105,15 +80,7 @@ const styles = StyleSheet.create({
     fontSize: Constants.textFiledFontSize,
     color: AppColors.black,
   },
-  input: {
-    ...fontOf('fontRegular'),
-    ...underline,
-    flex: 1,
-    height: 38,
-    padding: 5,
-    color: AppColors.black,
-    fontSize: Constants.textFiledFontSize,
-  },
+  input: { ...underline, flex: 1 },
 });
 
 export default TextFieldControlContactNumber;
