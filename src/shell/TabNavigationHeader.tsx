@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
-import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
-import { fontOf } from '../controls/fonts';
 import { useAuth } from './AuthContext';
+import { HeaderBackButton, HeaderBar, headerStyles } from './HeaderBar';
 import { HelpPopover } from './HelpPopover';
 import { SQUARE_HEADER_ROUTES, TAB_ROOT_ROUTES } from './logic/currentRoute';
 import { helpForRoute } from './logic/help';
@@ -47,48 +46,22 @@ export function TabNavigationHeader({ title, helpData, bgColor = 'transparent' }
 
   return (
     <View style={{ backgroundColor: bgColor }} testID="tabHeader">
-      <View style={[styles.bar, isSquare ? null : styles.rounded]}>
-        <View style={styles.side}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onBack}
-            hitSlop={12}
-            testID="tabHeader.back"
-          >
-            <Image source={AppImages.back_icon} style={styles.back} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="tabHeader.title">
-          {title ?? ''}
-        </Text>
-        <View style={[styles.side, styles.right]}>
-          {shownHelp.length > 0 ? <HelpPopover items={shownHelp} testID="tabHeader.help" /> : null}
-        </View>
-      </View>
+      <HeaderBar
+        title={title ?? ''}
+        titleLines={2}
+        left={<HeaderBackButton onPress={onBack} testID="tabHeader.back" />}
+        right={
+          shownHelp.length > 0 ? <HelpPopover items={shownHelp} testID="tabHeader.help" /> : null
+        }
+        style={[styles.bar, isSquare ? null : headerStyles.rounded]}
+        testID="tabHeader"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: AppColors.nav_color,
-  },
-  rounded: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
-  side: { width: 44, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    ...fontOf('fontBold'),
-    fontSize: 16,
-    color: AppColors.black,
-  },
-  back: { width: 10, height: 20 },
+  bar: { backgroundColor: AppColors.nav_color },
 });
 
 export default TabNavigationHeader;
