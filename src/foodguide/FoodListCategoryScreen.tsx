@@ -2,15 +2,13 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import React, { useCallback, useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { CustomSearchTextField } from '../controls/CustomSearchTextField';
 import { ListEmptyView } from '../controls/list';
 import { WrapperView } from '../controls/WrapperView';
-import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
-import { FoodIngredientItemList } from './FoodIngredientItemList';
 import { FoodListCategroyContextProvider, useFoodListCategory } from './FoodListCategroyContext';
 import { FoodListItem } from './FoodListItem';
+import { FoodResultList, SmartSearchBox } from './FoodSearchParts';
 import { RatingPrompt, type RatingPromptHandle } from './rating/RatingPrompt';
 import type { FoodListStackParams, IngredientCategory, IngredientRecord } from './types';
 import { SMART_SEARCH_MIN_CHARS, useSmartSearchField } from './useSmartSearchField';
@@ -38,27 +36,14 @@ function FoodListCategoryBody() {
 
   return (
     <WrapperView testID="foodCategories">
-      <CustomSearchTextField
-        text={search.searchText}
-        handleChange={search.handleChange}
-        onPressKey={() => Keyboard.dismiss()}
-        imgSource={search.searchText === '' ? AppImages.search_icon : AppImages.cancel_icon}
-        onPressBtn={search.searchText === '' ? () => Keyboard.dismiss() : search.clear}
-        testID="foodCategories.search"
-      />
+      <SmartSearchBox search={search} testID="foodCategories.search" />
       {showEmpty ? <ListEmptyView testID="foodCategories.empty" /> : null}
       {showResults ? (
-        <FlatList
+        <FoodResultList
           key="results"
           testID="foodCategories.results"
-          style={styles.list}
           data={sreachList}
-          keyExtractor={(item, index) => `${String(item.Id ?? '')}-${index}`}
-          renderItem={({ item }) => (
-            <FoodIngredientItemList item={item} onPress={() => openFood(item)} />
-          )}
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          keyboardShouldPersistTaps="handled"
+          onOpen={openFood}
         />
       ) : (
         <FlatList

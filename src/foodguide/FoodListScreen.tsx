@@ -1,17 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
-import { CustomSearchTextField } from '../controls/CustomSearchTextField';
 import { END_REACHED_THRESHOLD, ListEmptyView, ListFooterView } from '../controls/list';
 import { WrapperView } from '../controls/WrapperView';
-import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { FOOD_PAGE_SIZE } from './foodApi';
-import { FoodIngredientItemList } from './FoodIngredientItemList';
 import { FoodListContextProvider, useFoodList } from './FoodListContext';
+import { FoodResultList, SmartSearchBox } from './FoodSearchParts';
 import type { FoodListStackParams, IngredientRecord } from './types';
 import { useSmartSearchField } from './useSmartSearchField';
 
@@ -40,28 +38,15 @@ function FoodListBody() {
   return (
     <WrapperView testID="foodList">
       <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <CustomSearchTextField
-          text={search.searchText}
-          handleChange={search.handleChange}
-          onPressKey={() => Keyboard.dismiss()}
-          imgSource={search.searchText === '' ? AppImages.search_icon : AppImages.cancel_icon}
-          onPressBtn={search.searchText === '' ? () => Keyboard.dismiss() : search.clear}
-          testID="foodList.search"
-        />
+        <SmartSearchBox search={search} testID="foodList.search" />
         {shown.length === 0 ? <ListEmptyView testID="foodList.empty" /> : null}
-        <FlatList
+        <FoodResultList
           testID="foodList.list"
-          style={styles.list}
           data={shown}
-          keyExtractor={(item, index) => `${String(item.Id ?? '')}-${index}`}
-          renderItem={({ item }) => (
-            <FoodIngredientItemList item={item} onPress={() => openFood(item)} />
-          )}
+          onOpen={openFood}
           initialNumToRender={FOOD_PAGE_SIZE}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          keyboardShouldPersistTaps="handled"
           ListFooterComponent={
             searchMode || results.length === 0 ? null : (
               <ListFooterView
@@ -88,7 +73,6 @@ export function FoodListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, cursor: 'auto' },
-  list: { marginTop: 10 },
 });
 
 export default FoodListScreen;
