@@ -1,15 +1,7 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { optionRecord, titleAt, type DropdownOption } from './dropdownLogic';
-import {
-  DropdownHeader,
-  TickedOptions,
-  ValueLine,
-  valueFrame,
-  type DropdownLookProps,
-} from './DropdownParts';
-import { fontOf } from './fonts';
+import { TickedDropdown, type DropdownLookProps } from './DropdownParts';
 
 export type { DropdownOption } from './dropdownLogic';
 
@@ -26,17 +18,8 @@ export function DropdownControl({
   options,
   onSelect,
   selectedIndex,
-  headerTitle,
-  isAsterisk = false,
-  placeholder,
-  placeholderColor,
-  foregroundColor,
-  outlineColor,
-  bgColor,
-  optionsBGColor,
-  isIconColor,
-  isBottomLine = false,
   testID = 'dropdown',
+  ...look
 }: DropdownControlProps) {
   const startIndex = selectedIndex ?? -1;
   const [open, setOpen] = useState(false);
@@ -58,37 +41,23 @@ export function DropdownControl({
   }
 
   return (
-    <View testID={testID} style={{ marginBottom: 18 }}>
-      <DropdownHeader title={headerTitle} isAsterisk={isAsterisk} />
-      <ValueLine
-        text={shownTitle}
-        placeholder={placeholder}
-        placeholderColor={placeholderColor}
-        foregroundColor={foregroundColor}
-        isOpen={open}
-        onPress={() => setOpen((current) => !current)}
-        iconColor={isIconColor}
-        style={[valueFrame(isBottomLine, outlineColor), { backgroundColor: bgColor }]}
-        textStyle={fontOf('fontRegular')}
-        testID={testID}
-      />
-      {open ? (
-        <TickedOptions
-          options={options}
-          batch={25}
-          backgroundColor={optionsBGColor}
-          role="button"
-          isTicked={(index) => index === chosenIndex}
-          onPressRow={(row, index) => {
-            setChosenIndex(index);
-            setOpen(false);
-            onSelect?.(optionRecord(row));
-            setShownTitle(row.title);
-          }}
-          testID={testID}
-        />
-      ) : null}
-    </View>
+    <TickedDropdown
+      {...look}
+      text={shownTitle}
+      isOpen={open}
+      onToggle={() => setOpen((current) => !current)}
+      options={options}
+      batch={25}
+      role="button"
+      isTicked={(index) => index === chosenIndex}
+      onPressRow={(row, index) => {
+        setChosenIndex(index);
+        setOpen(false);
+        onSelect?.(optionRecord(row));
+        setShownTitle(row.title);
+      }}
+      testID={testID}
+    />
   );
 }
 

@@ -227,6 +227,54 @@ export function TickedOptions({
   );
 }
 
+export type TickedDropdownProps = DropdownLookProps &
+  Omit<TickedOptionsProps, 'backgroundColor' | 'testID'> & {
+    isAsterisk?: boolean;
+    /** What the value line shows; empty shows the placeholder. */
+    text: string | undefined;
+    isOpen: boolean;
+    onToggle: () => void;
+    testID: string;
+  };
+
+/** Heading, value line and, while open, the ticked list: the plain and the multiple dropdown. */
+export function TickedDropdown({
+  headerTitle,
+  isAsterisk = false,
+  text,
+  isOpen,
+  onToggle,
+  placeholder,
+  placeholderColor,
+  foregroundColor,
+  outlineColor,
+  bgColor,
+  optionsBGColor,
+  isIconColor,
+  isBottomLine = false,
+  testID,
+  ...list
+}: TickedDropdownProps) {
+  return (
+    <View testID={testID} style={styles.wrap}>
+      <DropdownHeader title={headerTitle} isAsterisk={isAsterisk} />
+      <ValueLine
+        text={text}
+        placeholder={placeholder}
+        placeholderColor={placeholderColor}
+        foregroundColor={foregroundColor}
+        isOpen={isOpen}
+        onPress={onToggle}
+        iconColor={isIconColor}
+        style={[valueFrame(isBottomLine, outlineColor), { backgroundColor: bgColor }]}
+        textStyle={fontOf('fontRegular')}
+        testID={testID}
+      />
+      {isOpen ? <TickedOptions {...list} backgroundColor={optionsBGColor} testID={testID} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   header: {
     ...fontOf('fontMedium'),
@@ -245,6 +293,7 @@ const styles = StyleSheet.create({
   valueText: { flex: 1, fontSize: Constants.textFiledFontSize, marginRight: 8 },
   arrow: { width: 17, height: 9 },
   noOptions: { color: 'gray', textAlign: 'center', paddingVertical: 12 },
+  wrap: { marginBottom: 18 },
   options: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5, overflow: 'hidden' },
   list: { backgroundColor: AppColors.white },
   row: {

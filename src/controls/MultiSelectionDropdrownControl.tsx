@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import {
   joinedText,
@@ -8,14 +7,7 @@ import {
   type DropdownOption,
   type MultiSelection,
 } from './dropdownLogic';
-import {
-  DropdownHeader,
-  TickedOptions,
-  ValueLine,
-  valueFrame,
-  type DropdownLookProps,
-} from './DropdownParts';
-import { fontOf } from './fonts';
+import { TickedDropdown, type DropdownLookProps } from './DropdownParts';
 
 export type MultiSelectionDropdrownControlProps = DropdownLookProps & {
   options: readonly DropdownOption[];
@@ -44,17 +36,8 @@ export function MultiSelectionDropdrownControl({
   onSelectPress,
   isDropDown = false,
   selectedValue,
-  headerTitle,
-  isAsterisk = false,
-  placeholder,
-  placeholderColor,
-  foregroundColor,
-  outlineColor,
-  bgColor,
-  optionsBGColor,
-  isIconColor,
-  isBottomLine = false,
   testID = 'multiDropdown',
+  ...look
 }: MultiSelectionDropdrownControlProps) {
   const [open, setOpen] = useState(isDropDown);
   const [selection, setSelection] = useState(() => preselect(options, selectedValue));
@@ -70,44 +53,28 @@ export function MultiSelectionDropdrownControl({
     }
   }
 
-  const joined = joinedText(selection);
-
   return (
-    <View testID={testID} style={{ marginBottom: 18 }}>
-      <DropdownHeader title={headerTitle} isAsterisk={isAsterisk} />
-      <ValueLine
-        text={joined}
-        placeholder={placeholder}
-        placeholderColor={placeholderColor}
-        foregroundColor={foregroundColor}
-        isOpen={open}
-        onPress={() => {
-          const next = !open;
-          setOpen(next);
-          onSelectPress(next);
-        }}
-        iconColor={isIconColor}
-        style={[valueFrame(isBottomLine, outlineColor), { backgroundColor: bgColor }]}
-        textStyle={fontOf('fontRegular')}
-        testID={testID}
-      />
-      {open ? (
-        <TickedOptions
-          options={options}
-          batch={1000}
-          backgroundColor={optionsBGColor}
-          role="checkbox"
-          isTicked={(position) => selection.positions.includes(position)}
-          onPressRow={(row, position) => {
-            const next = toggleSelection(selection, position, row.title);
-            setTouched(true);
-            setSelection(next);
-            onSelect(joinedText(next));
-          }}
-          testID={testID}
-        />
-      ) : null}
-    </View>
+    <TickedDropdown
+      {...look}
+      text={joinedText(selection)}
+      isOpen={open}
+      onToggle={() => {
+        const next = !open;
+        setOpen(next);
+        onSelectPress(next);
+      }}
+      options={options}
+      batch={1000}
+      role="checkbox"
+      isTicked={(position) => selection.positions.includes(position)}
+      onPressRow={(row, position) => {
+        const next = toggleSelection(selection, position, row.title);
+        setTouched(true);
+        setSelection(next);
+        onSelect(joinedText(next));
+      }}
+      testID={testID}
+    />
   );
 }
 
