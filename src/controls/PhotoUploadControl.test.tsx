@@ -6,12 +6,12 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/app';
 import { USER_IDS } from '../../server/data';
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppColors } from '../core/AppColors';
 import { Snackbar } from '../core/Snackbar';
+import { withStandInServer } from '../test-utils/standInServer';
 import { PhotoUploadControl } from './PhotoUploadControl';
 import { usePhotoUpload } from './usePhotoUpload';
 
@@ -23,16 +23,10 @@ const manipulate = ImageManipulator.ImageManipulator.manipulate as jest.Mock;
 const libraryPermission = MediaLibrary.requestPermissionsAsync as jest.Mock;
 const saveToLibrary = MediaLibrary.saveToLibraryAsync as jest.Mock;
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, data: { sessions: { [TOKEN]: USER_IDS.restaurant } } });
-  ApiClient.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = withStandInServer({ data: { sessions: { [TOKEN]: USER_IDS.restaurant } } });
 beforeEach(() => {
   ApiClient.authToken = TOKEN;
-  server.state.images.clear();
+  server().state.images.clear();
   jest.clearAllMocks();
 });
 
@@ -100,7 +94,7 @@ describe('picking and uploading a photo', () => {
     expect(context.resize).toHaveBeenCalledWith({ width: 1280 });
     const preview = screen.getByTestId('photoUpload.image').props.source.uri as string;
     expect(preview.startsWith('data:image/jpeg')).toBe(true);
-    expect([...server.state.images.keys()]).toEqual([`RestaurantImage/${imageName()}`]);
+    expect([...server().state.images.keys()]).toEqual([`RestaurantImage/${imageName()}`]);
     expect(toggleLoader.mock.calls).toEqual([[true], [false]]);
   });
 
@@ -113,7 +107,7 @@ describe('picking and uploading a photo', () => {
     expect(await screen.findByText('Authorization failed.')).toBeTruthy();
     expect(screen.getByTestId('photoUpload.preview')).toBeTruthy();
     expect(imageName()).toBe('');
-    expect(server.state.images.size).toBe(0);
+    expect(server().state.images.size).toBe(0);
     expect(manipulate.mock.results[0]?.value.resize).not.toHaveBeenCalled();
     expect(toggleLoader.mock.calls).toEqual([[true], [false]]);
   });
@@ -143,7 +137,7 @@ describe("keeping a camera photo in the phone's photos", () => {
     await pressAndWaitForUpload('photoUpload.camera');
     expect(libraryPermission).toHaveBeenCalledWith(true, ['photo']);
     expect(saveToLibrary.mock.calls).toEqual([[ORIGINAL]]);
-    expect(server.state.images.size).toBe(1);
+    expect(server().state.images.size).toBe(1);
   });
 
   it('leaves a photo chosen from the gallery where it is', async () => {
@@ -169,7 +163,7 @@ describe("keeping a camera photo in the phone's photos", () => {
       arrange();
       launchCamera.mockResolvedValueOnce(picked(4000));
       await pressAndWaitForUpload('photoUpload.camera');
-      expect([...server.state.images.keys()]).toEqual([`RestaurantImage/${imageName()}`]);
+      expect([...server().state.images.keys()]).toEqual([`RestaurantImage/${imageName()}`]);
       expect(screen.getByTestId('photoUpload.preview')).toBeTruthy();
       await waitFor(() => expect(log).toHaveBeenCalled());
       expect(log.mock.calls.flat().map(String).join(' ')).not.toContain('IMG_0001');
@@ -183,6 +177,6 @@ describe("keeping a camera photo in the phone's photos", () => {
     launchCamera.mockResolvedValueOnce(picked(800));
     await pressAndWaitForUpload('photoUpload.camera');
     expect(saveToLibrary).toHaveBeenCalledTimes(1);
-    expect(server.state.images.size).toBe(1);
+    expect(server().state.images.size).toBe(1);
   });
 });

@@ -3,44 +3,34 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/app';
 import { USER_IDS } from '../../server/data';
 import { users } from '../../server/data/users';
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
+import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage, secureMap, storedValues } from '../test-utils/storage';
-
-let server: RunningServer;
 
 const CONSUMER_TOKEN = 'consumer-session';
 const INACTIVE_TOKEN = 'inactive-session';
 
-beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    data: {
-      sessions: { [CONSUMER_TOKEN]: USER_IDS.consumer, [INACTIVE_TOKEN]: USER_IDS.inactive },
-    },
-  });
-  ApiClient.baseURL = server.url;
-});
-
-afterAll(async () => {
-  await server.close();
+const server = withStandInServer({
+  data: {
+    sessions: { [CONSUMER_TOKEN]: USER_IDS.consumer, [INACTIVE_TOKEN]: USER_IDS.inactive },
+  },
 });
 
 beforeEach(async () => {
   // Android: no splash in between (the iOS splash has its own test).
   jest.replaceProperty(Platform, 'OS', 'android');
   await resetStorage();
-  server.state.requests.length = 0;
+  server().state.requests.length = 0;
   ApiClient.authToken = '';
   ApiClient.aiAuthToken = '';
   LocalStore.user = null;
 });
 
-const apiPaths = () => server.state.requests.map((r) => r.url.replace(/^\//, ''));
+const apiPaths = () => server().state.requests.map((r) => r.url.replace(/^\//, ''));
 
 async function storeSignedIn(token: string, id: number, role: string) {
   const user = {
@@ -107,8 +97,8 @@ describe('start-up', () => {
         'API/V2/HelpListingCategoryWise',
         'API/V2/GetConsumerDetail',
       ]);
-      expect(ApiClient.aiAuthToken).toBe(server.state.aiSearchToken);
-      expect(secureMap().get('AI_AUTH_TOKEN')).toBe(server.state.aiSearchToken);
+      expect(ApiClient.aiAuthToken).toBe(server().state.aiSearchToken);
+      expect(secureMap().get('AI_AUTH_TOKEN')).toBe(server().state.aiSearchToken);
       expect(LocalStore.ProfileResponse).toMatchObject({ ConsumerId: USER_IDS.consumer });
     },
   );

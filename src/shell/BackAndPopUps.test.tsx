@@ -3,14 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/app';
 import { USER_IDS } from '../../server/data';
-import { ApiClient } from '../core/ApiClient';
 import { Constants } from '../core/Constants';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
+import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage, secureMap } from '../test-utils/storage';
 
-let server: RunningServer;
 const TOKEN = 'consumer-session';
 
 // The platform asks the latest listener first; the first that takes the press ends it.
@@ -20,11 +18,7 @@ const pressBack = () =>
     for (const listener of [...listeners].reverse()) if (listener()) return;
   });
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, data: { sessions: { [TOKEN]: USER_IDS.consumer } } });
-  ApiClient.baseURL = server.url;
-});
-afterAll(() => server.close());
+withStandInServer({ data: { sessions: { [TOKEN]: USER_IDS.consumer } } });
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');

@@ -3,14 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/app';
+import { startServer } from '../../server/app';
 import { USER_IDS } from '../../server/data';
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore, newRecipeDraft } from '../core/LocalStore';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
+import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage, secureMap, storedValues } from '../test-utils/storage';
-
-let server: RunningServer;
 
 const SESSIONS = {
   consumer: 'consumer-session',
@@ -43,26 +42,21 @@ const helpCategories = [
   },
 ];
 
-beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    data: {
-      sessions: {
-        [SESSIONS.consumer]: USER_IDS.consumer,
-        [SESSIONS.restaurant]: USER_IDS.restaurant,
-        [SESSIONS.tovarel]: USER_IDS.tovarel,
-      },
-      helpCategories: helpCategories as never,
+const server = withStandInServer({
+  data: {
+    sessions: {
+      [SESSIONS.consumer]: USER_IDS.consumer,
+      [SESSIONS.restaurant]: USER_IDS.restaurant,
+      [SESSIONS.tovarel]: USER_IDS.tovarel,
     },
-  });
-  ApiClient.baseURL = server.url;
+    helpCategories: helpCategories as never,
+  },
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   await resetStorage();
-  server.state.requests.length = 0;
+  server().state.requests.length = 0;
 });
 
 type Role = keyof typeof SESSIONS;
@@ -88,12 +82,12 @@ async function startSignedIn(role: Role) {
   await screen.findByTestId('home');
   // The home refresh has loaded the help list once the profile is asked for.
   await waitFor(() =>
-    expect(server.state.requests.some((r) => /Get\w+Detail$/.test(r.url))).toBe(true),
+    expect(server().state.requests.some((r) => /Get\w+Detail$/.test(r.url))).toBe(true),
   );
   return app;
 }
 
-const paths = () => server.state.requests.map((r) => r.url);
+const paths = () => server().state.requests.map((r) => r.url);
 
 describe('home screen', () => {
   it('asks for the profile of the signed-in role only', async () => {
@@ -101,7 +95,7 @@ describe('home screen', () => {
       ['restaurant', '/API/V2/GetRestaurantProfileDetail'],
       ['tovarel', '/API/V2/GetTovarelDetail'],
     ] as const) {
-      server.state.requests.length = 0;
+      server().state.requests.length = 0;
       const app = await startSignedIn(role);
       expect(paths().filter((p) => /Get\w+Detail$/.test(p))).toEqual([path]);
       app.unmount();
@@ -241,7 +235,7 @@ describe('help popovers', () => {
       fireEvent.press(screen.getByTestId('toolbar.help'));
       expect(screen.getAllByTestId('toolbar.help.item')).toHaveLength(2);
     } finally {
-      ApiClient.baseURL = server.url;
+      ApiClient.baseURL = server().url;
     }
   });
 

@@ -3,24 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/app';
 import { USER_IDS } from '../../server/data';
-import { ApiClient } from '../core/ApiClient';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
+import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage, secureMap } from '../test-utils/storage';
 import { linking, slug } from './linking';
 import { DASHBOARD_TABS } from './logic/dashboardTabs';
 import PlaceholderScreen from './PlaceholderScreen';
 import { tabStackRoutes } from './TabStacks';
 
-let server: RunningServer;
 const TOKEN = 'tovarel-session';
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, data: { sessions: { [TOKEN]: USER_IDS.tovarel } } });
-  ApiClient.baseURL = server.url;
-});
-afterAll(() => server.close());
+withStandInServer({ data: { sessions: { [TOKEN]: USER_IDS.tovarel } } });
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');

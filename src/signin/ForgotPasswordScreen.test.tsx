@@ -3,28 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/app';
 import { users } from '../../server/data/users';
-import { ApiClient } from '../core/ApiClient';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
+import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage } from '../test-utils/storage';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  ApiClient.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = withStandInServer();
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   await resetStorage();
   await AsyncStorage.setItem('IsIntroVisited', 'true');
-  server.state.requests.length = 0;
+  server().state.requests.length = 0;
 });
 
-const sent = () => server.state.requests.filter((r) => r.url === '/API/V2/ForgotPassword');
+const sent = () => server().state.requests.filter((r) => r.url === '/API/V2/ForgotPassword');
 
 async function openForgotPassword() {
   const app = renderApp();

@@ -3,32 +3,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { startServer, type RunningServer } from '../../server/app';
 import { USER_IDS } from '../../server/data';
 import { users } from '../../server/data/users';
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
+import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage, secureMap } from '../test-utils/storage';
 
-let server: RunningServer;
 const consumer = users.find((u) => u.id === USER_IDS.consumer)!;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  ApiClient.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = withStandInServer();
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   await resetStorage();
   await AsyncStorage.setItem('IsIntroVisited', 'true');
-  server.state.requests.length = 0;
+  server().state.requests.length = 0;
   ApiClient.authToken = '';
 });
 
-const tokenRequests = () => server.state.requests.filter((r) => r.url === '/Token');
+const tokenRequests = () => server().state.requests.filter((r) => r.url === '/Token');
 
 async function openLogin() {
   const app = renderApp();
