@@ -9,7 +9,7 @@ import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
-import { resetStorage, secureMap, storedValues } from '../test-utils/storage';
+import { resetStorage, secureMap, storedValues, storeKeptSignIn } from '../test-utils/storage';
 
 const CONSUMER_TOKEN = 'consumer-session';
 const INACTIVE_TOKEN = 'inactive-session';
@@ -40,12 +40,7 @@ async function storeSignedIn(token: string, id: number, role: string) {
     id: String(id),
     isChefLogin: 'False',
   };
-  secureMap().set('UserData', JSON.stringify(user));
-  await AsyncStorage.multiSet([
-    ['IsIntroVisited', 'true'],
-    ['RoleType', role],
-    ['RestaurantId', String(id)],
-  ]);
+  await storeKeptSignIn(user);
   return user;
 }
 

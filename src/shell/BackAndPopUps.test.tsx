@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
@@ -7,7 +6,7 @@ import { USER_IDS } from '../../server/data';
 import { Constants } from '../core/Constants';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
-import { resetStorage, secureMap } from '../test-utils/storage';
+import { resetStorage, storeKeptSignIn } from '../test-utils/storage';
 
 const TOKEN = 'consumer-session';
 
@@ -29,15 +28,11 @@ beforeEach(async () => {
   });
   await resetStorage();
   Constants.IsLastRecipeScreen = false;
-  secureMap().set(
-    'UserData',
-    JSON.stringify({ access_token: TOKEN, roleType: 'Consumer', id: String(USER_IDS.consumer) }),
-  );
-  await AsyncStorage.multiSet([
-    ['IsIntroVisited', 'true'],
-    ['RoleType', 'Consumer'],
-    ['RestaurantId', String(USER_IDS.consumer)],
-  ]);
+  await storeKeptSignIn({
+    access_token: TOKEN,
+    roleType: 'Consumer',
+    id: String(USER_IDS.consumer),
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -9,7 +9,7 @@ import { ApiClient } from '../core/ApiClient';
 import { LocalStore, newRecipeDraft } from '../core/LocalStore';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
-import { resetStorage, secureMap, storedValues } from '../test-utils/storage';
+import { resetStorage, secureMap, storedValues, storeKeptSignIn } from '../test-utils/storage';
 
 const SESSIONS = {
   consumer: 'consumer-session',
@@ -64,20 +64,12 @@ const ROLE_TYPES = { consumer: 'Consumer', restaurant: 'Restaurant', tovarel: 'T
 
 async function startSignedIn(role: Role) {
   const id = USER_IDS[role];
-  secureMap().set(
-    'UserData',
-    JSON.stringify({
-      access_token: SESSIONS[role],
-      roleType: ROLE_TYPES[role],
-      userName: `${role}@example.com`,
-      id: String(id),
-    }),
-  );
-  await AsyncStorage.multiSet([
-    ['IsIntroVisited', 'true'],
-    ['RoleType', ROLE_TYPES[role]],
-    ['RestaurantId', String(id)],
-  ]);
+  await storeKeptSignIn({
+    access_token: SESSIONS[role],
+    roleType: ROLE_TYPES[role],
+    userName: `${role}@example.com`,
+    id: String(id),
+  });
   const app = renderApp();
   await screen.findByTestId('home');
   // The home refresh has loaded the help list once the profile is asked for.

@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { USER_IDS } from '../../server/data';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
-import { resetStorage, secureMap } from '../test-utils/storage';
+import { resetStorage, storeKeptSignIn } from '../test-utils/storage';
 import { linking, slug } from './linking';
 import { DASHBOARD_TABS } from './logic/dashboardTabs';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -19,15 +18,7 @@ withStandInServer({ data: { sessions: { [TOKEN]: USER_IDS.tovarel } } });
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   await resetStorage();
-  secureMap().set(
-    'UserData',
-    JSON.stringify({ access_token: TOKEN, roleType: 'Tovarel', id: String(USER_IDS.tovarel) }),
-  );
-  await AsyncStorage.multiSet([
-    ['IsIntroVisited', 'true'],
-    ['RoleType', 'Tovarel'],
-    ['RestaurantId', String(USER_IDS.tovarel)],
-  ]);
+  await storeKeptSignIn({ access_token: TOKEN, roleType: 'Tovarel', id: String(USER_IDS.tovarel) });
 });
 
 // Routes of the tab stacks still held by the placeholder: each opens by its name.
