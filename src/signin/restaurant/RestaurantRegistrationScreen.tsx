@@ -10,6 +10,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { DropdownControl } from '../../controls/DropdownControl';
+import type { DropdownLookProps } from '../../controls/DropdownParts';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { MultiSelectionDropdrownControl } from '../../controls/MultiSelectionDropdrownControl';
 import { PhotoUploadControl } from '../../controls/PhotoUploadControl';
@@ -54,6 +55,15 @@ type Route = RouteProp<
   { RestaurantRegistrationScreen: RestaurantRegistrationParams },
   'RestaurantRegistrationScreen'
 >;
+
+// Business and cuisine type: one look for both lists.
+const selectLook: DropdownLookProps = {
+  placeholder: 'please select',
+  placeholderColor: AppColors.text_hint,
+  foregroundColor: AppColors.black,
+  outlineColor: AppColors.border_color,
+  optionsBGColor: AppColors.white,
+};
 
 function RestaurantForm() {
   const navigation = useNavigation();
@@ -194,11 +204,7 @@ function RestaurantForm() {
           <DropdownControl
             headerTitle={AppStrings.business_type_ttile}
             isAsterisk
-            placeholder="please select"
-            placeholderColor={AppColors.text_hint}
-            foregroundColor={AppColors.black}
-            outlineColor={AppColors.border_color}
-            optionsBGColor={AppColors.white}
+            {...selectLook}
             options={businessTypes}
             selectedIndex={businessIndex}
             onSelect={(option) => setBusinessType(option.title)}
@@ -207,11 +213,7 @@ function RestaurantForm() {
           <MultiSelectionDropdrownControl
             headerTitle={AppStrings.cuisine_type_ttile}
             isAsterisk
-            placeholder="please select"
-            placeholderColor={AppColors.text_hint}
-            foregroundColor={AppColors.black}
-            outlineColor={AppColors.border_color}
-            optionsBGColor={AppColors.white}
+            {...selectLook}
             options={cuisines}
             isDropDown={isCuisineOpen}
             onSelectPress={setCuisineOpen}
