@@ -74,6 +74,16 @@ const open = (params: object = { data: '' }) =>
 const next = () => act(async () => fireEvent.press(screen.getByTestId('restaurant.next')));
 const snackbarText = async () => (await screen.findByTestId('snackbar.text')).props.children;
 
+// Opens the place picker from the address row and comes back with its answer.
+async function pickAddress(
+  navigation: ReturnType<typeof open>['navigation'],
+  answer: object = { data: place, mLatitude: -37.81, mLongitude: 144.96 },
+) {
+  fireEvent.press(screen.getByTestId('restaurant.address'));
+  await screen.findByTestId('probe.PlacePicker');
+  await act(async () => returnFromPicker(navigation, 'RestaurantRegistrationScreen', answer));
+}
+
 async function pickBusiness(title: string) {
   fireEvent.press(screen.getByTestId('restaurant.businessType.value'));
   fireEvent.press(
@@ -136,30 +146,14 @@ it('fills the address from the place picker, and stops at the type of business a
   expect(api.bodiesTo('API/V2/UserConversion')).toEqual([]);
 
   // Coming back with nothing picked clears the address again.
-  fireEvent.press(screen.getByTestId('restaurant.address'));
-  await screen.findByTestId('probe.PlacePicker');
-  await act(async () =>
-    returnFromPicker(navigation, 'RestaurantRegistrationScreen', {
-      data: '',
-      mLatitude: '',
-      mLongitude: '',
-    }),
-  );
+  await pickAddress(navigation, { data: '', mLatitude: '', mLongitude: '' });
   await tickCuisine('Italian');
   await next();
   expect(await snackbarText()).toBe('Please enter address.');
 });
 
 async function fillForm(navigation: ReturnType<typeof open>['navigation']) {
-  fireEvent.press(screen.getByTestId('restaurant.address'));
-  await screen.findByTestId('probe.PlacePicker');
-  await act(async () =>
-    returnFromPicker(navigation, 'RestaurantRegistrationScreen', {
-      data: place,
-      mLatitude: -37.81,
-      mLongitude: 144.96,
-    }),
-  );
+  await pickAddress(navigation);
   fireEvent.changeText(screen.getByTestId('restaurant.name'), 'Green Fork ');
   await pickBusiness('Takeaway');
   await tickCuisine('Italian');
@@ -294,15 +288,7 @@ it('shows the business type it sends when the server list arrives after a choice
   fireEvent.press(screen.getByTestId('restaurant.businessType.value'));
   expect(screen.queryByText('\u2713')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('restaurant.address'));
-  await screen.findByTestId('probe.PlacePicker');
-  await act(async () =>
-    returnFromPicker(navigation, 'RestaurantRegistrationScreen', {
-      data: place,
-      mLatitude: -37.81,
-      mLongitude: 144.96,
-    }),
-  );
+  await pickAddress(navigation);
   fireEvent.changeText(screen.getByTestId('restaurant.name'), 'Green Fork');
   await tickCuisine('Thai');
   await next();
