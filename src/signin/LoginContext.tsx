@@ -2,11 +2,10 @@ import React, { createContext, useContext, useMemo, type ReactNode } from 'react
 
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
-import { AppStrings } from '../core/AppStrings';
-import { ERROR, showSnackbar } from '../core/CommonFunction';
-import { LocalStore, type SignedInUser } from '../core/LocalStore';
+import type { SignedInUser } from '../core/LocalStore';
 import type { TokenRequest } from '../core/types';
 import { useAuth } from '../shell/AuthContext';
+import { showSignInFailure, storeSignIn } from './signInStore';
 
 export type LoginRepository = { doLogin: (request: TokenRequest) => Promise<boolean> };
 export type LoginContextValue = { dataRepository: LoginRepository };
@@ -18,9 +17,6 @@ export function useLogin(): LoginContextValue {
   if (!value) throw new Error('useLogin outside LoginContextProvider');
   return value;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 export function LoginContextProvider({ children }: { children: ReactNode }) {
   const { toggleLoader, signIn } = useAuth();
@@ -37,19 +33,11 @@ export function LoginContextProvider({ children }: { children: ReactNode }) {
             );
             await toggleLoader(false);
             if (!result.success || !result.data) {
-              if (result.message) showSnackbar(result.message, ERROR);
-              else showSnackbar(AppStrings.something_went_wrong);
+              showSignInFailure(result.message);
               return false;
             }
-            const user = result.data;
-            await LocalStore.SaveData(LocalStore.UserData, JSON.stringify(user));
-            // Written before the switch so the home screen's first reads see this sign-in.
-            await LocalStore.SaveData(LocalStore.RoleType, text(user.roleType));
-            await LocalStore.SaveData(LocalStore.UserEmailID, text(user.userName));
-            await LocalStore.SaveData(LocalStore.RestaurantId, text(user.id));
-            await LocalStore.SaveData(LocalStore.IsChefLogin, text(user.isChefLogin));
-            ApiClient.authToken = typeof user.access_token === 'string' ? user.access_token : '';
-            LocalStore.user = user;
+            // Stored before the switch so the home screen's first reads see this sign-in.
+            await storeSignIn(result.data);
             await signIn(true);
             return true;
           } catch {
