@@ -50,6 +50,9 @@ export type TextFieldControlProps = LineFieldProps & {
 
 export const DEFAULT_CHAR_LENGTH = 150;
 
+/** The line under a form field. */
+export const fieldUnderline = { borderBottomWidth: 1.3, borderBottomColor: AppColors.gray_color };
+
 // Follows the caller's `text` when it changes and what is typed in between,
 // so callers that pass only a start value work as well as those that hold it.
 export function useFollowedText(text: string | undefined): [string, (next: string) => void] {
@@ -180,13 +183,7 @@ export function TextFieldControl({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1.3,
-    borderBottomColor: AppColors.gray_color,
-    marginBottom: 18,
-  },
+  row: { ...fieldUnderline, flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   noLine: { borderBottomColor: AppColors.transparent },
   column: { flex: 1 },
   label: {

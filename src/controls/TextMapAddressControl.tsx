@@ -5,7 +5,7 @@ import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { fontOf } from './fonts';
-import { FieldLabel } from './TextFieldControl';
+import { FieldLabel, fieldUnderline } from './TextFieldControl';
 
 export type TextMapAddressControlProps = {
   title?: string;
@@ -66,13 +66,7 @@ export function TextMapAddressControl({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1.3,
-    borderBottomColor: AppColors.gray_color,
-    marginBottom: 18,
-  },
+  row: { ...fieldUnderline, flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   column: { flex: 1 },
   value: { ...fontOf('fontRegular'), fontSize: Constants.textFiledFontSize, padding: 5 },
   icon: { width: 28, height: 28 },

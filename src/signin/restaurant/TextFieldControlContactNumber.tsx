@@ -1,7 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FieldInput, FieldLabel, type LineFieldProps } from '../../controls/TextFieldControl';
+import {
+  FieldInput,
+  FieldLabel,
+  fieldUnderline,
+  type LineFieldProps,
+} from '../../controls/TextFieldControl';
 import { fontOf } from '../../controls/fonts';
 import { AppColors } from '../../core/AppColors';
 import { Constants } from '../../core/Constants';
@@ -63,13 +68,11 @@ export function TextFieldControlContactNumber({
   );
 }
 
-const underline = { borderBottomWidth: 1.3, borderBottomColor: AppColors.gray_color };
-
 const styles = StyleSheet.create({
   wrap: { marginBottom: 18 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   dialBox: {
-    ...underline,
+    ...fieldUnderline,
     height: 38,
     justifyContent: 'center',
     paddingHorizontal: 5,
@@ -80,7 +83,7 @@ const styles = StyleSheet.create({
     fontSize: Constants.textFiledFontSize,
     color: AppColors.black,
   },
-  input: { ...underline, flex: 1 },
+  input: { ...fieldUnderline, flex: 1 },
 });
 
 export default TextFieldControlContactNumber;
