@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '../core/ApiClient';
 import {
+  AI_URL,
   deferred,
   envelope,
   food,
   installFakeFetch,
+  pointApiClientAtFakes,
   renderFoodGuide,
   type FakeReply,
   type FakeRequest,
 } from './testing/renderFoodGuide';
 
-const AI_URL = 'http://ai.test/search';
 const categories = [
   { Id: 1, CategoryName: 'Vegetables', FilePath: null },
   { Id: 2, CategoryName: 'Fruit', FilePath: null },
@@ -52,9 +52,7 @@ const wait = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ApiClient.baseURL = 'http://server.test/';
-  ApiClient.aiSearchURL = AI_URL;
-  ApiClient.aiAuthToken = 'ai-token';
+  pointApiClientAtFakes();
 });
 
 afterEach(() => {

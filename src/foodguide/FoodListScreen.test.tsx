@@ -5,6 +5,7 @@ import {
   deferred,
   envelope,
   food,
+  foods,
   installFakeFetch,
   renderFoodGuide,
   type FakeReply,
@@ -13,7 +14,6 @@ import {
 
 const PAGE_PATH = 'API/V2/SearchIngredientByCategoryAndNameForKavroApp';
 const category = { Id: 7, CategoryName: 'Vegetables', FilePath: null };
-const foods = (count: number) => Array.from({ length: count }, (_, i) => food(i + 1));
 
 type Pending = { request: FakeRequest; release: (reply: FakeReply) => void };
 

@@ -1,26 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '../core/ApiClient';
 import {
+  AI_URL,
   deferred,
   envelope,
   food,
+  foods,
   installFakeFetch,
+  pointApiClientAtFakes,
   renderFoodGuide,
   type FakeReply,
 } from './testing/renderFoodGuide';
 
 const PAGE_PATH = 'API/V2/SearchIngredientByCategoryAndNameForKavroApp';
 const category = { Id: 7, CategoryName: 'Vegetables', FilePath: null };
-const foods = (count: number) => Array.from({ length: count }, (_, i) => food(i + 1));
-const AI_URL = 'http://ai.test/search';
 const rowCount = () => (screen.getByTestId('foodList.list').props.data as unknown[]).length;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ApiClient.baseURL = 'http://server.test/';
-  ApiClient.aiSearchURL = AI_URL;
-  ApiClient.aiAuthToken = 'ai-token';
+  pointApiClientAtFakes();
 });
 
 // Category pages answer at once; every smart search waits for the test.

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiClient } from '../../core/ApiClient';
 import { Snackbar } from '../../core/Snackbar';
 import { AuthContext } from '../../shell/AuthContext';
 import type { AuthContextValue } from '../../shell/types';
@@ -73,6 +74,18 @@ export function food(
     ExcessFructose: 0,
     ...extra,
   };
+}
+
+/** Foods 1 to `count`. */
+export const foods = (count: number) => Array.from({ length: count }, (_, i) => food(i + 1));
+
+export const AI_URL = 'http://ai.test/search';
+
+/** The ApiClient's web API and smart search addresses, for a fake to answer. */
+export function pointApiClientAtFakes(): void {
+  ApiClient.baseURL = 'http://server.test/';
+  ApiClient.aiSearchURL = AI_URL;
+  ApiClient.aiAuthToken = 'ai-token';
 }
 
 const Stack = createNativeStackNavigator<FoodListStackParams>();
