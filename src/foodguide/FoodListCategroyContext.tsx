@@ -15,7 +15,7 @@ import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { getCategories, smartSearchFoods } from './foodApi';
 import type { RatingRequest } from './logic/rating';
 import type { IngredientCategory, IngredientRecord } from './types';
-import { useLoader } from './useLoader';
+import { useLoaderRef } from './useLoader';
 
 export type FoodListCategoryState = {
   categoryList: IngredientCategory[];
@@ -63,11 +63,7 @@ export function useFoodListCategory(): FoodListCategoryContextValue {
 
 export function FoodListCategroyContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(categoryReducer, initialCategoryState);
-  const toggleLoader = useLoader();
-  const loaderRef = useRef(toggleLoader);
-  useEffect(() => {
-    loaderRef.current = toggleLoader;
-  });
+  const loaderRef = useLoaderRef();
   const mounted = useRef(true);
 
   const dataRepository = useMemo<FoodListCategoryRepository>(
@@ -96,7 +92,7 @@ export function FoodListCategroyContextProvider({ children }: { children: ReactN
         return { success: result.success, message: result.message };
       },
     }),
-    [],
+    [loaderRef],
   );
 
   useEffect(() => {

@@ -4,8 +4,6 @@ import React, {
   useCallback,
   useContext,
   useMemo,
-  useEffect,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -15,7 +13,7 @@ import { AppStrings } from '../core/AppStrings';
 import { usePagedList } from '../controls/list';
 import { FOOD_PAGE_SIZE, getCategoryFoodPage, smartSearchFoods } from './foodApi';
 import type { FoodListStackParams, IngredientRecord } from './types';
-import { useLoader } from './useLoader';
+import { useLoaderRef } from './useLoader';
 
 export type FoodListRepository = {
   /** Loads the next page of the category's foods; false when none was asked for. */
@@ -50,11 +48,7 @@ type FoodListRoute = RouteProp<FoodListStackParams, 'FoodListScreen'>;
 export function FoodListContextProvider({ children }: { children: ReactNode }) {
   const route = useRoute<FoodListRoute>();
   const categoryId = route.params?.data?.Id ?? '';
-  const toggleLoader = useLoader();
-  const loaderRef = useRef(toggleLoader);
-  useEffect(() => {
-    loaderRef.current = toggleLoader;
-  });
+  const loaderRef = useLoaderRef();
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
 
   const fetchPage = useCallback(
@@ -64,7 +58,7 @@ export function FoodListContextProvider({ children }: { children: ReactNode }) {
       loaderRef.current(false);
       return answer;
     },
-    [categoryId],
+    [categoryId, loaderRef],
   );
 
   const list = usePagedList<IngredientRecord>(fetchPage, {

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { AuthContext } from '../shell/AuthContext';
 
@@ -8,4 +8,14 @@ export function useLoader(): (on: boolean) => void {
   return (on: boolean) => {
     void auth?.toggleLoader(on);
   };
+}
+
+/** The same in a ref, for callbacks made once that must reach the current root. */
+export function useLoaderRef(): { readonly current: (on: boolean) => void } {
+  const toggleLoader = useLoader();
+  const ref = useRef(toggleLoader);
+  useEffect(() => {
+    ref.current = toggleLoader;
+  });
+  return ref;
 }
