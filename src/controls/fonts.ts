@@ -1,12 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { Constants, fontWeights } from '../core/Constants';
+import { Constants } from '../core/Constants';
 
-export type FontFace = keyof typeof fontWeights;
+export type FontFace = 'fontRegular' | 'fontSemiMedium' | 'fontMedium' | 'fontBold';
 
-// Family and a matching weight, so text keeps its emphasis while the app
-// falls back to the platform font.
-export const fontOf = (face: FontFace): TextStyle => ({
-  fontFamily: Constants[face],
-  fontWeight: fontWeights[face],
-});
+// The face alone: each carries its own weight.
+export const fontOf = (face: FontFace): TextStyle => ({ fontFamily: Constants[face] });

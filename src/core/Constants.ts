@@ -3,23 +3,13 @@ import { Dimensions, Platform } from 'react-native';
 import { deviceIdSource } from '../platform/deviceId';
 import { Settings } from './Settings';
 
-// The four Poppins faces ship with the app and are registered under these
-// names at start-up (src/core/Fonts.ts).
-const FONTS_SHIPPED = true;
-
 type Face = 'Regular' | 'Medium' | 'Semibold' | 'Bold';
 
+// The four Poppins faces ship with the app and are registered under these
+// names at start-up (src/core/Fonts.ts). Each face carries its own weight, so
+// styles set no fontWeight on top of it (that would draw it twice as bold).
 export const fontFileName = (face: Face): string =>
   Platform.OS === 'ios' ? `Poppins-${face}` : `Poppins_${face}`;
-
-const fontFamily = (face: Face): string | undefined =>
-  FONTS_SHIPPED ? fontFileName(face) : undefined;
-
-// Each face carries its own weight; a weight on top of it would be drawn
-// twice as bold. Without the faces, weights stand in for them.
-export const fontWeights = FONTS_SHIPPED
-  ? ({ fontRegular: '400', fontSemiMedium: '400', fontMedium: '400', fontBold: '400' } as const)
-  : ({ fontRegular: '400', fontSemiMedium: '500', fontMedium: '600', fontBold: '700' } as const);
 
 const fontUrlFor = (): string => {
   if (Platform.OS === 'android') return 'file:///android_asset/fonts/Poppins_Regular.otf';
@@ -63,10 +53,10 @@ export const buildConstants = (window: WindowSize) => {
     screenWidth: window.width,
     ...fontSizes(window.height),
 
-    fontRegular: fontFamily('Regular'),
-    fontSemiMedium: fontFamily('Medium'),
-    fontMedium: fontFamily('Semibold'),
-    fontBold: fontFamily('Bold'),
+    fontRegular: fontFileName('Regular'),
+    fontSemiMedium: fontFileName('Medium'),
+    fontMedium: fontFileName('Semibold'),
+    fontBold: fontFileName('Bold'),
     fontUrl: fontUrlFor(),
 
     deviceId: deviceIdSource.immediate(),

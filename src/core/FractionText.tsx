@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants, fontWeights } from './Constants';
+import { Constants } from './Constants';
 import { getLabelDisplay } from './ServingMeasurements';
 
 type Label = string | number | null | undefined;
@@ -79,12 +79,10 @@ export function getStepperUnicodeComponent(label: Label, unit: string = '') {
 const styles = StyleSheet.create({
   regular: {
     fontFamily: Constants.fontRegular,
-    fontWeight: fontWeights.fontRegular,
     fontSize: Constants.textFiledFontSize,
   },
   glyph: {
     fontFamily: Constants.fontSemiMedium,
-    fontWeight: fontWeights.fontSemiMedium,
     fontSize: Constants.textFiledFontSize,
   },
   unit: { fontSize: UNIT_FONT_SIZE },
