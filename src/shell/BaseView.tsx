@@ -103,7 +103,9 @@ export function BaseView({ navigation, route }: Props) {
           duration: open ? 100 : 500,
           easing: Easing.cubic,
           useNativeDriver: false,
-        }).start(() => {
+        }).start(({ finished }) => {
+          // Stopped (the frame went away): nothing more to show.
+          if (!finished) return;
           Animated.timing(opacity, {
             toValue: 1,
             duration: 100,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
@@ -82,5 +83,46 @@ describe('home refresh across a sign-out', () => {
     expect(await LocalStore.LoadData(LocalStore.AI_AUTH_TOKEN)).toBeNull();
     expect(auth.fetchHelp).not.toHaveBeenCalled();
     expect(api.bodiesTo(PROFILE)).toEqual([]);
+  });
+});
+
+describe('home refresh after the home screen went away', () => {
+  it('asks nothing more once the screen is gone while the status is asked', async () => {
+    const status = deferred<FakeAnswer>();
+    const api = fakeApi({
+      [`POST ${STATUS}`]: () => status.promise,
+      [`POST ${PROFILE}`]: () => envelope({ ConsumerId: 5 }),
+    });
+    const { auth, unmount } = renderHome();
+    await waitFor(() => expect(api.bodiesTo(STATUS)).toHaveLength(1));
+
+    unmount();
+    status.resolve(envelope({ IsActiveUser: true, SearchAIMobileAPIToken: 'ai' }));
+    await status.promise;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(auth.fetchHelp).not.toHaveBeenCalled();
+    expect(api.bodiesTo(PROFILE)).toEqual([]);
+  });
+
+  it('shows no message for a profile refused after the screen is gone', async () => {
+    const profile = deferred<FakeAnswer>();
+    const api = fakeApi({
+      [`POST ${STATUS}`]: () => envelope({ IsActiveUser: true, SearchAIMobileAPIToken: 'ai' }),
+      [`POST ${PROFILE}`]: () => profile.promise,
+    });
+    const show = jest.spyOn(Toast, 'show');
+    try {
+      const { unmount } = renderHome();
+      await waitFor(() => expect(api.bodiesTo(PROFILE)).toHaveLength(1));
+
+      unmount();
+      profile.resolve(envelope(null, false, 'Profile refused.'));
+      await profile.promise;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(show).not.toHaveBeenCalled();
+      expect(LocalStore.ProfileResponse).toBeNull();
+    } finally {
+      show.mockRestore();
+    }
   });
 });

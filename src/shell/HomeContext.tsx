@@ -1,5 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { createContext, useCallback, useMemo, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
@@ -33,15 +40,29 @@ const sameSession = () => {
   return () => currentSession() === owner;
 };
 
+// Nor does one that arrives after the home screen went away: a refresh never
+// outlives its screen.
+const whileMounted = (mounted: { current: boolean }) => {
+  const session = sameSession();
+  return () => mounted.current && session();
+};
+
 // Refreshes, on every focus of the home screen, the smart-search token, the
 // help list and the signed-in user's profile.
 export function HomeContextProvider({ children }: { children: ReactNode }) {
   const { fetchHelp, signOut } = useAuth();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const dataRepository = useMemo<HomeRepository>(() => {
     const loadProfile = async (path: string, body: object) => {
       try {
-        const current = sameSession();
+        const current = whileMounted(mounted);
         const result = await ApiClient.POST(path, body);
         if (!current()) return;
         if (!result?.success) {
@@ -56,7 +77,7 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
     return {
       getAccountStatus: async (body) => {
         try {
-          const current = sameSession();
+          const current = whileMounted(mounted);
           const result = await ApiClient.POST(ApiEndpoints.GET_MEMBERSHIP_STATUS, body);
           if (!current() || !hasData(result)) return false;
           const status = result.data as AccountStatus;
@@ -82,16 +103,18 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        const current = sameSession();
+        const current = whileMounted(mounted);
         const userId = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
         // An inactive account is signed out: nothing more is asked for it,
         // nor for an account signed out some other way meanwhile.
+        if (!current()) return;
         if (await dataRepository.getAccountStatus({ UserId: userId })) return;
         if (!current()) return;
         await fetchHelp();
         if (!current()) return;
         const role = await LocalStore.LoadData(LocalStore.RoleType);
         const id = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+        if (!current()) return;
         if (role === Constants.consumerRole)
           await dataRepository.getConsumerDetailsList({ ConsumerId: id });
         else if (role === Constants.restaurantRole)
