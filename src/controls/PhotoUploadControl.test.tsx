@@ -14,6 +14,7 @@ import { Snackbar } from '../core/Snackbar';
 import { withStandInServer } from '../test-utils/standInServer';
 import { PhotoUploadControl } from './PhotoUploadControl';
 import { usePhotoUpload } from './usePhotoUpload';
+import '../test-utils/preloadNative';
 
 const TOKEN = 'restaurant-session';
 const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;

@@ -55,11 +55,17 @@ describe('start-up', () => {
 
   it('shows the splash on iOS for its time before the intro', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    renderApp();
-    expect(await screen.findByTestId('splash')).toBeTruthy();
-    const shownAt = Date.now();
-    expect(await screen.findByTestId('intro', {}, { timeout: 5000 })).toBeTruthy();
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+    // The clock is faked so the three seconds pass at once; promises still run.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp();
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+      const shownAt = Date.now();
+      expect(await screen.findByTestId('intro', {}, { timeout: 5000 })).toBeTruthy();
+      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens at the login once the intro has been seen', async () => {

@@ -31,16 +31,14 @@ const placeholderRoutes = DASHBOARD_TABS.flatMap((tab) =>
 );
 
 describe('feature routes', () => {
-  it('every tab-stack route still waiting for its screen opens its placeholder', async () => {
+  it.each(placeholderRoutes)('%s: %s opens its placeholder', async (tab, route) => {
     const { navigationRef } = renderApp();
     await screen.findByTestId('home');
-    for (const [tab, route] of placeholderRoutes) {
-      act(() =>
-        navigationRef.navigate('DashboardScreen', { screen: tab, params: { screen: route } }),
-      );
-      await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
-      expect(screen.getAllByTestId(`placeholder.${route}`).length).toBeGreaterThan(0);
-    }
+    act(() =>
+      navigationRef.navigate('DashboardScreen', { screen: tab, params: { screen: route } }),
+    );
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
+    expect(screen.getAllByTestId(`placeholder.${route}`).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -108,8 +108,14 @@ describe('a login attempt', () => {
 
   it('tells iOS apart in the device type', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    renderApp();
-    await screen.findByTestId('login', {}, { timeout: 5000 });
+    // The iOS splash comes first: its three seconds pass on a faked clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp();
+      await screen.findByTestId('login', {}, { timeout: 5000 });
+    } finally {
+      jest.useRealTimers();
+    }
     fillAndSubmit(consumer.email, consumer.password);
     await screen.findByTestId('home');
     expect((tokenRequests()[0]?.body as Record<string, string>).deviceType).toBe('2');

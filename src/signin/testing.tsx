@@ -14,6 +14,7 @@ import { Text, View } from 'react-native';
 import { Snackbar } from '../core/Snackbar';
 import { AuthContext } from '../shell/AuthContext';
 import type { AuthContextValue } from '../shell/types';
+import '../test-utils/preloadNative';
 
 export type SentRequest = { method: string; path: string; body: unknown; authorization?: string };
 export type FakeAnswer = { status?: number; body: unknown };

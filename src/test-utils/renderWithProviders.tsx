@@ -16,6 +16,7 @@ import { AppRoot } from '../shell/App';
 import { AuthContext } from '../shell/AuthContext';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
 import type { AuthContextValue, HelpCategory } from '../shell/types';
+import './preloadNative';
 
 export type TestScreen = {
   name: string;

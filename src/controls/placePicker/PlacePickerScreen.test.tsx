@@ -15,6 +15,7 @@ import { RouteNames } from '../../core/RouteNames';
 import { Settings } from '../../core/Settings';
 import { Snackbar } from '../../core/Snackbar';
 import { PlacePickerScreen } from './PlacePickerScreen';
+import '../../test-utils/preloadNative';
 
 const KEY = 'standin-maps-key';
 const getPosition = Location.getCurrentPositionAsync as jest.Mock;

@@ -15,6 +15,7 @@ import { FoodListCategoryScreen } from '../FoodListCategoryScreen';
 import { FoodListDetailScreen } from '../FoodListDetailScreen';
 import { FoodListScreen } from '../FoodListScreen';
 import type { FoodListStackParams, IngredientRecord } from '../types';
+import '../../test-utils/preloadNative';
 
 export type FakeRequest = { method: string; url: string; body: unknown; authorization?: string };
 export type FakeReply = { status?: number; body: unknown };
