@@ -184,6 +184,8 @@ describe('fraction text and rounding', () => {
     [0.29, 2, 0.29],
     [0, 1, 0],
     [-1.5, 0, -1.5],
+    [2.9999999, 0, 2],
+    [0.30000000000000004, 1, 0.3],
   ])('roundDown(%p, %p) is %p', (value, decimals, result) => {
     expect(roundDown(value, decimals)).toBe(result);
   });

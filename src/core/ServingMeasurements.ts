@@ -2,6 +2,10 @@
 // Recipe Maker. Plain functions of their arguments; no UI here.
 import { Fraction } from 'fraction.js';
 
+import { roundDown, toFixedHalfUp } from './rounding';
+
+export { roundDown };
+
 export interface ServingMeasurementEntry {
   /** Tested serve from the server; in working copies the current quantity. */
   ServingSizeTested: number | string;
@@ -48,12 +52,6 @@ export function toFractionText(value: Quantity): string {
   return f ? f.toFraction(true) : NONE_LABEL;
 }
 
-/** Fixed-point text with the given decimals, an exact half going up ("0.125" -> "0.13"). */
-const toFixedHalfUp = (value: unknown, decimals: number): string => {
-  const f = toFraction(value);
-  return f ? f.round(decimals).valueOf().toFixed(decimals) : 'NaN';
-};
-
 /**
  * The Recipe Maker's working copy of an ingredient's unit list. The given
  * entries are left untouched; the tested serve survives in oldServingSizeTested.
@@ -66,7 +64,7 @@ export function getServingMeasurements(
   zeroSizes: boolean = false,
 ): ServingMeasurementEntry[] {
   return entries.map((entry) => ({
-    ServingSizeTested: zeroSizes ? 0 : toFixedHalfUp(entry.ServingSizeTested, 2),
+    ServingSizeTested: zeroSizes ? 0 : toFixedHalfUp(readNumber(entry.ServingSizeTested), 2),
     ServingMeasurement: entry.ServingMeasurement,
     IsDeleted: entry.IsDeleted,
     IsShowIngredientOnTovarel: entry.IsShowIngredientOnTovarel,
@@ -130,13 +128,6 @@ export function getQuantityStep(unit: string | null | undefined): number {
 /** The current value plus the unit's step; callers pass 0 to get the step itself. */
 export function isIncrement(unit: string | null | undefined, current: number | string): number {
   return readNumber(current) + getQuantityStep(unit);
-}
-
-/** Floors a positive value to the given decimals (2.97 -> 2, or 2.9 with 1 decimal). */
-export function roundDown(value: number, decimals: number = 0): number {
-  if (!(value > 0)) return value;
-  const f = toFraction(value);
-  return f ? f.floor(decimals).valueOf() : value;
 }
 
 // Thirds: a stepper of 0.33 drifts below true thirds (0.99, 1.32 ...), so the

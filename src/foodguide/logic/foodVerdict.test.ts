@@ -50,6 +50,16 @@ describe('maximum serves and tested-serve cells', () => {
     ['plain g is not rounded in the cell', 100, e(12.5, 'g'), '12.5 g', '13 g'],
     ['size given as text', 40, e('30', 'g(s)'), '30 g', '75 g'],
     ['two-decimal drift (1.005 goes up)', 100, e(1.005, 'cup'), '1.005 cup', '1 cup'],
+    ['an exact half of a gram goes up', 40, e(23, 'g(s)'), '23 g', '58 g'],
+    ['at exactly 100 a half gram matches its cell', 100, e(14.5, 'g(s)'), '15 g', '15 g'],
+    ['an exact half of a Tbsp goes up', 100, e(14.5, 'Tbsp'), '15 Tbsp', '15 Tbsp'],
+    [
+      'an exact half at two decimals goes up before the cut',
+      200,
+      e(0.99, 'cup'),
+      '0.99 cup',
+      '0.5 cup',
+    ],
   ])('%s', (_name, highest, entry, tested, maximum) => {
     expect(testedServeText(entry)).toBe(tested);
     expect(maximumServeText(entry, highest, highest > 100)).toBe(maximum);
@@ -76,6 +86,9 @@ describe('rounding helpers', () => {
     [0.67, 1, 0.6],
     [0, 1, 0],
     [-1.25, 1, -1.25],
+    [2.9999999, 0, 2],
+    [1e-7, 6, 0],
+    [NaN, 0, NaN],
   ])('roundDown(%p, %p) = %p', (value, decimals, expected) => {
     expect(roundDown(value, decimals)).toBe(expected);
   });
@@ -85,6 +98,8 @@ describe('rounding helpers', () => {
     [6.666, 0, 7],
     [2.5, 0, 3],
     [1.005, 2, 1.01],
+    [-2.5, 0, -2],
+    [1.5e21, 0, 1.5e21],
   ])('roundHalfUp(%p, %p) = %p', (value, decimals, expected) => {
     expect(roundHalfUp(value, decimals)).toBe(expected);
   });

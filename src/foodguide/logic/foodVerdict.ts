@@ -1,5 +1,8 @@
 // Verdict and maximum-serve arithmetic of a tested food. Pure functions of the
 // record: the food detail and the Recipe Maker both read foods through these.
+import { exactPercentOf, roundDown, roundHalfUp, type Amount } from '../../core/rounding';
+
+export { roundDown, roundHalfUp };
 
 export type SubGroupKey =
   'Sorbitol' | 'Mannitol' | 'TotalFructans' | 'GOS' | 'Lactose' | 'ExcessFructose';
@@ -64,25 +67,6 @@ export function getHighestValue(values: readonly number[]): number {
   return known.length === 0 ? NaN : Math.max(...known);
 }
 
-// Scaling through the decimal exponent avoids binary drift (1.005 * 100).
-function shift(value: number, places: number): number {
-  const text = String(value);
-  if (text.includes('e')) return value * 10 ** places;
-  return Number(`${text}e${places}`);
-}
-
-/** Rounds to the given decimals, a half going up. */
-export function roundHalfUp(value: number, decimals: number): number {
-  if (!Number.isFinite(value)) return value;
-  return shift(Math.round(shift(value, decimals)), -decimals);
-}
-
-/** The floor at the given decimals when the value is above 0; otherwise unchanged. */
-export function roundDown(value: number, decimals: number): number {
-  if (!(value > 0)) return value;
-  return shift(Math.floor(shift(value, decimals)), -decimals);
-}
-
 /** Shortest decimal form: 75, 1.2, 12.5 (no trailing zeros). */
 export function shortDecimal(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
@@ -143,10 +127,10 @@ export function maximumServeText(
   highest: number,
   fails: boolean,
 ): string | null {
-  const size = stringToInt(entry.ServingSizeTested);
-  if (!Number.isFinite(size) || !Number.isFinite(highest) || highest === 0) return null;
-  let m = (size / highest) * 100;
-  if (!fails && m < 0) m = 0;
+  // Worked out exactly: in floating point 23 / 40 × 100 lands just under 57.5.
+  const exact = exactPercentOf(stringToInt(entry.ServingSizeTested), highest);
+  if (exact === null) return null;
+  const m: Amount = !fails && exact.compare(0) < 0 ? 0 : exact;
   let unit = unitOf(entry);
   if (unit === 'g(s)') unit = 'g';
   if (unit === 'FLOZ') unit = 'fl oz';
