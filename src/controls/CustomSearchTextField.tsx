@@ -41,7 +41,7 @@ export function CustomSearchTextField({
   isHideCharacterWarning = false,
   testID = 'searchField',
 }: CustomSearchTextFieldProps) {
-  const [value, setValue] = useFollowedText(text);
+  const [value, setValue] = useFollowedText(text, text !== undefined && handleChange !== undefined);
   return (
     <View>
       <View style={[styles.box, { backgroundColor: colorBackground }]}>

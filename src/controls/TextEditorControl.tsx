@@ -58,7 +58,7 @@ export function TextEditorControl({
   isEditable,
   testID = 'textEditor',
 }: TextEditorControlProps) {
-  const [value, setValue] = useFollowedText(text);
+  const [value, setValue] = useFollowedText(text, text !== undefined && handleChange !== undefined);
   return (
     <View style={styles.wrap}>
       {title ? <FieldLabel title={title} /> : null}

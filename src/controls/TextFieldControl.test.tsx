@@ -45,6 +45,24 @@ describe('TextFieldControl', () => {
     expect(screen.getByTestId('textField').props.value).toBe(kept);
   });
 
+  it.each([
+    ['a line field', TextFieldControl, 'textField'],
+    ['a text box', TextEditorControl, 'textEditor'],
+    ['a search field', CustomSearchTextField, 'searchField'],
+  ])('%s shows what the screen kept, not a change it refused', (_kind, Field, testID) => {
+    function PostCode() {
+      const [text, setText] = useState('3000');
+      return (
+        <Field text={text} handleChange={(next: string) => setText(next.replace(/\s/g, ''))} />
+      );
+    }
+    render(<PostCode />);
+    fireEvent.changeText(screen.getByTestId(testID), '3000 ');
+    expect(screen.getByTestId(testID).props.value).toBe('3000');
+    fireEvent.changeText(screen.getByTestId(testID), '30 01');
+    expect(screen.getByTestId(testID).props.value).toBe('3001');
+  });
+
   it('follows a new value from the screen and a start value it never updates', () => {
     const { rerender } = render(<TextFieldControl text="first" />);
     fireEvent.changeText(screen.getByTestId('textField'), 'typed');
@@ -113,15 +131,22 @@ describe('CustomSearchTextField', () => {
     const handleChange = jest.fn();
     const onPressBtn = jest.fn();
     const onPressKey = jest.fn();
-    render(
-      <CustomSearchTextField
-        text=""
-        handleChange={handleChange}
-        onPressBtn={onPressBtn}
-        onPressKey={onPressKey}
-        imgSource={AppImages.search_icon}
-      />,
-    );
+    function Search() {
+      const [text, setText] = useState('');
+      return (
+        <CustomSearchTextField
+          text={text}
+          handleChange={(next) => {
+            setText(next);
+            handleChange(next);
+          }}
+          onPressBtn={onPressBtn}
+          onPressKey={onPressKey}
+          imgSource={AppImages.search_icon}
+        />
+      );
+    }
+    render(<Search />);
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('searchField'), 'ri');
     expect(handleChange).toHaveBeenLastCalledWith('ri');

@@ -53,16 +53,21 @@ export const DEFAULT_CHAR_LENGTH = 150;
 /** The line under a form field. */
 export const fieldUnderline = { borderBottomWidth: 1.3, borderBottomColor: AppColors.gray_color };
 
-// Follows the caller's `text` when it changes and what is typed in between,
-// so callers that pass only a start value work as well as those that hold it.
-export function useFollowedText(text: string | undefined): [string, (next: string) => void] {
+// A caller that passes both `text` and a change handler holds the value: the
+// field shows its `text` and nothing else, so a change the screen refuses (a
+// blank it strips) never stays on show. A caller that passes only a start
+// value gets what is typed, and its `text` again whenever that changes.
+export function useFollowedText(
+  text: string | undefined,
+  held: boolean = false,
+): [string, (next: string) => void] {
   const [value, setValue] = useState(text ?? '');
   const [shownText, setShownText] = useState(text);
   if (text !== shownText) {
     setShownText(text);
     setValue(text ?? '');
   }
-  return [value, setValue];
+  return [held ? (text ?? '') : value, setValue];
 }
 
 export function FieldLabel({ title, isAsterisk }: { title?: string; isAsterisk?: boolean }) {
@@ -129,7 +134,7 @@ export function TextFieldControl({
   roundeStyle,
   testID = 'textField',
 }: TextFieldControlProps) {
-  const [value, setValue] = useFollowedText(text);
+  const [value, setValue] = useFollowedText(text, text !== undefined && handleChange !== undefined);
   const [masked, setMasked] = useState(isSecure);
 
   const onChangeText = (next: string) => {
