@@ -63,15 +63,30 @@ describe('MultiSelectionDropdrownControl', () => {
     expect(onSelect).toHaveBeenLastCalledWith('Thai, Italian, Greek');
   });
 
-  it('ticks whole titles only: "Indian" is not taken from "South Indian"', () => {
-    renderControl({
-      options: [
-        { id: 1, title: 'Indian' },
-        { id: 2, title: 'South Indian' },
-      ],
-      selectedValue: 'South Indian',
-    });
-    expect(ticked()).toEqual(['South Indian']);
+  const titled = (...titles: string[]) => titles.map((title, i) => ({ id: i + 1, title }));
+  it.each([
+    [
+      '"Indian" is not taken from "South Indian"',
+      titled('Indian', 'South Indian'),
+      'South Indian',
+      ['South Indian'],
+    ],
+    [
+      'a title holding a comma',
+      titled('Thai', 'Fish, chips'),
+      'Thai, Fish, chips',
+      ['Thai', 'Fish, chips'],
+    ],
+    ['nor its parts', titled('Fish', 'Fish, chips', 'chips'), 'Fish, chips', ['Fish, chips']],
+    [
+      'a part stored on its own beside it',
+      titled('Fish', 'Fish, chips'),
+      'Fish, chips, Fish',
+      ['Fish', 'Fish, chips'],
+    ],
+  ])('ticks whole titles only: %s', (_case, options, selectedValue, expected) => {
+    renderControl({ options, selectedValue });
+    expect(ticked()).toEqual(expected);
   });
 
   it('preselects options that arrive after the first show', () => {

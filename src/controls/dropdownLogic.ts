@@ -56,15 +56,42 @@ export type MultiSelection = { positions: number[]; titles: string[] };
 
 export const EMPTY_SELECTION: MultiSelection = { positions: [], titles: [] };
 
+// A title's comma-separated parts, as they stand in a joined text.
+const partsKey = (parts: readonly string[]): string => parts.join('\u0000');
+
+/**
+ * The titles of `options` that `selectedValue` holds whole. A title may hold
+ * commas itself ("Fish, chips"), so the text is read from its start, taking at
+ * each place the option with the most parts that stands there.
+ */
+function storedTitles(
+  options: readonly DropdownOption[],
+  selectedValue: string | null | undefined,
+) {
+  const entries = splitSelectedValue(selectedValue);
+  const candidates = options
+    .map((option) => splitSelectedValue(String(option.title ?? '')))
+    .filter((parts) => parts.length > 0)
+    .sort((a, b) => b.length - a.length);
+  const found = new Set<string>();
+  let at = 0;
+  while (at < entries.length) {
+    const hit = candidates.find((parts) => parts.every((part, k) => entries[at + k] === part));
+    if (hit) found.add(partsKey(hit));
+    at += hit ? hit.length : 1;
+  }
+  return found;
+}
+
 /** Ticks, in option order, every option whose title is one of the entries. */
 export function preselect(
   options: readonly DropdownOption[],
   selectedValue: string | null | undefined,
 ): MultiSelection {
-  const wanted = new Set(splitSelectedValue(selectedValue));
+  const wanted = storedTitles(options, selectedValue);
   const selection: MultiSelection = { positions: [], titles: [] };
   options.forEach((option, position) => {
-    if (wanted.has(option.title)) {
+    if (wanted.has(partsKey(splitSelectedValue(String(option.title ?? ''))))) {
       selection.positions.push(position);
       selection.titles.push(option.title);
     }
