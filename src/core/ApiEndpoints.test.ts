@@ -66,8 +66,19 @@ describe('ApiEndpoints', () => {
     );
   });
 
-  it('puts the picture prefix before a picture name but not before a full address', () => {
-    expect(foodImageUrl('apple.jpg')).toBe(`${ApiEndpoints.IMAGE_URL}apple.jpg`);
-    expect(foodImageUrl('https://cdn.example.com/a.jpg')).toBe('https://cdn.example.com/a.jpg');
+  it.each([
+    ['apple.jpg', 'https://pictures.example/apple.jpg'],
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['HTTP://cdn.example.com/a.jpg', 'HTTP://cdn.example.com/a.jpg'],
+    ['httpdocs-apple.jpg', 'https://pictures.example/httpdocs-apple.jpg'],
+    ['Food/http_cache/apple.jpg', 'https://pictures.example/Food/http_cache/apple.jpg'],
+    [null, 'https://pictures.example/'],
+  ])('picture %p is at %p', (name, address) => {
+    const folder = jest.replaceProperty(ApiEndpoints, 'IMAGE_URL', 'https://pictures.example/');
+    try {
+      expect(foodImageUrl(name)).toBe(address);
+    } finally {
+      folder.restore();
+    }
   });
 });

@@ -127,10 +127,13 @@ export const dieticiansNearbyPath = (query: NearbyDieticianQuery): string => {
   return `${ApiEndpoints.GET_DIET_BY_LAT_LONG}${text}&range=250`;
 };
 
-/** The address of a food picture: absolute names are used as they are. */
+/**
+ * The address of a food picture: a full web address is used as it is; any
+ * other name (also one that merely holds "http") follows the picture folder.
+ */
 export const foodImageUrl = (name: string | null | undefined): string => {
   const text = name ?? '';
-  return text.includes('http') ? text : ApiEndpoints.IMAGE_URL + text;
+  return /^https?:\/\//i.test(text) ? text : ApiEndpoints.IMAGE_URL + text;
 };
 
 export default ApiEndpoints;
