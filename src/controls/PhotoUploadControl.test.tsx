@@ -113,6 +113,21 @@ describe('picking and uploading a photo', () => {
     expect(toggleLoader.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('names no photo once the one shown is not the uploaded one', async () => {
+    launchLibrary.mockResolvedValueOnce(picked(800)).mockResolvedValueOnce(picked(800));
+    render(<RestaurantPhoto />);
+    await act(async () => fireEvent.press(screen.getByTestId('photoUpload.gallery')));
+    await waitFor(() => expect(imageName()).not.toBe(''));
+
+    fireEvent.press(screen.getByTestId('photoUpload.clear'));
+    expect(imageName()).toBe('');
+    ApiClient.authToken = '';
+    await act(async () => fireEvent.press(screen.getByTestId('photoUpload.gallery')));
+    expect(await screen.findByText('Authorization failed.')).toBeTruthy();
+    expect(screen.getByTestId('photoUpload.preview')).toBeTruthy();
+    expect(imageName()).toBe('');
+  });
+
   it('does nothing when the user cancels or refuses the camera', async () => {
     cameraPermission.mockResolvedValueOnce({ granted: false, status: 'denied' });
     render(<RestaurantPhoto />);

@@ -16,7 +16,7 @@ export type UsePhotoUploadOptions = {
 /**
  * The form side of PhotoUploadControl: opens the picker, keeps the preview and,
  * with an upload path, stores the photo at once. A failed upload keeps the
- * preview, leaves `imageName` as it was and shows the reason.
+ * preview, leaves `imageName` empty and shows the reason.
  */
 export function usePhotoUpload({
   uploadPath,
@@ -31,9 +31,12 @@ export function usePhotoUpload({
   // Answers that belong to a photo since replaced or cleared are dropped.
   const latest = useRef(0);
 
+  // The name is always the photo on show's, or none: a photo removed or
+  // replaced takes its uploaded name with it.
   const setSelectedImage = useCallback((uri: string) => {
     latest.current += 1;
     setImage(uri);
+    setImageName('');
   }, []);
 
   const choose = useCallback(
@@ -45,6 +48,7 @@ export function usePhotoUpload({
         if (uri === null) return;
         const ticket = ++latest.current;
         setImage(uri);
+        setImageName('');
         if (!uploadPath) return;
         setUploading(true);
         toggleLoader?.(true);
