@@ -114,6 +114,27 @@ describe('rating prompt', () => {
     expect(await stored('IsRatingSubmited')).toBeNull();
   });
 
+  it('a double tap on SUBMIT sends one rating', async () => {
+    const fake = server();
+    await openWithCount('6');
+    fireEvent.press(await screen.findByTestId('rating.face.3'));
+    fireEvent.changeText(screen.getByTestId('rating.comment.field'), 'Fine');
+    const submit = screen.getByTestId('rating.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByText('Thank you for your feedback.')).toBeTruthy();
+    expect(ratings(fake)).toHaveLength(1);
+  });
+
+  it('a rating refused without a message shows the fallback text', async () => {
+    server({ body: envelope(null, '', false) });
+    await openWithCount('6');
+    fireEvent.press(await screen.findByTestId('rating.face.1'));
+    fireEvent.changeText(screen.getByTestId('rating.comment.field'), 'Slow');
+    fireEvent.press(screen.getByTestId('rating.submit'));
+    expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
+  });
+
   it('a high rating offers the store; a tap on the panel only closes it', async () => {
     server();
     await openWithCount('6');

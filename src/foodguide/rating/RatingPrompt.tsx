@@ -107,6 +107,7 @@ export const RatingPrompt = forwardRef<RatingPromptHandle, RatingPromptProps>(fu
   const [comment, setComment] = useState('');
   const ratingRef = useRef(0);
   const commentRef = useRef('');
+  const sending = useRef(false);
 
   const checkRatingCount = useCallback(async () => {
     try {
@@ -139,22 +140,30 @@ export const RatingPrompt = forwardRef<RatingPromptHandle, RatingPromptProps>(fu
   };
 
   const callRatingAPI = async () => {
+    // The dialog closes only once the store is read: a second tap meanwhile
+    // must not send the rating again.
+    if (sending.current) return;
     const text = commentRef.current;
     if (isBlankComment(text)) {
       showSnackbar(AppStrings.error_your_comment_here);
       return;
     }
-    const userId = await LocalStore.LoadData(LocalStore.RestaurantId);
-    const request = buildRatingRequest(userId, ratingRef.current, text);
-    Keyboard.dismiss();
-    setDialog('none');
-    const result = await createRatingAPI(request);
-    if (result.success) {
-      await markDone();
-      showSnackbar(result.message ?? '', SUCCESS);
-      handleSetCommentChange('');
-    } else {
-      showSnackbar(result.message ?? AppStrings.something_went_wrong, ERROR);
+    sending.current = true;
+    try {
+      const userId = await LocalStore.LoadData(LocalStore.RestaurantId);
+      const request = buildRatingRequest(userId, ratingRef.current, text);
+      Keyboard.dismiss();
+      setDialog('none');
+      const result = await createRatingAPI(request);
+      if (result.success) {
+        await markDone();
+        showSnackbar(result.message ?? '', SUCCESS);
+        handleSetCommentChange('');
+      } else {
+        showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+      }
+    } finally {
+      sending.current = false;
     }
   };
 
