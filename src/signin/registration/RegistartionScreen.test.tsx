@@ -124,16 +124,16 @@ it('sends the form as the server expects it and returns to the login', async () 
   expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
 });
 
-it('keeps every entry and shows the server’s words when the e-mail is taken', async () => {
-  server({
-    'POST API/V2/TovarelRegistration': () =>
-      envelope(null, false, 'This email address is already registered.'),
-  });
+it.each([
+  ['This email address is already registered.', 'This email address is already registered.'],
+  ['', 'Something went wrong, please try again later.'],
+])('keeps every entry when the server refuses with %p, showing %p', async (said, shown) => {
+  server({ 'POST API/V2/TovarelRegistration': () => envelope(null, false, said) });
   open();
   await screen.findByText('Select Country');
   await fillValid();
   await submit();
-  expect((await snackbar()).props.children).toBe('This email address is already registered.');
+  expect((await snackbar()).props.children).toBe(shown);
   expect(screen.getByTestId('registration.email').props.value).toBe(' ana@example.org ');
   expect(screen.getByText('Melbourne')).toBeTruthy();
   expect(screen.queryByTestId('probe.Login')).toBeNull();

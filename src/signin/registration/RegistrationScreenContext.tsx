@@ -11,10 +11,11 @@ import React, {
 
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
-import { ERROR, SUCCESS, showSnackbar } from '../../core/CommonFunction';
+import { SUCCESS, showSnackbar } from '../../core/CommonFunction';
 import { RouteNames } from '../../core/RouteNames';
 import { useAuth } from '../../shell/AuthContext';
 import type { LookupOption, RegistrationRequest } from '../logic/registrationForm';
+import { showRefusal } from '../showRefusal';
 
 export type TermsRecord = { Description?: string | null; [field: string]: unknown };
 export type CountryItem = { Id: number | string; Name: string };
@@ -68,7 +69,7 @@ export function useRegistrationScreenContext(): RegistrationScreenContextValue {
   return value;
 }
 
-const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
+const failed = showRefusal;
 
 export function RegistrationScreenContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);

@@ -10,11 +10,11 @@ import React, {
 
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
-import { ERROR, showSnackbar } from '../../core/CommonFunction';
 import { LocalStore } from '../../core/LocalStore';
 import { useAuth } from '../../shell/AuthContext';
 import type { LookupOption } from '../logic/registrationForm';
 import { RESTAURANT_ROLE, type UserConversionRequest } from '../logic/restaurantForm';
+import { showRefusal } from '../showRefusal';
 
 export type BusinessTypeItem = { Id: number | string; BusinessName: string };
 export type CuisineItem = { Id: number | string; CuisineName: string };
@@ -74,7 +74,7 @@ export async function rememberRestaurantRole(): Promise<void> {
   }
 }
 
-const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
+const failed = showRefusal;
 
 export function RestaurantRegistrationContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);

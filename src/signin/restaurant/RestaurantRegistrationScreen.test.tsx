@@ -224,20 +224,23 @@ it('does not send a photo that was removed', async () => {
   expect(body?.ConversionRestaurantViewModel).toMatchObject({ RestaurantImage: '' });
 });
 
-it('keeps the form and the role when the server refuses', async () => {
-  server({
-    'POST API/V2/UserConversion': () =>
-      envelope(null, false, 'This account is already a restaurant.'),
-  });
-  const { navigation } = open();
-  await fillForm(navigation);
-  await next();
-  expect(await snackbarText()).toBe('This account is already a restaurant.');
-  expect(screen.getByTestId('restaurant.name').props.value).toBe('Green Fork ');
-  expect(await LocalStore.LoadData(LocalStore.RoleType)).toBe('Consumer');
-  expect(LocalStore.user?.roleType).toBe('Consumer');
-  expect(screen.queryByTestId('probe.DashboardScreen.params')).toBeNull();
-});
+it.each([
+  ['This account is already a restaurant.', 'This account is already a restaurant.'],
+  ['', 'Something went wrong, please try again later.'],
+])(
+  'keeps the form and the role when the server refuses with %p, showing %p',
+  async (said, shown) => {
+    server({ 'POST API/V2/UserConversion': () => envelope(null, false, said) });
+    const { navigation } = open();
+    await fillForm(navigation);
+    await next();
+    expect(await snackbarText()).toBe(shown);
+    expect(screen.getByTestId('restaurant.name').props.value).toBe('Green Fork ');
+    expect(await LocalStore.LoadData(LocalStore.RoleType)).toBe('Consumer');
+    expect(LocalStore.user?.roleType).toBe('Consumer');
+    expect(screen.queryByTestId('probe.DashboardScreen.params')).toBeNull();
+  },
+);
 
 it('offers the initial business type when the look-up fails', async () => {
   server({
