@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { USER_IDS } from '../../server/data';
@@ -12,6 +12,7 @@ import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage, secureMap } from '../test-utils/storage';
 
 const consumer = users.find((u) => u.id === USER_IDS.consumer)!;
+const restaurant = users.find((u) => u.id === USER_IDS.restaurant)!;
 
 const server = withStandInServer();
 
@@ -182,5 +183,20 @@ describe('the remembered login', () => {
     );
     expect(screen.getByTestId('login.email').props.value).toBe('');
     expect(screen.getByTestId('login.password').props.value).toBe('');
+  });
+});
+
+describe('the chef login opened before any sign-in', () => {
+  it('signs in to the restaurant and leaves the code screen for the home screen', async () => {
+    const { navigationRef } = await openLogin();
+    act(() => navigationRef.navigate('ChefVerificationLoginScreen'));
+    fireEvent.changeText(await screen.findByTestId('chefLogin.code'), restaurant.chefCode!);
+    await act(async () => fireEvent.press(screen.getByTestId('chefLogin.login')));
+
+    await screen.findByTestId('home');
+    expect(currentRouteName(navigationRef)).toBe('HomeScreen');
+    expect(screen.queryByTestId('chefLogin.code')).toBeNull();
+    expect(await AsyncStorage.getItem('RestaurantId')).toBe(String(restaurant.id));
+    expect(ApiClient.authToken).not.toBe('');
   });
 });

@@ -24,7 +24,7 @@ export function useChefVerificationLoginContext(): ChefVerificationLoginContextV
 }
 
 export function ChefVerificationLoginContextProvider({ children }: { children: ReactNode }) {
-  const { toggleLoader } = useAuth();
+  const { toggleLoader, signIn } = useAuth();
   const navigation = useNavigation();
 
   const value = useMemo<ChefVerificationLoginContextValue>(
@@ -44,14 +44,22 @@ export function ChefVerificationLoginContextProvider({ children }: { children: R
             }
             // The restaurant's sign-in takes the place of the one the chef had.
             await storeSignIn(result.data);
-            navigation.dispatch(StackActions.popTo(RouteNames.HomeScreen));
+            if (navigation.getState()?.routeNames.includes(RouteNames.HomeScreen)) {
+              navigation.dispatch(StackActions.popTo(RouteNames.HomeScreen));
+            } else {
+              // Opened before any sign-in there is no home screen below. Back
+              // to the first screen, which the signed-in routes lack, so that
+              // switching to them leaves nothing but their start, the home.
+              navigation.dispatch(StackActions.popToTop());
+              await signIn(true);
+            }
           } catch {
             void toggleLoader(false);
           }
         },
       },
     }),
-    [toggleLoader, navigation],
+    [toggleLoader, signIn, navigation],
   );
 
   return (
