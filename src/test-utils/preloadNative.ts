@@ -3,6 +3,10 @@
 // does not pay for loading (and, on a cold cache, compiling) them inside its
 // time limit.
 import * as ReactNative from 'react-native';
+// The renderer, the largest of them, which the first animation asks for, and
+// the element class it gives the first ref.
+import 'react-native/Libraries/Renderer/shims/ReactNative';
+import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance';
 
 const USED_BY_THE_APP = [
   'ActivityIndicator',
@@ -12,6 +16,7 @@ const USED_BY_THE_APP = [
   'BackHandler',
   'Dimensions',
   'Easing',
+  'findNodeHandle',
   'FlatList',
   'Image',
   'ImageBackground',
@@ -20,6 +25,7 @@ const USED_BY_THE_APP = [
   'Linking',
   'Modal',
   'PanResponder',
+  'PermissionsAndroid',
   'Pressable',
   'RefreshControl',
   'ScrollView',
@@ -30,8 +36,13 @@ const USED_BY_THE_APP = [
   'TextInput',
   'TouchableOpacity',
   'TouchableWithoutFeedback',
+  'useWindowDimensions',
   'View',
   'VirtualizedList',
 ] as const;
 
 for (const name of USED_BY_THE_APP) void ReactNative[name];
+// The animated views load on first use too.
+for (const name of ['View', 'Text', 'Image', 'ScrollView', 'FlatList'] as const) {
+  void ReactNative.Animated[name];
+}
