@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { startServer } from '../../server/app';
 import { USER_IDS } from '../../server/data';
@@ -267,6 +267,22 @@ describe('More menu', () => {
     await waitFor(() => expect(currentRouteName(navigationRef)).toBe('ExpertDietitiansListScreen'));
     expect(menuOpen()).toBe(false);
     expect(screen.getByTestId('tabHeader.title')).toHaveTextContent('Dietitian Directory');
+  });
+
+  it('starts no more animation once the dashboard has gone mid-slide', async () => {
+    const app = await startSignedIn('consumer');
+    fireEvent.press(screen.getByTestId('home.foodList'));
+    await screen.findByTestId('tabBar');
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      fireEvent.press(screen.getByTestId('tabBar.More'));
+      app.unmount();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      // The slide that was stopped, and no fade after it.
+      expect(timing).toHaveBeenCalledTimes(1);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it.each([
