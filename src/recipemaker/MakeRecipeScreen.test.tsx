@@ -15,8 +15,7 @@ import { MakeRecipeScreen } from './MakeRecipeScreen';
 
 const TOKEN = 'make-recipe-token';
 const server = withStandInServer({ data: { sessions: { [TOKEN]: USER_IDS.tovarel } } });
-const sent = () =>
-  server().state.requests.filter((r) => r.url === '/API/V2/CheckDuplicateRecipe');
+const sent = () => server().state.requests.filter((r) => r.url === '/API/V2/CheckDuplicateRecipe');
 
 beforeEach(async () => {
   await resetStorage();
