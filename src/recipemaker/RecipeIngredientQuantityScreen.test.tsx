@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
 import { AppStrings } from '../core/AppStrings';
+import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { newRecipeDraft } from '../core/RecipeDraft';
 import { RouteNames } from '../core/RouteNames';
 import { BaseViewContext } from '../shell/BaseViewContext';
+import PlaceholderScreen from '../shell/PlaceholderScreen';
 import { currentRouteName, renderWithProviders } from '../test-utils/renderWithProviders';
 import { rebuildCalculatedIngredients } from './logic/quantities';
 import { findCalculated, parseUnits, tickIngredient } from './logic/workingRecipe';
@@ -32,14 +35,15 @@ const amounts = (id: number) =>
 
 let dim: jest.Mock;
 
+const Quantities = () => (
+  <BaseViewContext.Provider value={{ toggleMore: jest.fn(), inngredientFractionShow: dim }}>
+    <RecipeIngredientQuantityScreen />
+  </BaseViewContext.Provider>
+);
+
 function renderQuantities() {
   dim = jest.fn();
-  const Screen = () => (
-    <BaseViewContext.Provider value={{ toggleMore: jest.fn(), inngredientFractionShow: dim }}>
-      <RecipeIngredientQuantityScreen />
-    </BaseViewContext.Provider>
-  );
-  return renderWithProviders(Screen, {
+  return renderWithProviders(Quantities, {
     name: RouteNames.RecipeIngredientQuantity,
     screens: [{ name: RouteNames.RecipeCalculation }, { name: RouteNames.RecipeCategoryList }],
   });
@@ -53,6 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 beforeEach(() => {
@@ -210,5 +215,27 @@ describe('rows', () => {
     await waitFor(() =>
       expect(currentRouteName(auth.navigationRef)).toBe(RouteNames.RecipeCategoryList),
     );
+  });
+
+  it('Android back leaves with the sheet closed, the header undimmed and the recipe still guarded', async () => {
+    let onBack: () => boolean | null | undefined = () => false;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      onBack = listener;
+      return { remove: () => undefined };
+    });
+    dim = jest.fn();
+    const { auth } = renderWithProviders(PlaceholderScreen, {
+      name: RouteNames.RecipeCategoryList,
+      screens: [{ name: RouteNames.RecipeIngredientQuantity, component: Quantities }],
+    });
+    act(() => auth.navigationRef.navigate(RouteNames.RecipeIngredientQuantity));
+    fireEvent.press(await screen.findByTestId('quantityRow.2.fraction'));
+    expect(dim).toHaveBeenLastCalledWith(true);
+    act(() => void onBack());
+    await waitFor(() =>
+      expect(currentRouteName(auth.navigationRef)).toBe(RouteNames.RecipeCategoryList),
+    );
+    expect(dim).toHaveBeenLastCalledWith(false);
+    expect(Constants.IsLastRecipeScreen).toBe(true);
   });
 });
