@@ -11,6 +11,8 @@ import {
 } from './profiles';
 import { defaultRegistrationFixtures, type RegistrationFixtures } from './registration';
 import { users, type UserFixture } from './users';
+// Recipe Maker
+import { defaultRecipeFixtures, type RecipeFixtures } from './recipes';
 
 export type { FoodFixtures } from './foods';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
@@ -19,6 +21,8 @@ export type { HelpCategoryRow, HelpItemRow } from './help';
 export type { ConsumerProfile, RestaurantProfile, TovarelProfile } from './profiles';
 export { USER_IDS } from './users';
 export type { RoleType, UserFixture } from './users';
+// Recipe Maker
+export type { RecipeFixtures, SavedRecipeRow } from './recipes';
 
 /** Data of the accounts, sessions, help texts and profiles. */
 export type CoreFixtures = {
@@ -34,7 +38,12 @@ export type CoreFixtures = {
 };
 
 /** Everything the stand-in server starts with; each feature adds its own part. */
-export type Fixtures = CoreFixtures & FoodFixtures & RegistrationFixtures & PlaceFixtures;
+export type Fixtures = CoreFixtures &
+  FoodFixtures &
+  RegistrationFixtures &
+  PlaceFixtures &
+  // Recipe Maker
+  RecipeFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -57,6 +66,8 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultFoodFixtures(),
     ...defaultRegistrationFixtures(),
     ...defaultPlaceFixtures(),
+    // Recipe Maker
+    ...defaultRecipeFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

@@ -5,6 +5,8 @@ import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { profileRoutes } from './profiles';
+// Recipe Maker
+import { recipeMakerRoutes } from './recipeMaker';
 import { registrationRoutes } from './registration';
 import { smartSearchRoutes } from './smartSearch';
 import { tokenRoutes } from './token';
@@ -21,6 +23,8 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(registrationRoutes);
   await app.register(googleRoutes);
   await app.register(foodRoutes);
+  // Recipe Maker
+  await app.register(recipeMakerRoutes);
 };
 
 export default featureRoutes;
