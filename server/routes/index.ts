@@ -1,9 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
+import { accountPageRoutes } from './accountPages';
 import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
+import { myAccountRoutes } from './myAccount';
 import { profileRoutes } from './profiles';
 import { registrationRoutes } from './registration';
 import { smartSearchRoutes } from './smartSearch';
@@ -21,6 +23,9 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(registrationRoutes);
   await app.register(googleRoutes);
   await app.register(foodRoutes);
+  // Account, settings and information
+  await app.register(myAccountRoutes);
+  await app.register(accountPageRoutes);
 };
 
 export default featureRoutes;
