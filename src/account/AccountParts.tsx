@@ -109,7 +109,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border_color,
   },
-  rowText: { ...fontOf('fontSemiMedium'), fontSize: Constants.buttonFontSize, color: AppColors.black },
+  rowText: {
+    ...fontOf('fontSemiMedium'),
+    fontSize: Constants.buttonFontSize,
+    color: AppColors.black,
+  },
   arrow: { width: 16, height: 16 },
   dim: {
     flex: 1,

@@ -79,7 +79,8 @@ export function SettingsScreenContextProvider({ children }: { children: ReactNod
       async getTermsConditions() {
         const result = await ApiClient.GET<TermsPage>(ApiEndpoints.TERMS_CONDITION);
         if (!result.success) return showSnackbar(result.message ?? '', ERROR);
-        if (isRecord(result.data)) dispatch({ type: 'ON_LOAD_TermsConditions', termsData: result.data });
+        if (isRecord(result.data))
+          dispatch({ type: 'ON_LOAD_TermsConditions', termsData: result.data });
       },
       async getPrivacyPolicy() {
         const result = await ApiClient.GET<PrivacyPage>(ApiEndpoints.PRIVACY_POLICY);
@@ -90,7 +91,10 @@ export function SettingsScreenContextProvider({ children }: { children: ReactNod
       },
       async getDieticianData(request) {
         void toggleLoader(true);
-        const result = await ApiClient.POST<DieticianRecord>(ApiEndpoints.GET_DIETICINA_DATA, request);
+        const result = await ApiClient.POST<DieticianRecord>(
+          ApiEndpoints.GET_DIETICINA_DATA,
+          request,
+        );
         void toggleLoader(false);
         if (result.success && isRecord(result.data)) {
           dispatch({ type: 'ON_GET_DIETICINA_DATA', onDieticianData: result.data });
