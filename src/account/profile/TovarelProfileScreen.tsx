@@ -106,6 +106,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
           placeholder="Select Country"
           options={countryOptions}
           selectedIndex={countryIndex}
+          isResetDropdown={countryIndex < 0}
           isShowOptions={openList === 'country'}
           onToggleContentView={toggle('country')}
           onSelect={(option, index) => {
@@ -122,6 +123,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
           placeholder="Select State"
           options={states}
           selectedIndex={stateIndex}
+          isResetDropdown={stateIndex < 0}
           isShowOptions={openList === 'state'}
           onToggleContentView={toggle('state')}
           onSelect={(option, index) => {
@@ -138,6 +140,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
           placeholder="Select City"
           options={cities}
           selectedIndex={cityIndex}
+          isResetDropdown={cityIndex < 0}
           isShowOptions={openList === 'city'}
           onToggleContentView={toggle('city')}
           onSelect={(option, index) => {
