@@ -101,9 +101,16 @@ it('the dietitian registration opens with null, or with the entry the look-up fo
 });
 
 it('a look-up that never got an answer says so', async () => {
-  server({ 'POST API/V2/GetDieticianById': () => ({ status: 500, body: 'oops' }) });
+  server({
+    'POST API/V2/GetDieticianById': () => {
+      throw new TypeError('Network request failed');
+    },
+  });
   await open('Consumer');
   expect(await screen.findByTestId('snackbar')).toHaveStyle({ backgroundColor: 'red' });
+  expect(screen.getByTestId('snackbar.text')).toHaveTextContent(
+    'Something went wrong, please try again later.',
+  );
 });
 
 describe('staff code', () => {

@@ -57,13 +57,11 @@ export function useSettingsScreenContext(): SettingsScreenContextValue {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The client's own texts mean the look-up never got an answer; a server that
-// answers "no entry" is not a failure worth telling.
-const CLIENT_MESSAGES: ReadonlySet<string | undefined> = new Set([
+// Only the client's own texts mean the look-up never got an answer; a server
+// that answers without an entry is not a failure worth telling.
+const UNANSWERED: ReadonlySet<string | undefined> = new Set([
   ApiMessages.FALLBACK,
   ApiMessages.AUTH_FAILED,
-  undefined,
-  '',
 ]);
 
 export function SettingsScreenContextProvider({ children }: { children: ReactNode }) {
@@ -98,8 +96,8 @@ export function SettingsScreenContextProvider({ children }: { children: ReactNod
         void toggleLoader(false);
         if (result.success && isRecord(result.data)) {
           dispatch({ type: 'ON_GET_DIETICINA_DATA', onDieticianData: result.data });
-        } else if (!result.success && CLIENT_MESSAGES.has(result.message)) {
-          showSnackbar(result.message || ApiMessages.FALLBACK, ERROR);
+        } else if (!result.success && UNANSWERED.has(result.message)) {
+          showSnackbar(result.message ?? '', ERROR);
         }
       },
     }),
