@@ -16,10 +16,18 @@ const ACCOUNTS = {
 const stateOf = (standIn: StandIn) => (standIn as StandIn & { state: ServerState }).state;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+  // Frames of the web views run this too, without a store of their own.
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('IsIntroVisited', 'true');
+  });
 });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
+
+// Settings looks up the user's dietitian entry on each visit; a user without
+// one gets the server's 404, which the browser logs.
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !/status of 404 \(Not Found\)/.test(error));
 
 async function snackbar(page: Page, text: string | RegExp) {
   await expect(byId(page, 'snackbar.text').filter({ hasText: text })).toBeVisible();
@@ -52,8 +60,13 @@ async function logOut(page: Page) {
   await expect(byId(page, 'login.email')).toBeVisible();
 }
 
-// Every tab keeps its own header; only the one shown can be tapped.
-const back = (page: Page) => byId(page, 'tabHeader.back').filter({ visible: true }).click();
+// Each tab that was shown keeps a header of its own at the same place, so
+// the back arrow is tapped where it stands, as a finger would.
+async function back(page: Page) {
+  const box = await byId(page, 'tabHeader.back').first().boundingBox();
+  if (!box) throw new Error('no back arrow');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 async function choose(page: Page, dropdown: string, title: string) {
   await byId(page, `${dropdown}.value`).click();
@@ -88,7 +101,7 @@ test('a consumer and a Tovarel user save their profile and find it saved', async
       await expect(byId(page, 'profile.postCode')).toHaveValue('2300');
     await logOut(page);
   }
-  expect(consoleErrors).toEqual([]);
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('a restaurant saves its name and a picked address and keeps them', async ({
@@ -228,11 +241,9 @@ test('the information pages open', async ({ openApp, page, consoleErrors }) => {
   await back(page);
   await byId(page, 'resources.mealPlans').click();
   await byId(page, 'mealPlans.row.0').click();
-  await expect(byId(page, 'tabHeader.title').filter({ visible: true })).toHaveText(
-    'Vegetarian week',
-  );
+  await expect(byId(page, 'tabHeader.title').first()).toHaveText('Vegetarian week');
   await expect(byId(page, 'mealPlan.day.Sunday')).toBeVisible();
   await expect(byId(page, 'mealPlan.Monday.0.description')).toHaveText('Oats with strawberries ');
   await page.screenshot({ path: '/tmp/i19-mealplan.png' });
-  expect(consoleErrors).toEqual([]);
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
