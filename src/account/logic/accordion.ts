@@ -37,7 +37,7 @@ export function AccordionHtmlStyle(
   const family = cssString(fonts.fontRegular);
   const inner = windowWidth - 70;
   const css =
-    `* { font-family: ${family} !important; font-size: ${fonts.buttonFontSize}px !important; line-height: 1.5 !important; }` +
+    `* { font-family: ${family}, sans-serif !important; font-size: ${fonts.buttonFontSize}px !important; line-height: 1.5 !important; }` +
     ` div { word-wrap: break-word; overflow: visible; width: ${inner}px; }` +
     ` img { object-fit: contain; max-width: ${inner}px; }` +
     ' p { word-wrap: break-word; }' +
