@@ -1,3 +1,4 @@
+import { AccordionHtmlStyle, toSections } from './accordion';
 import { buildChangePasswordRequest, changePasswordErrorText } from './changePassword';
 import { daySections, mealLink, showsDescription } from './mealPlan';
 import { buildConsumerUpdate, placeOf, profileErrorText } from './profileForms';
@@ -164,5 +165,30 @@ describe('meal plans', () => {
     ['Naan bread', true],
   ])('%p shows a description: %p', (shown, expected) => {
     expect(showsDescription(shown)).toBe(expected);
+  });
+});
+
+describe('information accordions', () => {
+  it('builds closed sections in server order and refuses an answer without rows', () => {
+    const page = { Data: [{ Title: 'B', Description: '<p>b</p>' }, { Title: 'A' }] };
+    expect(toSections(page, 'Title', 'Description')).toEqual([
+      { title: 'B', content: '<p>b</p>', isActive: false },
+      { title: 'A', content: '', isActive: false },
+    ]);
+    expect(() => toSections({ Data: null }, 'Title', 'Description')).toThrow();
+  });
+
+  it('wraps the section in one div under the one font, size and image width, with no script', () => {
+    const html = AccordionHtmlStyle('<h1 style="font-size:40px">Hi</h1>', 390, {
+      fontRegular: "Poppins'Regular",
+      fontUrl: '',
+      buttonFontSize: 16,
+    });
+    expect(html).toContain('<div><h1 style="font-size:40px">Hi</h1></div>');
+    expect(html).toContain(
+      "* { font-family: 'PoppinsRegular', sans-serif !important; font-size: 16px !important; line-height: 1.5 !important; }",
+    );
+    expect(html).toContain('img { object-fit: contain; max-width: 320px; }');
+    expect(html).not.toMatch(/<script|@font-face/i);
   });
 });
