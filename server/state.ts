@@ -22,6 +22,8 @@ export type ServerState = {
   data: Fixtures;
   /** Bearer token of the web API -> user id. */
   sessions: Map<string, number>;
+  /** Tokens handed out for a chef code: the restaurant's staff, not its owner. */
+  chefSessions: Set<string>;
   /** Bearer token of the smart search (handed out by the account status). */
   aiSearchToken: string;
   /** Uploaded and sample pictures by path under "/images/" (e.g. "RecipeImage/x.jpg"). */
@@ -37,6 +39,7 @@ export function createState(data: Fixtures): ServerState {
   return {
     data,
     sessions: new Map(Object.entries(data.sessions).map(([token, id]) => [token, id])),
+    chefSessions: new Set(),
     aiSearchToken: data.aiSearchToken || newToken(),
     images: new Map(),
     requests: [],

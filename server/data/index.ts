@@ -1,3 +1,4 @@
+import { defaultAccountPageFixtures, type AccountPageFixtures } from './accountPages';
 import { defaultFoodFixtures, type FoodFixtures } from './foods';
 import { helpCategories, type HelpCategoryRow } from './help';
 import { defaultPlaceFixtures, type PlaceFixtures } from './places';
@@ -15,6 +16,8 @@ import { users, type UserFixture } from './users';
 import { defaultRecipeFixtures, type RecipeFixtures } from './recipes';
 
 export type { FoodFixtures } from './foods';
+// Account, settings and information
+export type { AccountPageFixtures, MealPlanRow } from './accountPages';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
 export type { RegistrationFixtures } from './registration';
 export type { HelpCategoryRow, HelpItemRow } from './help';
@@ -43,7 +46,8 @@ export type Fixtures = CoreFixtures &
   RegistrationFixtures &
   PlaceFixtures &
   // Recipe Maker
-  RecipeFixtures;
+  RecipeFixtures &
+  AccountPageFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -68,6 +72,7 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultPlaceFixtures(),
     // Recipe Maker
     ...defaultRecipeFixtures(),
+    ...defaultAccountPageFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

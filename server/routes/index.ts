@@ -1,9 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
+import { accountPageRoutes } from './accountPages';
 import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
+import { myAccountRoutes } from './myAccount';
 import { profileRoutes } from './profiles';
 // Recipe Maker
 import { recipeMakerRoutes } from './recipeMaker';
@@ -25,6 +27,9 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(foodRoutes);
   // Recipe Maker
   await app.register(recipeMakerRoutes);
+  // Account, settings and information
+  await app.register(myAccountRoutes);
+  await app.register(accountPageRoutes);
 };
 
 export default featureRoutes;

@@ -41,11 +41,13 @@ export const tokenRoutes: FastifyPluginAsync = async (app) => {
       );
     }
 
+    const token = issueSession(app.store, user);
+    if (chefCode !== '') app.store.chefSessions.add(token);
     const issued = new Date();
     const expires = new Date(issued.getTime() + TOKEN_LIFETIME_S * 1000);
     // Like the real server, every user field of the answer is text.
     return reply.code(200).send({
-      access_token: issueSession(app.store, user),
+      access_token: token,
       token_type: 'bearer',
       expires_in: TOKEN_LIFETIME_S,
       userName: user.email,

@@ -52,17 +52,15 @@ export const KavroRestaurantListFilterView: Screen = PlaceholderScreen;
 export const AddDieticianScreen: Screen = PlaceholderScreen;
 
 // Account, settings and information
-export const AboutUsView: Screen = PlaceholderScreen;
-export const ResourceItem: Screen = PlaceholderScreen;
-export const IBMScreen: Screen = PlaceholderScreen;
-export const MealPlanScreen: Screen = PlaceholderScreen;
-export const MealPlanSubScreen: Screen = PlaceholderScreen;
-export const FAQsScreen: Screen = PlaceholderScreen;
-export const SettingScreen: Screen = PlaceholderScreen;
-export const ChangePasswordScreen: Screen = PlaceholderScreen;
-export const GenerateChefPinScreen: Screen = PlaceholderScreen;
-export const TovarelProfileScreen: Screen = PlaceholderScreen;
-export const RestaurantsProfileScreen: Screen = PlaceholderScreen;
+export { AboutUsView, IBMScreen, FAQsScreen } from '../account/info/InfoPages';
+export { ResourceItem } from '../account/info/ResourceItem';
+export { MealPlanScreen } from '../account/mealplans/MealPlanScreen';
+export { MealPlanSubScreen } from '../account/mealplans/MealPlanSubScreen';
+export { SettingScreen } from '../account/settings/SettingScreen';
+export { ChangePasswordScreen } from '../account/password/ChangePasswordScreen';
+export { GenerateChefPinScreen } from '../account/chefpin/GenerateChefPinScreen';
+export { TovarelProfileScreen } from '../account/profile/TovarelProfileScreen';
+export { RestaurantsProfileScreen } from '../account/profile/RestaurantsProfileScreen';
 
 // Registration, restaurant intro and chef login
 export const RegistartionScreen: Screen = Registration;

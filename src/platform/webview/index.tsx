@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { EXTERNAL_LINK, type HtmlViewProps } from './types';
 import { devLog } from '../../core/devLog';
@@ -17,7 +17,18 @@ const openExternally = (url: string) => {
   Linking.openURL(url).catch((error: unknown) => devLog("Couldn't load page", error));
 };
 
-export function HtmlView({ html, url, allowScripts = false, style, testID }: HtmlViewProps) {
+// Only posts the page's height; the page gets no other script of the app's.
+const MEASURE_SCRIPT =
+  'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));true;';
+
+export function HtmlView({
+  html,
+  url,
+  allowScripts = false,
+  style,
+  testID,
+  onContentHeight,
+}: HtmlViewProps) {
   const isPage = html !== undefined;
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     if (OWN_DOCUMENT.test(request.url)) return true;
@@ -36,7 +47,13 @@ export function HtmlView({ html, url, allowScripts = false, style, testID }: Htm
       // hand anything it does not list to the system, frames and odd schemes too.
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      javaScriptEnabled={allowScripts}
+      javaScriptEnabled={allowScripts || onContentHeight !== undefined}
+      injectedJavaScript={onContentHeight ? MEASURE_SCRIPT : undefined}
+      onMessage={(event: WebViewMessageEvent) => {
+        const height = Number(event.nativeEvent.data);
+        if (onContentHeight && Number.isFinite(height) && height > 0) onContentHeight(height);
+      }}
+      scrollEnabled={onContentHeight === undefined}
       domStorageEnabled={false}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"

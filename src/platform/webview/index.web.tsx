@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
@@ -16,12 +16,37 @@ export function withExternalLinks(html: string): string {
   return doctype[0] + BASE + html.slice(doctype[0].length);
 }
 
-export function HtmlView({ html, url, allowScripts = false, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  url,
+  allowScripts = false,
+  style,
+  testID,
+  onContentHeight,
+}: HtmlViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
   const sandbox = ['allow-popups', 'allow-popups-to-escape-sandbox'];
   if (allowScripts) sandbox.push('allow-scripts');
+  // Measuring reads the page from here; its own scripts still do not run.
+  else if (onContentHeight) sandbox.push('allow-same-origin');
+  const measure = () => {
+    const body = frame.current?.contentDocument?.body;
+    if (!body || !onContentHeight) return;
+    const report = () => onContentHeight(body.ownerDocument.documentElement.scrollHeight);
+    report();
+    observer.current?.disconnect();
+    if (typeof ResizeObserver !== 'undefined') {
+      observer.current = new ResizeObserver(report);
+      observer.current.observe(body);
+    }
+  };
   return (
     <View style={[{ flex: 1 }, style]}>
       <iframe
+        ref={frame}
+        onLoad={onContentHeight ? measure : undefined}
         data-testid={testID}
         title={testID ?? 'content'}
         sandbox={sandbox.join(' ')}

@@ -9,6 +9,8 @@ export type HtmlViewProps = {
   allowScripts?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Reports the page's content height, so the view can take that height. */
+  onContentHeight?: (height: number) => void;
 };
 
 // Links leave the app for the system browser (or mail and phone apps); any

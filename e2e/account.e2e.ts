@@ -1,0 +1,249 @@
+import type { Page } from '@playwright/test';
+
+import type { ServerState } from '../server/app';
+import { USER_IDS } from '../server/data';
+import { expect, test, type StandIn } from './harness';
+
+// The user's own area in the browser: profiles of each role, the password,
+// the staff code, deleting the account and the information pages.
+
+const ACCOUNTS = {
+  consumer: { email: 'liam.chen@example.com', password: 'Liam#2024' },
+  tovarel: { email: 'olivia.bennett@example.com', password: 'Olivia#2024' },
+  restaurant: { email: 'sofia.moretti@example.com', password: 'Sofia#2024' },
+};
+
+const stateOf = (standIn: StandIn) => (standIn as StandIn & { state: ServerState }).state;
+
+test.beforeEach(async ({ page }) => {
+  // Frames of the web views run this too, without a store of their own.
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('IsIntroVisited', 'true');
+  });
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+// Settings looks up the user's dietitian entry on each visit; a user without
+// one gets the server's 404, which the browser logs.
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !/status of 404 \(Not Found\)/.test(error));
+
+async function snackbar(page: Page, text: string | RegExp) {
+  await expect(byId(page, 'snackbar.text').filter({ hasText: text })).toBeVisible();
+}
+
+// A click into the field, then typing over what it held, as a member does.
+async function typeInto(page: Page, id: string, text: string) {
+  await byId(page, id).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await expect(byId(page, 'login.email')).toBeVisible();
+  await typeInto(page, 'login.email', account.email);
+  await typeInto(page, 'login.password', account.password);
+  await byId(page, 'login.submit').click();
+}
+
+async function openSettings(page: Page) {
+  await expect(byId(page, 'home')).toBeVisible();
+  await byId(page, 'toolbar.account').click();
+  await expect(byId(page, 'settings.terms')).toBeVisible();
+}
+
+async function logOut(page: Page) {
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Logout').click();
+  await expect(byId(page, 'login.email')).toBeVisible();
+}
+
+// Each tab that was shown keeps a header of its own at the same place, so
+// the back arrow is tapped where it stands, as a finger would.
+async function back(page: Page) {
+  const box = await byId(page, 'tabHeader.back').first().boundingBox();
+  if (!box) throw new Error('no back arrow');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function choose(page: Page, dropdown: string, title: string) {
+  await byId(page, `${dropdown}.value`).click();
+  await byId(page, `${dropdown}.options`).getByText(title, { exact: true }).click();
+}
+
+test('a consumer and a Tovarel user save their profile and find it saved', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  for (const [account, city] of [
+    [ACCOUNTS.consumer, 'Geelong'],
+    [ACCOUNTS.tovarel, 'Newcastle'],
+  ] as const) {
+    await signIn(page, account);
+    await openSettings(page);
+    await byId(page, 'settings.profile').click();
+    await expect(byId(page, 'profile.city.valueText')).not.toHaveText('Select City');
+    await typeInto(page, 'profile.name', 'New Name');
+    await choose(page, 'profile.city', city);
+    if (account === ACCOUNTS.tovarel) await typeInto(page, 'profile.postCode', '2 300');
+    await byId(page, 'profile.update').click();
+    await snackbar(page, 'Your profile has been updated successfully.');
+    await expect(byId(page, 'settings.profile')).toBeVisible();
+
+    await byId(page, 'settings.profile').click();
+    await expect(byId(page, 'profile.name')).toHaveValue('New Name');
+    await expect(byId(page, 'profile.city.valueText')).toHaveText(city);
+    if (account === ACCOUNTS.tovarel)
+      await expect(byId(page, 'profile.postCode')).toHaveValue('2300');
+    await logOut(page);
+  }
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a restaurant saves its name and a picked address and keeps them', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openApp();
+  await signIn(page, ACCOUNTS.restaurant);
+  await openSettings(page);
+  await byId(page, 'settings.profile').click();
+  await expect(byId(page, 'restaurantProfile.address')).toContainText('48 Lygon Street');
+  await typeInto(page, 'restaurantProfile.name', 'Trattoria Blu');
+  await byId(page, 'restaurantProfile.address').click();
+  await byId(page, 'placePicker.search').click();
+  await page.keyboard.type('Collins');
+  await byId(page, 'placePicker.suggestion.0').click();
+  await expect(byId(page, 'placePicker.search')).toHaveValue(/120 Collins Street/);
+  await byId(page, 'placePicker.confirm').click();
+  await expect(byId(page, 'restaurantProfile.address')).toContainText('120 Collins Street');
+  await byId(page, 'restaurantProfile.update').click();
+  await snackbar(page, 'Your restaurant profile has been updated successfully.');
+
+  await byId(page, 'settings.profile').click();
+  await expect(byId(page, 'restaurantProfile.name')).toHaveValue('Trattoria Blu');
+  await expect(byId(page, 'restaurantProfile.address')).toContainText('120 Collins Street');
+  const saved = stateOf(standIn).data.restaurantProfiles[0];
+  expect(saved).toMatchObject({ CompanyName: 'Trattoria Blu', City: 'Melbourne' });
+  expect(saved?.TypeOfBusiness).toBe('Café/restaurant');
+  expect(saved?.DescriptionOfBusiness).toMatch(/Family-run trattoria/);
+});
+
+test('a changed password signs in and the old one does not', async ({ openApp, page }) => {
+  await openApp();
+  await signIn(page, ACCOUNTS.consumer);
+  await openSettings(page);
+  await byId(page, 'settings.changePassword').click();
+  await typeInto(page, 'changePassword.current', ACCOUNTS.consumer.password);
+  await typeInto(page, 'changePassword.new', 'Liam#2027');
+  await typeInto(page, 'changePassword.confirm', 'Liam#2027');
+  await byId(page, 'changePassword.submit').click();
+  await byId(page, 'changePassword.ok').click();
+  await snackbar(page, 'Your password has been changed successfully.');
+  await expect(byId(page, 'settings.terms')).toBeVisible();
+
+  await logOut(page);
+  await signIn(page, ACCOUNTS.consumer);
+  await snackbar(page, 'The user name or password is incorrect.');
+  await signIn(page, { ...ACCOUNTS.consumer, password: 'Liam#2027' });
+  await expect(byId(page, 'home')).toBeVisible();
+});
+
+test('an owner generates a staff code and a chef signs in with it', async ({ openApp, page }) => {
+  await openApp();
+  await signIn(page, ACCOUNTS.restaurant);
+  await openSettings(page);
+  await byId(page, 'settings.chefPin').click();
+  await byId(page, 'chefPin.generate').click();
+  const message = byId(page, 'snackbar.text').filter({ hasText: 'Your new chef pin is' });
+  await expect(message).toBeVisible();
+  const code = /\b(\d{4})\b/.exec((await message.textContent()) ?? '')?.[1] ?? '';
+  expect(code).toMatch(/^\d{4}$/);
+  await expect(byId(page, 'settings.terms')).toBeVisible();
+  await logOut(page);
+
+  await signIn(page, ACCOUNTS.consumer);
+  await byId(page, 'home.accredit').click();
+  await byId(page, 'restaurantLanding.chefLogin').click();
+  await byId(page, 'chefLogin.code').click();
+  await page.keyboard.type(code);
+  await byId(page, 'chefLogin.login').click();
+  await expect(byId(page, 'home')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('RestaurantId')))
+    .toBe(String(USER_IDS.restaurant));
+
+  // The chef works under the restaurant, without the owner's own entries.
+  await byId(page, 'home.accredit').click();
+  await expect(byId(page, 'dashboard')).toBeVisible();
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Profile').click();
+  await expect(byId(page, 'settings.dietitian')).toBeVisible();
+  await expect(byId(page, 'settings.chefPin')).toHaveCount(0);
+  await expect(byId(page, 'settings.profile')).toHaveCount(0);
+});
+
+test('a deleted account is refused at the next sign-in', async ({ openApp, page }) => {
+  await openApp();
+  await signIn(page, ACCOUNTS.tovarel);
+  await openSettings(page);
+  await byId(page, 'settings.profile').click();
+  await byId(page, 'profile.deleteAccount').click();
+  await byId(page, 'deleteAccount.confirm').click();
+  await expect(byId(page, 'login.email')).toBeVisible();
+  await signIn(page, ACCOUNTS.tovarel);
+  await snackbar(page, 'The user name or password is incorrect.');
+});
+
+test('the information pages open', async ({ openApp, page, consoleErrors }) => {
+  await openApp();
+  await signIn(page, ACCOUNTS.consumer);
+  await openSettings(page);
+  for (const [entry, text] of [
+    ['settings.terms', 'These terms govern'],
+    ['settings.privacy', 'We never sell your data'],
+  ] as const) {
+    await byId(page, entry).click();
+    await expect(
+      page.frameLocator('[data-testid="webView.content"]').getByText(text),
+    ).toBeVisible();
+    await back(page);
+  }
+
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.About us').click();
+  await byId(page, 'about.sections.header.0').click();
+  await expect(
+    page.frameLocator('[data-testid="about.sections.content.0"] iframe').getByText(/tests foods/),
+  ).toBeVisible();
+  await expect(byId(page, 'about.link.instagram')).toBeVisible();
+
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Resources').click();
+  await byId(page, 'resources.ibm').click();
+  await expect(byId(page, 'ibm.sections.header.1')).toContainText('How the low Kavro diet works');
+  await back(page);
+  await byId(page, 'resources.faqs').click();
+  await byId(page, 'faqs.sections.header.1').click();
+  await expect(
+    page.frameLocator('[data-testid="faqs.sections.content.1"] iframe').getByText(/eat out/i),
+  ).toHaveCount(0);
+  await expect(
+    page
+      .frameLocator('[data-testid="faqs.sections.content.1"] iframe')
+      .getByText(/restaurant directory/),
+  ).toBeVisible();
+  await back(page);
+  await byId(page, 'resources.mealPlans').click();
+  await byId(page, 'mealPlans.row.0').click();
+  await expect(byId(page, 'tabHeader.title').first()).toHaveText('Vegetarian week');
+  await expect(byId(page, 'mealPlan.day.Sunday')).toBeVisible();
+  await expect(byId(page, 'mealPlan.Monday.0.description')).toHaveText('Oats with strawberries ');
+  await page.screenshot({ path: '/tmp/i19-mealplan.png' });
+  expect(unexpected(consoleErrors)).toEqual([]);
+});

@@ -1,0 +1,116 @@
+// Checks and update bodies of the consumer and Tovarel profile.
+import { AppStrings } from '../../core/AppStrings';
+import { Validator } from '../../core/Validator';
+import type { DropdownOption } from '../../controls/dropdownLogic';
+
+export const CONSUMER = 'Consumer';
+export const TOVAREL = 'Tovarel';
+export const RESTAURANT = 'Restaurant';
+
+type Id = number | string;
+
+export type ConsumerProfile = {
+  ConsumerId: Id;
+  Name?: string | null;
+  Email?: string | null;
+  Country?: string | null;
+  State?: string | null;
+  City?: string | null;
+  Postcode?: string | null;
+  SignatureImage?: string | null;
+  CountryId?: number | null;
+  [field: string]: unknown;
+};
+
+export type TovarelProfile = {
+  TovarelId: Id;
+  Name?: string | null;
+  Email?: string | null;
+  Country?: string | null;
+  State?: string | null;
+  City?: string | null;
+  Postcode?: string | null;
+  Address?: unknown;
+  Latitude?: unknown;
+  Longitude?: unknown;
+  IsWantToBeDietitian?: unknown;
+  [field: string]: unknown;
+};
+
+/** What the user picked in each place dropdown on this visit, and what they show now. */
+export type PlacePicks = {
+  country: DropdownOption | null;
+  state: DropdownOption | null;
+  city: DropdownOption | null;
+  shownState?: string;
+  shownCity?: string;
+};
+
+export const NO_PICKS: PlacePicks = { country: null, state: null, city: null };
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The first failing check's message, or null when the form may be sent. */
+export function profileErrorText(role: string, name: unknown, postcode: unknown): string | null {
+  if (!Validator.isNullOrEmptyValue(name)) return AppStrings.err_name_empty;
+  if (role === TOVAREL && !Validator.isNullOrEmptyValue(postcode)) {
+    return AppStrings.err_post_code_empty;
+  }
+  return null;
+}
+
+/**
+ * The place sent back: a pick of this visit wins; a level cleared by a pick
+ * above it sends what its dropdown shows now; untouched levels send the record's.
+ */
+export function placeOf(
+  record: { Country?: unknown; State?: unknown; City?: unknown },
+  picks: PlacePicks,
+): { Country: string; State: string; City: string } {
+  const Country = picks.country ? picks.country.title : text(record.Country);
+  const State = picks.state
+    ? picks.state.title
+    : picks.country
+      ? (picks.shownState ?? '')
+      : text(record.State);
+  const City = picks.city
+    ? picks.city.title
+    : picks.country || picks.state
+      ? (picks.shownCity ?? '')
+      : text(record.City);
+  return { Country, State, City };
+}
+
+export const removeWhiteSpace = (value: string): string => value.replace(/\s+/g, '');
+
+export function buildConsumerUpdate(record: ConsumerProfile, picks: PlacePicks) {
+  return {
+    ConsumerId: record.ConsumerId,
+    Name: text(record.Name),
+    Email: text(record.Email),
+    ...placeOf(record, picks),
+    Postcode: text(record.Postcode),
+    // Kept as the server holds them: the screen never edits these.
+    SignatureImage: text(record.SignatureImage),
+    CountryId: record.CountryId ?? 0,
+  };
+}
+
+export function buildTovarelUpdate(record: TovarelProfile, picks: PlacePicks) {
+  return {
+    TovarelId: record.TovarelId,
+    Name: text(record.Name),
+    Email: text(record.Email),
+    ...placeOf(record, picks),
+    Postcode: removeWhiteSpace(text(record.Postcode)),
+    Address: record.Address,
+    Latitude: record.Latitude,
+    Longitude: record.Longitude,
+    IsWantToBeDietitian: record.IsWantToBeDietitian,
+  };
+}
+
+/** Position of the first row whose name is exactly `name`, or -1. */
+export const indexByName = <T>(rows: readonly T[], nameOf: (row: T) => unknown, name: string) =>
+  name === '' ? -1 : rows.findIndex((row) => nameOf(row) === name);

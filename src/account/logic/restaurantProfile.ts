@@ -1,0 +1,135 @@
+// The restaurant profile: its record, the checks, the address from the place
+// picker and the update body.
+import { AppStrings } from '../../core/AppStrings';
+import { handleGooglePlacesPress, type PlaceResult } from '../../core/Places';
+import { Validator } from '../../core/Validator';
+
+export type RestaurantProfile = {
+  RestaurantId: number | string;
+  Email?: string | null;
+  CompanyName?: string | null;
+  UserName?: string | null;
+  ContactName?: string | null;
+  ContactNumber?: string | null;
+  Address?: string | null;
+  Country?: string | null;
+  State?: string | null;
+  City?: string | null;
+  PostCode?: string | null;
+  Latitude?: unknown;
+  Longitude?: unknown;
+  TypeOfBusiness?: string | null;
+  RestaurantCuisine?: string | null;
+  WebsiteURL?: string | null;
+  DescriptionOfBusiness?: string | null;
+  RestaurantImage?: string | null;
+  [field: string]: unknown;
+};
+
+export type Coordinate = number | '';
+
+/** The route parameters: "" from Settings, or what the place picker hands back. */
+export type RestaurantProfileParams = {
+  data?: PlaceResult | '' | null;
+  mLatitude?: Coordinate;
+  mLongitude?: Coordinate;
+};
+
+/** What the photo box holds: untouched (the record's photo), cleared, or a new picture. */
+export type PhotoState = { selectedImage: string; initialImage: string; uploadedName: string };
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+export function restaurantErrorText(record: RestaurantProfile): string | null {
+  if (!Validator.isNullOrEmptyValue(record.CompanyName)) return AppStrings.err_name_empty;
+  if (!Validator.isNullOrEmptyValue(record.UserName)) return AppStrings.err_user_name_empty;
+  if (!Validator.isNullOrEmptyValue(record.Address)) return AppStrings.err_address_empty;
+  if (text(record.TypeOfBusiness) === '') return AppStrings.err_business_type_empty;
+  if (text(record.RestaurantCuisine) === '') return AppStrings.err_cuisine_type_empty;
+  return null;
+}
+
+const isPlace = (value: unknown): value is PlaceResult =>
+  typeof value === 'object' && value !== null;
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** True when the parameters are an answer of the place picker. */
+export const isPickerAnswer = (params: RestaurantProfileParams | undefined): boolean =>
+  params !== undefined && 'mLatitude' in params && 'mLongitude' in params;
+
+/**
+ * The address fields a picker answer gives, or null when it brings no place
+ * (the record's address then stays as it is).
+ */
+export function pickedAddress(params: RestaurantProfileParams | undefined) {
+  if (!isPickerAnswer(params) || !isPlace(params?.data)) return null;
+  if (!isCoordinate(params.mLatitude) || !isCoordinate(params.mLongitude)) return null;
+  try {
+    const parts = handleGooglePlacesPress(params.data);
+    return {
+      fields: {
+        Country: parts.country,
+        State: parts.state,
+        City: parts.city,
+        Address: parts.address,
+        PostCode: parts.postcode,
+      },
+      latitude: params.mLatitude,
+      longitude: params.mLongitude,
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** The photo the update keeps: cleared removes it, untouched keeps the stored one. */
+export function restaurantImageOf(record: RestaurantProfile, photo: PhotoState): string {
+  if (photo.selectedImage === '') return '';
+  if (photo.selectedImage === photo.initialImage) return text(record.RestaurantImage);
+  return photo.uploadedName !== '' ? photo.uploadedName : text(record.RestaurantImage);
+}
+
+export function buildRestaurantUpdate(
+  record: RestaurantProfile,
+  {
+    photo,
+    latitude,
+    longitude,
+  }: { photo: PhotoState; latitude: Coordinate; longitude: Coordinate },
+) {
+  // Fields the screen never edits go back as the server sent them.
+  const kept = (field: string) => text(record[field]);
+  const keptId = (field: string) => (typeof record[field] === 'number' ? record[field] : 0);
+  return {
+    RestaurantId: record.RestaurantId,
+    Email: text(record.Email),
+    CompanyName: text(record.CompanyName),
+    UserName: text(record.UserName),
+    TradingName: kept('TradingName'),
+    ABN: kept('ABN'),
+    Address: text(record.Address),
+    Country: text(record.Country),
+    State: text(record.State),
+    CountryId: keptId('CountryId'),
+    StateId: keptId('StateId'),
+    CityId: keptId('CityId'),
+    City: text(record.City),
+    PostCode: text(record.PostCode),
+    ContactName: text(record.ContactName),
+    TypeOfBusiness: text(record.TypeOfBusiness),
+    RestaurantCuisine: text(record.RestaurantCuisine),
+    FacebookURL: kept('FacebookURL'),
+    DescriptionOfBusiness: text(record.DescriptionOfBusiness),
+    ContactNumber: text(record.ContactNumber),
+    WebsiteURL: text(record.WebsiteURL),
+    SignatureImage: kept('SignatureImage'),
+    RestaurantImage: restaurantImageOf(record, photo),
+    ApplicationDate: kept('ApplicationDate'),
+    AddressFreeText: kept('AddressFreeText'),
+    Latitude: latitude !== '' ? latitude : record.Latitude,
+    Longitude: longitude !== '' ? longitude : record.Longitude,
+  };
+}

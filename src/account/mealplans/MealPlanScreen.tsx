@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { fontOf } from '../../controls/fonts';
+import { WrapperView } from '../../controls/WrapperView';
+import { ApiClient } from '../../core/ApiClient';
+import { ApiEndpoints } from '../../core/ApiEndpoints';
+import { AppColors } from '../../core/AppColors';
+import { AppImages } from '../../core/AppImages';
+import { Constants } from '../../core/Constants';
+import { RouteNames } from '../../core/RouteNames';
+import { ERROR, showSnackbar } from '../../core/Snackbar';
+import type { PageRequest } from '../../core/types';
+import { useAuth } from '../../shell/AuthContext';
+import { useLeavesRecipe } from '../AccountParts';
+import type { MealPlanRecord } from '../logic/mealPlan';
+
+type MealPlanScreenContextValue = {
+  MealPlanList: MealPlanRecord[];
+  dataRepository: { searchList: (request: PageRequest) => Promise<void> };
+};
+
+const MealPlanScreenContext = createContext<MealPlanScreenContextValue | null>(null);
+
+const FIRST_PAGE: PageRequest = {
+  page: 1,
+  PageSize: 20,
+  Search: '',
+  orderBy: '',
+  orderByAsc: 5,
+  IsPostBack: true,
+};
+
+function MealPlanScreenContextProvider({ children }: { children: ReactNode }) {
+  const { toggleLoader } = useAuth();
+  const [MealPlanList, dispatch] = useReducer(
+    (_: MealPlanRecord[], next: MealPlanRecord[]) => next,
+    [],
+  );
+  const dataRepository = useMemo(
+    () => ({
+      async searchList(request: PageRequest) {
+        void toggleLoader(true);
+        const result = await ApiClient.POST<{ Data?: unknown }>(
+          ApiEndpoints.GetAllMealPlan,
+          request,
+        );
+        void toggleLoader(false);
+        if (!result.success) return showSnackbar(result.message ?? '', ERROR);
+        const rows = result.data?.Data;
+        if (Array.isArray(rows)) dispatch(rows as MealPlanRecord[]);
+      },
+    }),
+    [toggleLoader],
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dataRepository.searchList(FIRST_PAGE);
+  }, [dataRepository]);
+  const value = useMemo(() => ({ MealPlanList, dataRepository }), [MealPlanList, dataRepository]);
+  return <MealPlanScreenContext.Provider value={value}>{children}</MealPlanScreenContext.Provider>;
+}
+
+function MealPlanItem({
+  plan,
+  onPress,
+  index,
+}: {
+  plan: MealPlanRecord;
+  onPress: () => void;
+  index: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+      testID={`mealPlans.row.${index}`}
+    >
+      <Text style={styles.name} numberOfLines={2}>
+        {plan.Name ?? ''}
+      </Text>
+      <Image source={AppImages.back_next_icon} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function MealPlanList() {
+  const navigation = useNavigation();
+  const context = useContext(MealPlanScreenContext);
+  CommoneUseBackHandler(navigation);
+  useLeavesRecipe();
+  return (
+    <WrapperView testID="mealPlans">
+      <FlatList
+        data={context?.MealPlanList ?? []}
+        keyExtractor={(_, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <MealPlanItem
+            plan={item}
+            index={index}
+            onPress={() =>
+              navigation.navigate(
+                ...([
+                  RouteNames.MealPlanSubScreen,
+                  { data: item, title: item.Name ?? '' },
+                ] as never),
+              )
+            }
+          />
+        )}
+      />
+    </WrapperView>
+  );
+}
+
+export function MealPlanScreen() {
+  return (
+    <MealPlanScreenContextProvider>
+      <MealPlanList />
+    </MealPlanScreenContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    borderWidth: 1,
+    borderColor: AppColors.border_color,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  name: {
+    ...fontOf('fontSemiMedium'),
+    fontSize: Constants.buttonFontSize,
+    color: AppColors.black,
+    flex: 1,
+  },
+  arrow: { width: 16, height: 16 },
+});
+
+export default MealPlanScreen;

@@ -1,0 +1,186 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Modal, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { FormButtonControl } from '../../controls/FormButtonControl';
+import { fontOf } from '../../controls/fonts';
+import { TextFieldControl } from '../../controls/TextFieldControl';
+import { WrapperView } from '../../controls/WrapperView';
+import { ApiClient } from '../../core/ApiClient';
+import { ApiEndpoints } from '../../core/ApiEndpoints';
+import { AppColors } from '../../core/AppColors';
+import { AppStrings } from '../../core/AppStrings';
+import { Constants } from '../../core/Constants';
+import { LocalStore } from '../../core/LocalStore';
+import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
+import { useAuth } from '../../shell/AuthContext';
+import { DialogChoice, useLeavesRecipe } from '../AccountParts';
+import { rememberChangedPassword } from '../accountStore';
+import {
+  buildChangePasswordRequest,
+  changePasswordErrorText,
+  PASSWORD_MAX_LENGTH,
+} from '../logic/changePassword';
+
+type ChangePasswordRequest = ReturnType<typeof buildChangePasswordRequest>;
+
+type ChangePasswordContextValue = {
+  dataRepository: { doChangePassword: (request: ChangePasswordRequest) => Promise<void> };
+};
+
+const ChangePasswordContext = createContext<ChangePasswordContextValue | null>(null);
+
+function ChangePasswordContextProvider({ children }: { children: ReactNode }) {
+  const { toggleLoader } = useAuth();
+  const navigation = useNavigation();
+  const value = useMemo<ChangePasswordContextValue>(
+    () => ({
+      dataRepository: {
+        async doChangePassword(request) {
+          try {
+            void toggleLoader(true);
+            const result = await ApiClient.POST(ApiEndpoints.CHANGE_PASSWORD, request);
+            void toggleLoader(false);
+            if (!result.success) {
+              showSnackbar(result.message ?? '', ERROR);
+              return;
+            }
+            await rememberChangedPassword(request.NewPassword);
+            showSnackbar(result.message ?? '', SUCCESS);
+            if (navigation.canGoBack()) navigation.goBack();
+          } catch {
+            void toggleLoader(false);
+          }
+        },
+      },
+    }),
+    [navigation, toggleLoader],
+  );
+  return <ChangePasswordContext.Provider value={value}>{children}</ChangePasswordContext.Provider>;
+}
+
+function ChangePasswordForm() {
+  const navigation = useNavigation();
+  const context = useContext(ChangePasswordContext);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [isDialogShown, setDialogShown] = useState(false);
+  const nextRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  CommoneUseBackHandler(navigation);
+  useLeavesRecipe();
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const error = changePasswordErrorText({ current, next, confirm });
+    if (error) return showSnackbar(error);
+    setDialogShown(true);
+  };
+
+  const change = async () => {
+    setDialogShown(false);
+    const email = await LocalStore.LoadData(LocalStore.UserEmailID);
+    await context?.dataRepository.doChangePassword(
+      buildChangePasswordRequest(email, { current, next, confirm }),
+    );
+  };
+
+  const field = {
+    isSecure: true,
+    isPassIcon: true,
+    charLength: PASSWORD_MAX_LENGTH,
+    placeholder: AppStrings.password_hint,
+    autoCapitalize: 'none' as const,
+  };
+  return (
+    <WrapperView testID="changePassword">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextFieldControl
+          {...field}
+          title={AppStrings.current_Password}
+          text={current}
+          handleChange={setCurrent}
+          keyAction={() => nextRef.current?.focus()}
+          testID="changePassword.current"
+        />
+        <TextFieldControl
+          {...field}
+          title={AppStrings.new_Password}
+          text={next}
+          handleChange={setNext}
+          ref_next_input={nextRef}
+          keyAction={() => confirmRef.current?.focus()}
+          testID="changePassword.new"
+        />
+        <TextFieldControl
+          {...field}
+          title={AppStrings.Confirm_Password}
+          text={confirm}
+          handleChange={setConfirm}
+          ref_next_input={confirmRef}
+          keyType="done"
+          keyAction={() => Keyboard.dismiss()}
+          testID="changePassword.confirm"
+        />
+        <FormButtonControl
+          title={AppStrings.submit}
+          titleColor={AppColors.button_txt_color}
+          bgColor={AppColors.button_bg}
+          onPress={submit}
+          testID="changePassword.submit"
+        />
+      </ScrollView>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={isDialogShown}
+        onRequestClose={() => setDialogShown(false)}
+      >
+        <View style={styles.dim}>
+          <View style={styles.card} testID="changePassword.dialog">
+            <Text style={styles.question}>{AppStrings.are_you_sure_change_password}</Text>
+            <View style={styles.buttons}>
+              <DialogChoice
+                title={AppStrings.cancel}
+                color={AppColors.light_black}
+                onPress={() => setDialogShown(false)}
+                testID="changePassword.cancel"
+              />
+              <DialogChoice
+                title={AppStrings.ok}
+                color={AppColors.button_bg}
+                textColor={AppColors.button_txt_color}
+                onPress={() => void change()}
+                testID="changePassword.ok"
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </WrapperView>
+  );
+}
+
+export function ChangePasswordScreen() {
+  return (
+    <ChangePasswordContextProvider>
+      <ChangePasswordForm />
+    </ChangePasswordContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 20, marginHorizontal: 30 },
+  question: { ...fontOf('fontMedium'), fontSize: Constants.font16FontSize, color: AppColors.black },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 20 },
+});
+
+export default ChangePasswordScreen;

@@ -1,0 +1,147 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import type { DropdownOption } from '../../controls/dropdownLogic';
+import { ApiClient } from '../../core/ApiClient';
+import { ApiEndpoints } from '../../core/ApiEndpoints';
+import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
+import { useAuth } from '../../shell/AuthContext';
+import { storedUserId } from '../accountStore';
+import type { buildRestaurantUpdate, RestaurantProfile } from '../logic/restaurantProfile';
+
+type BusinessTypeItem = { Id: number | string; BusinessName: string };
+type CuisineItem = { Id: number | string; CuisineName: string };
+
+const INITIAL_BUSINESS_TYPE: DropdownOption = { id: '1', title: 'Café/restaurant' };
+
+type State = {
+  businessTypes: DropdownOption[];
+  cuisines: DropdownOption[];
+  RestaurentProfileDetails_List: RestaurantProfile | null;
+};
+
+type Action =
+  | { type: 'ON_BUSINESS_TYPE'; businessTypes: DropdownOption[] }
+  | { type: 'ON_LOAD'; cuisines: DropdownOption[] }
+  | { type: 'GET_ON_RestaurentProfileDetails'; record: RestaurantProfile };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'ON_BUSINESS_TYPE':
+      return { ...state, businessTypes: action.businessTypes };
+    case 'ON_LOAD':
+      return { ...state, cuisines: action.cuisines };
+    case 'GET_ON_RestaurentProfileDetails':
+      return { ...state, RestaurentProfileDetails_List: action.record };
+  }
+}
+
+export type RestaurantProfileRepository = {
+  getBusinessType: () => Promise<void>;
+  getRestaurantCuisine: () => Promise<void>;
+  getRestaurentProfileDetailsList: (request: { RestaurantId: string }) => Promise<void>;
+  /** True when the server saved the profile. */
+  updateRestaurentProfile: (request: ReturnType<typeof buildRestaurantUpdate>) => Promise<boolean>;
+};
+
+export type RestaurantProfileContextValue = State & { dataRepository: RestaurantProfileRepository };
+
+export const RestaurantProfileContext = createContext<RestaurantProfileContextValue | null>(null);
+
+export function useRestaurantProfileContext(): RestaurantProfileContextValue {
+  const value = useContext(RestaurantProfileContext);
+  if (!value) throw new Error('useRestaurantProfileContext outside its provider');
+  return value;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function RestaurantProfileContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, {
+    businessTypes: [INITIAL_BUSINESS_TYPE],
+    cuisines: [],
+    RestaurentProfileDetails_List: null,
+  });
+  const { toggleLoader } = useAuth();
+
+  const dataRepository = useMemo<RestaurantProfileRepository>(() => {
+    const call = async <T,>(request: () => Promise<T>): Promise<T | null> => {
+      void toggleLoader(true);
+      try {
+        return await request();
+      } catch {
+        return null;
+      } finally {
+        void toggleLoader(false);
+      }
+    };
+    const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
+    return {
+      async getBusinessType() {
+        const result = await call(() =>
+          ApiClient.GET<BusinessTypeItem[]>(ApiEndpoints.ALL_BUSINESS_TYPE),
+        );
+        if (!result) return;
+        if (!result.success) return failed(result.message);
+        if (!Array.isArray(result.data)) return;
+        dispatch({
+          type: 'ON_BUSINESS_TYPE',
+          businessTypes: result.data.map((row) => ({ id: row.Id, title: row.BusinessName })),
+        });
+      },
+      async getRestaurantCuisine() {
+        const result = await call(() => ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine));
+        if (!result) return;
+        if (!result.success) return failed(result.message);
+        if (!Array.isArray(result.data)) return;
+        dispatch({
+          type: 'ON_LOAD',
+          cuisines: result.data.map((row) => ({ id: row.Id, title: row.CuisineName })),
+        });
+      },
+      async getRestaurentProfileDetailsList(request) {
+        const result = await call(() =>
+          ApiClient.POST<RestaurantProfile>(ApiEndpoints.GET_RESTAURANT_PROFILE_DETAIL, request),
+        );
+        if (!result) return;
+        if (!result.success) return failed(result.message);
+        if (isRecord(result.data)) {
+          dispatch({ type: 'GET_ON_RestaurentProfileDetails', record: result.data });
+        }
+      },
+      async updateRestaurentProfile(request) {
+        const result = await call(() =>
+          ApiClient.POST(ApiEndpoints.UPDATE_RESTAURANT_PROFILE_DETAIL, request),
+        );
+        if (!result) return false;
+        showSnackbar(result.message ?? '', result.success ? SUCCESS : ERROR);
+        return result.success;
+      },
+    };
+  }, [toggleLoader]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await dataRepository.getBusinessType();
+      await dataRepository.getRestaurantCuisine();
+      const RestaurantId = await storedUserId();
+      await dataRepository.getRestaurentProfileDetailsList({ RestaurantId });
+    })();
+  }, [dataRepository]);
+
+  const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
+  return (
+    <RestaurantProfileContext.Provider value={value}>{children}</RestaurantProfileContext.Provider>
+  );
+}

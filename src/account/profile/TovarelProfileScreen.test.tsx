@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { LocalStore } from '../../core/LocalStore';
+import { authValue, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
+import { secureMap } from '../../test-utils/storage';
+import { TovarelProfileScreen } from './TovarelProfileScreen';
+
+const countries = [
+  { Id: 1, Name: 'Australia' },
+  { Id: 2, Name: 'New Zealand' },
+];
+const states: Record<string, object[]> = {
+  '1': [
+    { Id: 11, StateName: 'Victoria' },
+    { Id: 12, StateName: 'Queensland' },
+  ],
+  '2': [{ Id: 21, StateName: 'Canterbury' }],
+};
+const cities: Record<string, object[]> = {
+  '11': [
+    { Id: 111, City: 'Melbourne' },
+    { Id: 112, City: 'Geelong' },
+  ],
+  '12': [{ Id: 121, City: 'Brisbane' }],
+  '21': [{ Id: 211, City: 'Christchurch' }],
+};
+
+const consumer = {
+  ConsumerId: 102,
+  Name: 'Liam Chen',
+  Email: 'liam.chen@example.com',
+  Country: 'Australia',
+  State: 'Victoria',
+  City: 'Melbourne',
+  Postcode: '3000',
+  SignatureImage: 'sig.png',
+};
+const tovarel = {
+  TovarelId: 101,
+  Name: 'Olivia',
+  Email: 'olivia@example.com',
+  Country: 'Australia',
+  State: 'Victoria',
+  City: 'Melbourne',
+  Postcode: '3000',
+  Address: '12 Harbour St',
+  Latitude: '-33.8',
+  Longitude: '151.2',
+  IsWantToBeDietitian: false,
+};
+
+function server(overrides: Record<string, () => FakeAnswer> = {}) {
+  return fakeApi({
+    'POST API/V2/GetConsumerDetail': () => envelope(consumer),
+    'POST API/V2/GetTovarelDetail': () => envelope(tovarel),
+    'GET API/V2/GetAllCountry': () => envelope(countries),
+    'GET API/V2/GetStateByCountryId': (request) =>
+      envelope(states[request.path.split('=')[1] ?? ''] ?? []),
+    'GET API/V2/GetCity': (request) => envelope(cities[request.path.split('=')[1] ?? ''] ?? []),
+    'POST API/V2/UpdateConsumer': () => envelope(null, true, 'Saved.'),
+    'POST API/V2/UpdateTovarel': () => envelope(null, true, 'Saved.'),
+    ...overrides,
+  });
+}
+
+async function open(role: 'Consumer' | 'Tovarel', id: string) {
+  await LocalStore.SaveData(LocalStore.RoleType, role);
+  await LocalStore.SaveData(LocalStore.RestaurantId, id);
+  const auth = authValue();
+  const rendered = renderScreen('TovarelProfileScreen', TovarelProfileScreen, {
+    below: ['SettingScreen'],
+    auth,
+  });
+  await waitFor(() => expect(screen.getByTestId('profile.city')).toHaveTextContent(/Melbourne/));
+  return rendered;
+}
+
+async function pick(dropdown: string, title: string) {
+  fireEvent.press(screen.getByTestId(`profile.${dropdown}.value`));
+  const options = await screen.findByTestId(`profile.${dropdown}.options`);
+  await act(async () => fireEvent.press(within(options).getByText(title)));
+}
+
+const update = () => act(async () => fireEvent.press(screen.getByTestId('profile.update')));
+
+beforeEach(() => secureMap().clear());
+
+it('a consumer sees the place of the record, no post code, and saves the typed name and picked city', async () => {
+  const api = server();
+  const { navigation } = await open('Consumer', '102');
+  expect(screen.getByTestId('profile.country')).toHaveTextContent(/Australia/);
+  expect(screen.getByTestId('profile.state')).toHaveTextContent(/Victoria/);
+  expect(screen.queryByTestId('profile.postCode')).toBeNull();
+  expect(screen.getByTestId('profile.email').props.placeholder).toBe('liam.chen@example.com');
+  expect(api.bodiesTo('API/V2/GetConsumerDetail')).toEqual([{ ConsumerId: '102' }]);
+
+  fireEvent.changeText(screen.getByTestId('profile.name'), ' Liam C ');
+  await pick('city', 'Geelong');
+  await update();
+  expect(api.bodiesTo('API/V2/UpdateConsumer')).toEqual([
+    {
+      ConsumerId: 102,
+      Name: ' Liam C ',
+      Email: 'liam.chen@example.com',
+      Country: 'Australia',
+      State: 'Victoria',
+      City: 'Geelong',
+      Postcode: '3000',
+      SignatureImage: 'sig.png',
+      CountryId: 0,
+    },
+  ]);
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SettingScreen'));
+});
+
+it('picking another country clears state and city; picking the own one finds them again', async () => {
+  server();
+  await open('Consumer', '102');
+  await pick('country', 'New Zealand');
+  await waitFor(() =>
+    expect(screen.getByTestId('profile.state')).toHaveTextContent(/Select State/),
+  );
+  expect(screen.getByTestId('profile.city')).toHaveTextContent(/Select City/);
+  await pick('country', 'Australia');
+  await waitFor(() => expect(screen.getByTestId('profile.city')).toHaveTextContent(/Melbourne/));
+});
+
+it('a Tovarel user gets the post code, stripped of blanks, and blank fields are refused in order', async () => {
+  const api = server();
+  await open('Tovarel', '101');
+  fireEvent.changeText(screen.getByTestId('profile.name'), '  ');
+  fireEvent.changeText(screen.getByTestId('profile.postCode'), '   ');
+  await update();
+  expect(screen.getByTestId('snackbar.text')).toHaveTextContent('Please enter your name.');
+  fireEvent.changeText(screen.getByTestId('profile.name'), 'Olivia B');
+  await update();
+  await waitFor(() =>
+    expect(screen.getByTestId('snackbar.text')).toHaveTextContent('Please enter post code'),
+  );
+  expect(api.bodiesTo('API/V2/UpdateTovarel')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('profile.postCode'), '20 00');
+  await update();
+  expect(api.bodiesTo('API/V2/UpdateTovarel')).toEqual([
+    { ...tovarel, Name: 'Olivia B', Postcode: '2000' },
+  ]);
+});
+
+it('a failed update shows the message in red and keeps the edits', async () => {
+  server({ 'POST API/V2/UpdateConsumer': () => envelope(null, false, 'Not saved.') });
+  const { navigation } = await open('Consumer', '102');
+  fireEvent.changeText(screen.getByTestId('profile.name'), 'Liam B');
+  await update();
+  expect(await screen.findByTestId('snackbar')).toHaveStyle({ backgroundColor: 'red' });
+  expect(screen.getByTestId('profile.name').props.value).toBe('Liam B');
+  expect(navigation.getCurrentRoute()?.name).toBe('TovarelProfileScreen');
+});
+
+describe('delete account', () => {
+  const confirm = async () => {
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    await act(async () => fireEvent.press(await screen.findByTestId('deleteAccount.confirm')));
+  };
+
+  it('cancel sends nothing', async () => {
+    const api = server();
+    await open('Consumer', '102');
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    fireEvent.press(await screen.findByTestId('deleteAccount.cancel'));
+    expect(api.bodiesTo('API/V2/RemoveUserAccount')).toHaveLength(0);
+  });
+
+  it('confirm sends the stored id, forgets the remembered sign-in and signs out', async () => {
+    const api = server({ 'POST API/V2/RemoveUserAccount': () => envelope(null, true, 'Deleted.') });
+    await LocalStore.SaveData(LocalStore.KeepLogin, 'true');
+    await LocalStore.SaveData(LocalStore.UserPassword, 'Liam#2024');
+    const { auth } = await open('Consumer', '102');
+    await confirm();
+    expect(api.bodiesTo('API/V2/RemoveUserAccount')).toEqual([{ UserId: '102' }]);
+    await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1));
+    expect(secureMap().get('UserPassword')).toBe('');
+    expect(await LocalStore.LoadData(LocalStore.KeepLogin)).toBe('false');
+  });
+
+  it('a refused deletion says why and stays signed in', async () => {
+    server({
+      'POST API/V2/RemoveUserAccount': () => envelope(null, false, 'Could not delete.'),
+    });
+    const { auth } = await open('Consumer', '102');
+    await confirm();
+    expect(await screen.findByTestId('snackbar.text')).toHaveTextContent('Could not delete.');
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,227 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, type TextInput } from 'react-native';
+
+import { AdvanceSearchDropdownControl } from '../../controls/AdvanceDropdownControl';
+import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import type { DropdownOption } from '../../controls/dropdownLogic';
+import { FormButtonControl } from '../../controls/FormButtonControl';
+import { LinkButtonControl } from '../../controls/LinkButtonControl';
+import { Space } from '../../controls/Space';
+import { TextFieldControl } from '../../controls/TextFieldControl';
+import { WrapperView } from '../../controls/WrapperView';
+import { AppColors } from '../../core/AppColors';
+import { AppStrings } from '../../core/AppStrings';
+import { showSnackbar } from '../../core/Snackbar';
+import { DeleteAccountDialog, useLeavesRecipe } from '../AccountParts';
+import { storedRole, storedUserId } from '../accountStore';
+import {
+  buildConsumerUpdate,
+  buildTovarelUpdate,
+  CONSUMER,
+  profileErrorText,
+  removeWhiteSpace,
+  TOVAREL,
+  type ConsumerProfile,
+  type TovarelProfile,
+} from '../logic/profileForms';
+import { useDeleteAccount } from '../useDeleteAccount';
+import {
+  TovarelProfileScreenContextProvider,
+  useTovarelProfileContext,
+} from './TovarelProfileScreenContext';
+
+type OpenList = 'country' | 'state' | 'city' | null;
+
+const dropdownLook = {
+  placeholderColor: AppColors.text_hint,
+  foregroundColor: AppColors.black,
+  outlineColor: AppColors.gray_color,
+  optionsBGColor: AppColors.white,
+};
+
+function ProfileForm({ role, record }: { role: string; record: ConsumerProfile | TovarelProfile }) {
+  const navigation = useNavigation();
+  const context = useTovarelProfileContext();
+  const { countries, states, cities, countryIndex, stateIndex, cityIndex, dataRepository } =
+    context;
+  const [name, setName] = useState(String(record.Name ?? ''));
+  const [postcode, setPostcode] = useState(String(record.Postcode ?? ''));
+  const [picked, setPicked] = useState<{
+    country: DropdownOption | null;
+    state: DropdownOption | null;
+    city: DropdownOption | null;
+  }>({ country: null, state: null, city: null });
+  const [openList, setOpenList] = useState<OpenList>(null);
+  const deletion = useDeleteAccount();
+  const postcodeRef = useRef<TextInput>(null);
+  const isTovarel = role === TOVAREL;
+
+  const countryOptions = countries.map((row) => ({ id: row.Id, title: row.Name }));
+  const toggle = (list: Exclude<OpenList, null>) => (open: boolean) =>
+    setOpenList(open ? list : null);
+
+  const update = async () => {
+    Keyboard.dismiss();
+    setOpenList(null);
+    const error = profileErrorText(role, name, postcode);
+    if (error) return showSnackbar(error);
+    const picks = {
+      ...picked,
+      shownState: states[stateIndex]?.title,
+      shownCity: cities[cityIndex]?.title,
+    };
+    const edited = { ...record, Name: name, Postcode: postcode };
+    const saved = isTovarel
+      ? await dataRepository.updatetovarelProfile(
+          buildTovarelUpdate(edited as TovarelProfile, picks),
+        )
+      : await dataRepository.updateConsumerProfile(
+          buildConsumerUpdate(edited as ConsumerProfile, picks),
+        );
+    if (saved && navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <TextFieldControl
+          title={AppStrings.name_ttile}
+          placeholder={AppStrings.name_hint}
+          text={name}
+          handleChange={setName}
+          keyAction={() => (isTovarel ? postcodeRef.current?.focus() : Keyboard.dismiss())}
+          testID="profile.name"
+        />
+        <TextFieldControl
+          title={AppStrings.email_ttile}
+          placeholder={String(record.Email ?? '')}
+          text=""
+          isEditable
+          testID="profile.email"
+        />
+        <AdvanceSearchDropdownControl
+          {...dropdownLook}
+          headerTitle={AppStrings.country_ttile}
+          placeholder="Select Country"
+          options={countryOptions}
+          selectedIndex={countryIndex}
+          isResetDropdown={countryIndex < 0}
+          isShowOptions={openList === 'country'}
+          onToggleContentView={toggle('country')}
+          onSelect={(option, index) => {
+            setOpenList(null);
+            setPicked({ country: option, state: null, city: null });
+            dataRepository.setCountryIndex(index);
+            void dataRepository.getStates(option.id as number | string);
+          }}
+          testID="profile.country"
+        />
+        <AdvanceSearchDropdownControl
+          {...dropdownLook}
+          headerTitle={AppStrings.state_ttile}
+          placeholder="Select State"
+          options={states}
+          selectedIndex={stateIndex}
+          isResetDropdown={stateIndex < 0}
+          isShowOptions={openList === 'state'}
+          onToggleContentView={toggle('state')}
+          onSelect={(option, index) => {
+            setOpenList(null);
+            setPicked((current) => ({ ...current, state: option, city: null }));
+            dataRepository.setStateIndex(index);
+            void dataRepository.getCities(option.id as number | string);
+          }}
+          testID="profile.state"
+        />
+        <AdvanceSearchDropdownControl
+          {...dropdownLook}
+          headerTitle={AppStrings.city_ttile}
+          placeholder="Select City"
+          options={cities}
+          selectedIndex={cityIndex}
+          isResetDropdown={cityIndex < 0}
+          isShowOptions={openList === 'city'}
+          onToggleContentView={toggle('city')}
+          onSelect={(option, index) => {
+            setOpenList(null);
+            setPicked((current) => ({ ...current, city: option }));
+            dataRepository.setCityIndex(index);
+          }}
+          testID="profile.city"
+        />
+        <Space height={18} />
+        {isTovarel ? (
+          <TextFieldControl
+            title={AppStrings.post_code_ttile}
+            placeholder={AppStrings.post_code_hint}
+            text={postcode}
+            handleChange={(value) => setPostcode(removeWhiteSpace(value))}
+            ref_next_input={postcodeRef}
+            keyType="done"
+            keyAction={() => Keyboard.dismiss()}
+            testID="profile.postCode"
+          />
+        ) : null}
+        <FormButtonControl
+          title="UPDATE"
+          titleColor={AppColors.button_txt_color}
+          bgColor={AppColors.button_bg}
+          onPress={() => void update()}
+          testID="profile.update"
+        />
+        <Space height={10} />
+        <LinkButtonControl
+          title={AppStrings.delete_account}
+          titleColor={AppColors.black}
+          isUnderline
+          onPress={deletion.toggleDialog}
+          testID="profile.deleteAccount"
+        />
+      </ScrollView>
+      <DeleteAccountDialog
+        visible={deletion.isDialogShown}
+        onConfirm={() => void deletion.deleteAccount()}
+        onCancel={deletion.cancel}
+      />
+    </>
+  );
+}
+
+function TovarelProfileContent() {
+  const navigation = useNavigation();
+  const { ConsumerDetailsList, tovarel_details_List, dataRepository } = useTovarelProfileContext();
+  const [role, setRole] = useState('');
+  CommoneUseBackHandler(navigation);
+  useLeavesRecipe();
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const [stored, id] = await Promise.all([storedRole(), storedUserId()]);
+      setRole(stored);
+      if (stored === CONSUMER) await dataRepository.getConsumerDetailsList({ ConsumerId: id });
+      else if (stored === TOVAREL) await dataRepository.gettovarel_details_List({ TovarelId: id });
+    })();
+  }, [dataRepository]);
+
+  const record =
+    role === CONSUMER ? ConsumerDetailsList : role === TOVAREL ? tovarel_details_List : null;
+  return (
+    <WrapperView testID="profile">
+      {record ? <ProfileForm role={role} record={record} /> : null}
+    </WrapperView>
+  );
+}
+
+export function TovarelProfileScreen() {
+  return (
+    <TovarelProfileScreenContextProvider>
+      <TovarelProfileContent />
+    </TovarelProfileScreenContextProvider>
+  );
+}
+
+export default TovarelProfileScreen;

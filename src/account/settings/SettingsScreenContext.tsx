@@ -1,0 +1,116 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  type ReactNode,
+} from 'react';
+
+import { ApiClient, ApiMessages } from '../../core/ApiClient';
+import { ApiEndpoints } from '../../core/ApiEndpoints';
+import { ERROR, showSnackbar } from '../../core/Snackbar';
+import { useAuth } from '../../shell/AuthContext';
+
+export type TermsPage = { Description?: string | null };
+export type PrivacyPage = { PageContent?: string | null };
+export type DieticianRecord = Record<string, unknown>;
+
+type State = {
+  termsData: TermsPage | null;
+  PrivacyPolicyData: PrivacyPage | null;
+  onDieticianData: DieticianRecord | null;
+};
+
+type Action =
+  | { type: 'ON_LOAD_TermsConditions'; termsData: TermsPage }
+  | { type: 'ON_LOAD_PrivacyPolicy'; PrivacyPolicyData: PrivacyPage }
+  | { type: 'ON_GET_DIETICINA_DATA'; onDieticianData: DieticianRecord };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'ON_LOAD_TermsConditions':
+      return { ...state, termsData: action.termsData };
+    case 'ON_LOAD_PrivacyPolicy':
+      return { ...state, PrivacyPolicyData: action.PrivacyPolicyData };
+    case 'ON_GET_DIETICINA_DATA':
+      return { ...state, onDieticianData: action.onDieticianData };
+  }
+}
+
+export type SettingsRepository = {
+  getTermsConditions: () => Promise<void>;
+  getPrivacyPolicy: () => Promise<void>;
+  getDieticianData: (request: { UserId: string }) => Promise<void>;
+};
+
+export type SettingsScreenContextValue = State & { dataRepository: SettingsRepository };
+
+export const SettingsScreenContext = createContext<SettingsScreenContextValue | null>(null);
+
+export function useSettingsScreenContext(): SettingsScreenContextValue {
+  const value = useContext(SettingsScreenContext);
+  if (!value) throw new Error('useSettingsScreenContext outside its provider');
+  return value;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Only the client's own texts mean the look-up never got an answer; a server
+// that answers without an entry is not a failure worth telling.
+const UNANSWERED: ReadonlySet<string | undefined> = new Set([
+  ApiMessages.FALLBACK,
+  ApiMessages.AUTH_FAILED,
+]);
+
+export function SettingsScreenContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, {
+    termsData: null,
+    PrivacyPolicyData: null,
+    onDieticianData: null,
+  });
+  const { toggleLoader } = useAuth();
+
+  const dataRepository = useMemo<SettingsRepository>(
+    () => ({
+      async getTermsConditions() {
+        const result = await ApiClient.GET<TermsPage>(ApiEndpoints.TERMS_CONDITION);
+        if (!result.success) return showSnackbar(result.message ?? '', ERROR);
+        if (isRecord(result.data))
+          dispatch({ type: 'ON_LOAD_TermsConditions', termsData: result.data });
+      },
+      async getPrivacyPolicy() {
+        const result = await ApiClient.GET<PrivacyPage>(ApiEndpoints.PRIVACY_POLICY);
+        if (!result.success) return showSnackbar(result.message ?? '', ERROR);
+        if (isRecord(result.data)) {
+          dispatch({ type: 'ON_LOAD_PrivacyPolicy', PrivacyPolicyData: result.data });
+        }
+      },
+      async getDieticianData(request) {
+        void toggleLoader(true);
+        const result = await ApiClient.POST<DieticianRecord>(
+          ApiEndpoints.GET_DIETICINA_DATA,
+          request,
+        );
+        void toggleLoader(false);
+        if (result.success && isRecord(result.data)) {
+          dispatch({ type: 'ON_GET_DIETICINA_DATA', onDieticianData: result.data });
+        } else if (!result.success && UNANSWERED.has(result.message)) {
+          showSnackbar(result.message ?? '', ERROR);
+        }
+      },
+    }),
+    [toggleLoader],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      await dataRepository.getTermsConditions();
+      await dataRepository.getPrivacyPolicy();
+    })();
+  }, [dataRepository]);
+
+  const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
+  return <SettingsScreenContext.Provider value={value}>{children}</SettingsScreenContext.Provider>;
+}
