@@ -1,6 +1,8 @@
 import { defaultFoodFixtures, type FoodFixtures } from './foods';
 import { helpCategories, type HelpCategoryRow } from './help';
+import { defaultLibraryFixtures, type LibraryFixtures } from './library';
 import { defaultPlaceFixtures, type PlaceFixtures } from './places';
+import { defaultProductFixtures, type ProductFixtures } from './products';
 import {
   consumerProfiles,
   restaurantProfiles,
@@ -34,7 +36,16 @@ export type CoreFixtures = {
 };
 
 /** Everything the stand-in server starts with; each feature adds its own part. */
-export type Fixtures = CoreFixtures & FoodFixtures & RegistrationFixtures & PlaceFixtures;
+// Certified products and the recipe and e-book library
+export type { LibraryFixtures } from './library';
+export type { ProductFixtures } from './products';
+
+export type Fixtures = CoreFixtures &
+  FoodFixtures &
+  RegistrationFixtures &
+  PlaceFixtures &
+  ProductFixtures &
+  LibraryFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -57,6 +68,8 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultFoodFixtures(),
     ...defaultRegistrationFixtures(),
     ...defaultPlaceFixtures(),
+    ...defaultProductFixtures(),
+    ...defaultLibraryFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

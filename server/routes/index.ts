@@ -4,6 +4,8 @@ import { accountRoutes } from './account';
 import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
+import { libraryRoutes } from './library';
+import { productRoutes } from './products';
 import { profileRoutes } from './profiles';
 import { registrationRoutes } from './registration';
 import { smartSearchRoutes } from './smartSearch';
@@ -21,6 +23,9 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(registrationRoutes);
   await app.register(googleRoutes);
   await app.register(foodRoutes);
+  // Certified products and the recipe and e-book library
+  await app.register(productRoutes);
+  await app.register(libraryRoutes);
 };
 
 export default featureRoutes;
