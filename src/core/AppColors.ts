@@ -37,6 +37,9 @@ export const AppColors = {
   snackbar_success: 'green',
   snackbar_error: 'red',
   snackbar_text: '#fff',
+  // Recipe and e-book library
+  favourite_bg: '#FFD15C',
+  backdrop: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type AppColorKey = keyof typeof AppColors;

@@ -224,6 +224,8 @@ export const AppStrings = {
   something_went_wrong: 'Something went wrong, please try again later.',
   authorization_failed: 'Authorization failed.',
   smart_search_failed: 'Something went wrong',
+  // Recipe and e-book library
+  ebook_unavailable: 'This eBook cannot be shown.',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

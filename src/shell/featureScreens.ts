@@ -19,10 +19,10 @@ export { FoodListDetailScreen } from '../foodguide/FoodListDetailScreen';
 export { CertifiedProductListScreen } from '../foodguide/products/CertifiedProductListScreen';
 export { ProductDetailScreen } from '../foodguide/products/ProductDetailScreen';
 export { CertifiedProductFilterView } from '../foodguide/products/CertifiedProductFilterView';
-export const RecipeEbookListScreen: Screen = PlaceholderScreen;
-export const EbookRecipePdfScreen: Screen = PlaceholderScreen;
-export const RecipeViewDetailScreen: Screen = PlaceholderScreen;
-export const FavrateRecipeListScreen: Screen = PlaceholderScreen;
+export { RecipeEbookListScreen } from '../foodguide/library/RecipeEbookListScreen';
+export { EbookRecipePdfScreen } from '../foodguide/library/EbookRecipePdfScreen';
+export { RecipeViewDetailScreen } from '../foodguide/library/RecipeViewDetailScreen';
+export { FavrateRecipeListScreen } from '../foodguide/library/FavrateRecipeListScreen';
 
 // Recipe Maker
 export const RecipeMakerDashboardScreen: Screen = PlaceholderScreen;

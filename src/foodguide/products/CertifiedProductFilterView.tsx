@@ -180,7 +180,7 @@ export function CertifiedProductFilterView() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backdrop },
   panel: {
     position: 'absolute',
     top: 0,
