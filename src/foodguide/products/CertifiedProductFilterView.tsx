@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
   },
-  content: { padding: 15, gap: 10 },
+  content: { flexGrow: 1, padding: 15, gap: 10 },
   header: {
     height: 30,
     flexDirection: 'row',
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     color: AppColors.text_color,
   },
   closeIcon: { width: 30, height: 30 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 'auto' },
   button: { flex: 1, transform: [{ scale: 0.9 }] },
 });
 
