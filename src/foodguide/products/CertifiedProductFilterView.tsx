@@ -21,6 +21,7 @@ import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import type { ProductFilterParams } from './CertifiedProductListScreen';
 import { getOptions, NO_PRODUCT_FILTER, positionOf } from './logic/productFilter';
+import { filterTargetOf } from './productFilterChannel';
 import type { ActiveProductFilter } from './types';
 
 export const SLIDE_MS = 300;
@@ -41,6 +42,7 @@ export function CertifiedProductFilterView() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<ProductFilterParams>;
   const insets = useSafeAreaInsets();
+  const target = filterTargetOf(params.context);
   const lookups = {
     countries: params.countries ?? [],
     brands: params.brands ?? [],
@@ -54,7 +56,7 @@ export function CertifiedProductFilterView() {
 
   // The filter in force from the start, so a close during the slide-in keeps it.
   const [selection, setSelection] = useState<ActiveProductFilter>(
-    () => params.context?.activeFilter ?? NO_PRODUCT_FILTER,
+    () => target?.getActiveFilter() ?? NO_PRODUCT_FILTER,
   );
   const [openList, setOpenList] = useState<Part | null>(null);
   const [offset] = useState(() => new Animated.Value(OFF_SCREEN));
@@ -85,7 +87,7 @@ export function CertifiedProductFilterView() {
       easing: Easing.in(Easing.cubic),
       useNativeDriver: false,
     }).start(() => {
-      params.context?.dataRepository.setFilters(chosen);
+      target?.setFilters(chosen);
       if (navigation.canGoBack()) navigation.goBack();
     });
   };

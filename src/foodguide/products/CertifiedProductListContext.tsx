@@ -13,6 +13,7 @@ import { usePagedList } from '../../controls/list';
 import { AppStrings } from '../../core/AppStrings';
 import { ERROR, showSnackbar } from '../../core/CommonFunction';
 import { useLoaderRef } from '../useLoader';
+import { newFilterTargetKey, registerFilterTarget } from './productFilterChannel';
 import {
   PRODUCT_PAGE_SIZE,
   filterCount as countParts,
@@ -56,6 +57,8 @@ export type CertifiedProductListContextValue = {
   /** Null until the panel first applies a filter. */
   activeFilter: ActiveProductFilter | null;
   filterCount: number;
+  /** The key by which the filter panel reaches this list. */
+  filterTargetKey: string;
   dataRepository: CertifiedProductRepository;
 };
 
@@ -147,6 +150,16 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
     setActiveFilter(filter);
   }, []);
 
+  const activeRef = useRef(activeFilter);
+  useEffect(() => {
+    activeRef.current = activeFilter;
+  });
+  const [targetKey] = useState(newFilterTargetKey);
+  useEffect(
+    () => registerFilterTarget(targetKey, { getActiveFilter: () => activeRef.current, setFilters }),
+    [targetKey, setFilters],
+  );
+
   const { loadNext, retry } = list;
   const dataRepository = useMemo<CertifiedProductRepository>(
     () => ({ getList: loadNext, retry, searchList, setFilters }),
@@ -166,6 +179,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
       ProductCategory,
       activeFilter,
       filterCount: activeFilter ? countParts(activeFilter) : 0,
+      filterTargetKey: targetKey,
       dataRepository,
     }),
     [
@@ -179,6 +193,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
       countries,
       ProductCategory,
       activeFilter,
+      targetKey,
       dataRepository,
     ],
   );

@@ -22,11 +22,11 @@ import type { CertifiedProduct } from './types';
 
 export { windowWidth } from '../../controls/WindowSize';
 
-/** What the filter panel is opened with. */
+/** What the filter panel is opened with: the look-ups and the key of this list. */
 export type ProductFilterParams = Pick<
   CertifiedProductListContextValue,
   'countries' | 'brands' | 'ProductCategory'
-> & { context: CertifiedProductListContextValue };
+> & { context: string };
 
 /** The name search: at once from three characters; search mode once a search has finished. */
 function useProductSearch(
@@ -81,7 +81,7 @@ function CertifiedProductListBody() {
       countries: context.countries ?? [],
       brands: context.brands ?? [],
       ProductCategory: context.ProductCategory ?? [],
-      context,
+      context: context.filterTargetKey,
     };
     navigation.navigate(RouteNames.CertifiedProductFilter, params);
   };

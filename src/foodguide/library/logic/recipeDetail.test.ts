@@ -1,7 +1,7 @@
 import { favouriteRequest, ingredientLines } from './recipeDetail';
 
 const serve = (entries: object[]) => JSON.stringify(entries);
-const recipe = (...items: object[]) => JSON.stringify(items);
+const recipe = (...items: unknown[]) => JSON.stringify(items);
 
 describe('the ingredient lines', () => {
   it('takes the first serve of each ingredient, showing "g(s)" as "g" and other units as sent', () => {
