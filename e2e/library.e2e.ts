@@ -95,6 +95,7 @@ test('a favourite marked in the detail counts, and a note stays after leaving', 
   await page.screenshot({ path: '/tmp/library-note.png' });
   await byId(page, 'notes.submit').click();
   await expect(byId(page, 'recipeDetail.notes.label')).toHaveText('View Notes');
+  await expect(byId(page, 'notes.text')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/library-detail.png' });
 
   await byId(page, 'tabHeader.back').click();
@@ -103,6 +104,7 @@ test('a favourite marked in the detail counts, and a note stays after leaving', 
   await byId(page, 'library.favourites').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Favourites');
   await expect(cards(page, 'favourites.grid')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/library-favourites.png' });
   await open(page, 'favourites.grid', 'Chicken pad thai');
   await expect(byId(page, 'recipeDetail.notes.label')).toHaveText('View Notes');
   await byId(page, 'recipeDetail.notes').click();

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -61,10 +61,6 @@ export function CertifiedProductFilterView() {
   const [openList, setOpenList] = useState<Part | null>(null);
   const [offset] = useState(() => new Animated.Value(OFF_SCREEN));
   const closing = useRef(false);
-  const selectionRef = useRef(selection);
-  useEffect(() => {
-    selectionRef.current = selection;
-  });
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
@@ -80,7 +76,7 @@ export function CertifiedProductFilterView() {
   const close = () => {
     if (closing.current) return;
     closing.current = true;
-    const chosen = selectionRef.current;
+    const chosen = selection;
     Animated.timing(offset, {
       toValue: OFF_SCREEN,
       duration: SLIDE_MS,
@@ -92,15 +88,11 @@ export function CertifiedProductFilterView() {
     });
   };
 
-  const positions = useMemo(
-    () => ({
-      brand: positionOf(options.brand, selection.activeBrand),
-      country: positionOf(options.country, selection.activeCountry),
-      category: positionOf(options.category, selection.activeCuisine),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selection, params.brands, params.countries, params.ProductCategory],
-  );
+  const positions = {
+    brand: positionOf(options.brand, selection.activeBrand),
+    country: positionOf(options.country, selection.activeCountry),
+    category: positionOf(options.category, selection.activeCuisine),
+  };
 
   const dropdown = (part: Part) => {
     const { key, placeholder } = PARTS[part];
