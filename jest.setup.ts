@@ -189,3 +189,10 @@ jest.mock('react-native-popover-view', () => {
     PopoverMode: { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' },
   };
 });
+
+// PDF viewer of the e-book reader: a host element that keeps its props.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const Pdf = (props: Record<string, unknown>) => React.createElement('Pdf', props);
+  return { __esModule: true, default: Pdf };
+});

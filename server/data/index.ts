@@ -1,7 +1,9 @@
 import { defaultAccountPageFixtures, type AccountPageFixtures } from './accountPages';
 import { defaultFoodFixtures, type FoodFixtures } from './foods';
 import { helpCategories, type HelpCategoryRow } from './help';
+import { defaultLibraryFixtures, type LibraryFixtures } from './library';
 import { defaultPlaceFixtures, type PlaceFixtures } from './places';
+import { defaultProductFixtures, type ProductFixtures } from './products';
 import {
   consumerProfiles,
   restaurantProfiles,
@@ -41,13 +43,19 @@ export type CoreFixtures = {
 };
 
 /** Everything the stand-in server starts with; each feature adds its own part. */
+// Certified products and the recipe and e-book library
+export type { LibraryFixtures } from './library';
+export type { ProductFixtures } from './products';
+
 export type Fixtures = CoreFixtures &
   FoodFixtures &
   RegistrationFixtures &
   PlaceFixtures &
   // Recipe Maker
   RecipeFixtures &
-  AccountPageFixtures;
+  AccountPageFixtures &
+  ProductFixtures &
+  LibraryFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -73,6 +81,8 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     // Recipe Maker
     ...defaultRecipeFixtures(),
     ...defaultAccountPageFixtures(),
+    ...defaultProductFixtures(),
+    ...defaultLibraryFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

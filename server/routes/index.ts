@@ -6,6 +6,8 @@ import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { myAccountRoutes } from './myAccount';
+import { libraryRoutes } from './library';
+import { productRoutes } from './products';
 import { profileRoutes } from './profiles';
 // Recipe Maker
 import { recipeMakerRoutes } from './recipeMaker';
@@ -30,6 +32,9 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   // Account, settings and information
   await app.register(myAccountRoutes);
   await app.register(accountPageRoutes);
+  // Certified products and the recipe and e-book library
+  await app.register(productRoutes);
+  await app.register(libraryRoutes);
 };
 
 export default featureRoutes;

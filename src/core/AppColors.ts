@@ -40,6 +40,9 @@ export const AppColors = {
   // Recipe Maker: picking ingredients
   chosen_unit: '#708E18',
   sheet_backdrop: '#00000070',
+  // Recipe and e-book library
+  favourite_bg: '#FFD15C',
+  backdrop: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type AppColorKey = keyof typeof AppColors;

@@ -239,6 +239,8 @@ export const AppStrings = {
   fractions_title: 'Fractions',
   select_unit: 'Select unit',
   delete_ingredient: 'Delete',
+  // Recipe and e-book library
+  ebook_unavailable: 'This eBook cannot be shown.',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

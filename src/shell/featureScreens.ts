@@ -16,13 +16,13 @@ type Screen = ComponentType<object>;
 export { FoodListCategoryScreen } from '../foodguide/FoodListCategoryScreen';
 export { FoodListScreen } from '../foodguide/FoodListScreen';
 export { FoodListDetailScreen } from '../foodguide/FoodListDetailScreen';
-export const CertifiedProductListScreen: Screen = PlaceholderScreen;
-export const ProductDetailScreen: Screen = PlaceholderScreen;
-export const CertifiedProductFilterView: Screen = PlaceholderScreen;
-export const RecipeEbookListScreen: Screen = PlaceholderScreen;
-export const EbookRecipePdfScreen: Screen = PlaceholderScreen;
-export const RecipeViewDetailScreen: Screen = PlaceholderScreen;
-export const FavrateRecipeListScreen: Screen = PlaceholderScreen;
+export { CertifiedProductListScreen } from '../foodguide/products/CertifiedProductListScreen';
+export { ProductDetailScreen } from '../foodguide/products/ProductDetailScreen';
+export { CertifiedProductFilterView } from '../foodguide/products/CertifiedProductFilterView';
+export { RecipeEbookListScreen } from '../foodguide/library/RecipeEbookListScreen';
+export { EbookRecipePdfScreen } from '../foodguide/library/EbookRecipePdfScreen';
+export { RecipeViewDetailScreen } from '../foodguide/library/RecipeViewDetailScreen';
+export { FavrateRecipeListScreen } from '../foodguide/library/FavrateRecipeListScreen';
 
 // Recipe Maker
 export { RecipeMakerDashboardScreen } from '../recipemaker/RecipeMakerDashboardScreen';

@@ -1,0 +1,108 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+
+// Certified products in the browser against the stand-in's sample products:
+// the list and its paging, a name search, the filter panel and a detail.
+
+const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function typeInto(page: Page, id: string, text: string) {
+  await byId(page, id).click();
+  await page.keyboard.type(text);
+}
+
+async function openProducts(page: Page) {
+  await typeInto(page, 'login.email', CONSUMER.email);
+  await typeInto(page, 'login.password', CONSUMER.password);
+  await byId(page, 'login.submit').click();
+  await byId(page, 'home.certifiedProducts').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Certified Products');
+}
+
+const rows = (page: Page): Locator =>
+  byId(page, 'products.list').locator('[data-testid^="productRow."]');
+
+async function choose(page: Page, part: 'brand' | 'country' | 'category', title: string) {
+  await byId(page, `productFilter.${part}.value`).click();
+  await byId(page, `productFilter.${part}.options`)
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await expect(byId(page, `productFilter.${part}.valueText`)).toHaveText(title);
+}
+
+test('the list pages on, and a search finds products by name', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  await openProducts(page);
+  await expect(rows(page)).toHaveCount(20);
+  await byId(page, 'products.list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(rows(page)).toHaveCount(28);
+
+  await typeInto(page, 'products.search', 'mi');
+  await expect(page.getByText('Type at least three characters.')).toBeVisible();
+  await expect(rows(page)).toHaveCount(28);
+  await page.keyboard.type('lk');
+  await expect(rows(page)).toHaveText(['Almond milk', 'Oat milk']);
+
+  // The cancel button brings the whole list back as it was.
+  await byId(page, 'products.search.button').click();
+  await expect(rows(page)).toHaveCount(28);
+  await page.screenshot({ path: '/tmp/products-list.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a filter by brand and country shows its count and its products, and a detail its link', async ({
+  openApp,
+  page,
+  context,
+}) => {
+  await openApp();
+  await openProducts(page);
+  await expect(rows(page)).toHaveCount(20);
+
+  await byId(page, 'products.filter').click();
+  await expect(byId(page, 'productFilter.panel')).toBeInViewport();
+  await choose(page, 'brand', 'Moorland Foods');
+  await choose(page, 'country', 'United Kingdom');
+  await page.screenshot({ path: '/tmp/products-filter.png' });
+  await byId(page, 'productFilter.apply').click();
+  await expect(byId(page, 'productFilter')).toHaveCount(0);
+  await expect(byId(page, 'products.filter.badge')).toHaveText('2');
+  await expect(rows(page)).toHaveText(['Almond milk', 'Lactose free yoghurt']);
+
+  // Opened again, the panel shows the filter in force; RESET and close remove it.
+  await byId(page, 'products.filter').click();
+  await expect(byId(page, 'productFilter.brand.valueText')).toHaveText('Moorland Foods');
+  await expect(byId(page, 'productFilter.category.valueText')).toHaveText('Select Category');
+  await byId(page, 'productFilter.reset').click();
+  await choose(page, 'country', 'New Zealand');
+  await byId(page, 'productFilter.close').click();
+  await expect(byId(page, 'products.filter.badge')).toHaveText('1');
+  await expect(rows(page)).toHaveCount(8);
+
+  await rows(page).getByText('Oat milk', { exact: true }).click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Oat milk');
+  await expect(byId(page, 'productDetail.serve')).toHaveText('250g');
+  await expect(byId(page, 'productDetail.more')).toHaveText('Up to 500g per sitting.');
+  await page.screenshot({ path: '/tmp/products-detail.png' });
+
+  // The link opens in a new tab, nowhere else.
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Oat milk</p>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await byId(page, 'productDetail.link').click();
+  expect((await opened).url()).toBe('https://example.com/products/23');
+});

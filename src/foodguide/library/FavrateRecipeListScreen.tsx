@@ -1,0 +1,64 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { ListEmptyView, usePagedList } from '../../controls/list';
+import { WrapperView } from '../../controls/WrapperView';
+import { Constants } from '../../core/Constants';
+import { useLoaderRef } from '../useLoader';
+import { LibraryGrid } from './LibraryGrid';
+import { getFavouritesPage } from './libraryApi';
+import { LIBRARY_PAGE_SIZE } from './logic/librarySearch';
+import { reportFailure, signedInUserId } from './RecipeEbookListContext';
+import { useOpenLibraryItem } from './RecipeEbookListScreen';
+import type { RecipeEbookItem } from './types';
+
+/** The user's favourites, page by page, loaded again on every visit. */
+export function FavrateRecipeListScreen() {
+  const navigation = useNavigation();
+  CommoneUseBackHandler(navigation);
+  const openItem = useOpenLibraryItem();
+  const loaderRef = useLoaderRef();
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      loaderRef.current(true);
+      const answer = await getFavouritesPage(page, signedInUserId(), 0);
+      loaderRef.current(false);
+      return answer;
+    },
+    [loaderRef],
+  );
+  const list = usePagedList<RecipeEbookItem>(fetchPage, {
+    pageSize: LIBRARY_PAGE_SIZE,
+    onError: reportFailure,
+  });
+
+  useEffect(() => {
+    Constants.IsLastRecipeScreen = false;
+  }, []);
+
+  // The first visit is the list's own first page; each return asks again.
+  const visited = useRef(false);
+  const { reload } = list;
+  useFocusEffect(
+    useCallback(() => {
+      if (visited.current) void reload();
+      visited.current = true;
+    }, [reload]),
+  );
+
+  return (
+    <WrapperView isNoPadding testID="favourites">
+      <View style={styles.inset}>
+        {list.items.length === 0 ? <ListEmptyView testID="favourites.empty" /> : null}
+        <LibraryGrid list={list} onOpen={openItem} testID="favourites.grid" />
+      </View>
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({ inset: { flex: 1, margin: 10 } });
+
+export default FavrateRecipeListScreen;

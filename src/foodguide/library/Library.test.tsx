@@ -1,0 +1,197 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { USER_IDS } from '../../../server/data';
+import { defaultLibraryFixtures, type LibraryRow } from '../../../server/data/library';
+import { FAVOURITE_REFUSED } from '../../../server/routes/library';
+import { ApiClient } from '../../core/ApiClient';
+import { LocalStore } from '../../core/LocalStore';
+import { currentRouteName, renderWithProviders } from '../../test-utils/renderWithProviders';
+import { withStandInServer } from '../../test-utils/standInServer';
+import { resetStorage } from '../../test-utils/storage';
+import { FavrateRecipeListScreen } from './FavrateRecipeListScreen';
+import { RecipeEbookListScreen } from './RecipeEbookListScreen';
+import { RecipeViewDetailScreen } from './RecipeViewDetailScreen';
+import type { RecipeEbookItem } from './types';
+
+const TOKEN = 'library-tovarel';
+const REFUSED_RECIPE = 503;
+const server = withStandInServer({
+  data: { sessions: { [TOKEN]: USER_IDS.tovarel }, favouriteRefusals: [REFUSED_RECIPE] },
+});
+
+beforeEach(async () => {
+  ApiClient.authToken = TOKEN;
+  LocalStore.user = { id: String(USER_IDS.tovarel), roleType: 'Tovarel' };
+  const fresh = defaultLibraryFixtures();
+  server().state.data.libraryItems = fresh.libraryItems;
+  server().state.data.favouriteRecipes = fresh.favouriteRecipes;
+  server().state.requests.length = 0;
+  await resetStorage();
+});
+
+const bodiesOf = (path: string) =>
+  server()
+    .state.requests.filter((r) => r.url.endsWith(path))
+    .map((r) => r.body as Record<string, unknown>);
+
+const asItem = (row: LibraryRow): RecipeEbookItem => ({ ...row, IsFavorite: false });
+const recipeByTbl = (tblId: number) =>
+  asItem(defaultLibraryFixtures().libraryItems.find((r) => r.tblId === tblId)!);
+
+const renderDetail = (item: RecipeEbookItem) =>
+  renderWithProviders(RecipeViewDetailScreen, {
+    name: 'RecipeViewDetailScreen',
+    params: { data: item },
+  });
+
+describe('the favourite mark', () => {
+  it('sends one live mark per tap, dated now, and holds it once the server agrees', async () => {
+    const { auth } = renderDetail(recipeByTbl(520));
+    expect(screen.getByTestId('recipeDetail.favourite.off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipeDetail.favourite'));
+    fireEvent.press(screen.getByTestId('recipeDetail.favourite'));
+    expect(screen.getByTestId('recipeDetail.favourite.on')).toBeTruthy();
+    await waitFor(() => expect(auth.toggleLoader).toHaveBeenLastCalledWith(false));
+
+    const sent = bodiesOf('SaveFavouriteUnfavouriteRecipe');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      UserId: String(USER_IDS.tovarel),
+      RecipeId: 520,
+      IsFavorite: true,
+      IsDelete: false,
+    });
+    expect(Date.now() - Date.parse(String(sent[0]!.CreatedDate))).toBeLessThan(60_000);
+    expect(screen.getByTestId('recipeDetail.favourite.on')).toBeTruthy();
+    expect(server().state.data.favouriteRecipes).toContainEqual({
+      UserId: USER_IDS.tovarel,
+      RecipeId: 520,
+    });
+  });
+
+  it('goes back to how it was when the server refuses, with the server’s words', async () => {
+    renderDetail(recipeByTbl(REFUSED_RECIPE));
+    fireEvent.press(screen.getByTestId('recipeDetail.favourite'));
+    expect(screen.getByTestId('recipeDetail.favourite.on')).toBeTruthy();
+    expect(await screen.findByText(FAVOURITE_REFUSED)).toBeTruthy();
+    expect(screen.getByTestId('recipeDetail.favourite.off')).toBeTruthy();
+  });
+});
+
+describe('the private note', () => {
+  const notesLabel = () => screen.getByTestId('recipeDetail.notes.label');
+
+  async function writeNote(text: string, submit: boolean) {
+    fireEvent.press(screen.getByTestId('recipeDetail.notes'));
+    fireEvent.changeText(await screen.findByTestId('notes.text'), text);
+    fireEvent.press(screen.getByTestId(submit ? 'notes.submit' : 'notes.close'));
+    await waitFor(() => expect(screen.queryByTestId('notes.text')).toBeNull());
+  }
+
+  it('is kept per recipe, and a text closed without SUBMIT is not kept', async () => {
+    const first = renderDetail(recipeByTbl(501));
+    expect(notesLabel()).toHaveTextContent('Add Notes');
+    await writeNote('Half the chilli', true);
+    expect(notesLabel()).toHaveTextContent('View Notes');
+    first.unmount();
+
+    const other = renderDetail(recipeByTbl(502));
+    await writeNote('Not kept', false);
+    expect(notesLabel()).toHaveTextContent('View Notes');
+    other.unmount();
+
+    renderDetail(recipeByTbl(502)).unmount();
+    const again = renderDetail(recipeByTbl(502));
+    await waitFor(() => expect(notesLabel()).toHaveTextContent('Add Notes'));
+    again.unmount();
+
+    renderDetail(recipeByTbl(501));
+    await waitFor(() => expect(notesLabel()).toHaveTextContent('View Notes'));
+    fireEvent.press(screen.getByTestId('recipeDetail.notes'));
+    expect(await screen.findByDisplayValue('Half the chilli')).toBeTruthy();
+  });
+
+  it('is erased at sign-out', async () => {
+    const view = renderDetail(recipeByTbl(501));
+    await writeNote('Half the chilli', true);
+    await waitFor(async () => expect(await LocalStore.LoadData('1')).toBe('Half the chilli'));
+    view.unmount();
+
+    await LocalStore.clearAllData();
+    renderDetail(recipeByTbl(501));
+    await act(async () => undefined);
+    expect(notesLabel()).toHaveTextContent('Add Notes');
+  });
+});
+
+describe('the library grids', () => {
+  // 25 Thai dishes: more than a page in every grid.
+  const thai = (n: number): LibraryRow => ({
+    ...defaultLibraryFixtures().libraryItems[5]!,
+    Id: 100 + n,
+    tblId: 700 + n,
+    RecipeName: `Thai dish ${n}`,
+    CuisineId: 1,
+  });
+
+  const searches = () =>
+    bodiesOf('SearchRecipeAndEbookRecipeByNameAndCategory').map((b) => `${b.page}:${b.Search}`);
+
+  const endOf = async (grid: string) => {
+    await act(async () => {
+      screen.getByTestId(grid).props.onEndReached?.({ distanceFromEnd: 0 });
+      screen.getByTestId(grid).props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+  };
+
+  it.each([
+    ['the main grid', null, 'library.grid', ['1:,,&101', '2:,,&101']],
+    ['a name search', 'dish', 'library.results', ['1:,,&101', '1:,dish,&101', '2:,dish,&101']],
+    ['a cuisine', 1, 'library.results', ['1:,,&101', '1:1,,&101', '2:1,,&101']],
+  ])('%s asks for its next page once, with its own Search', async (_case, how, grid, asked) => {
+    server().state.data.libraryItems = Array.from({ length: 25 }, (_, i) => thai(i + 1));
+    renderWithProviders(RecipeEbookListScreen, { name: 'RecipeEbookListScreen' });
+    await screen.findByText('Thai dish 1');
+    if (typeof how === 'string') fireEvent.changeText(screen.getByTestId('library.search'), how);
+    if (typeof how === 'number') {
+      fireEvent.press(screen.getByTestId('library.filter'));
+      fireEvent.press(await screen.findByTestId(`library.cuisine.${how}`));
+    }
+    await waitFor(() => expect(searches()).toHaveLength(asked.length - 1));
+    await screen.findByTestId(grid);
+    await endOf(grid);
+    await waitFor(() => expect(screen.getByTestId(grid).props.data).toHaveLength(25));
+    // Page 2 held 5 rows: that grid has reached its end.
+    await endOf(grid);
+    expect(searches()).toEqual(asked);
+  });
+
+  it('counts every favourite, and the favourites grid pages past 20 and opens an e-book in the reader', async () => {
+    LocalStore.user = { id: String(USER_IDS.consumer), roleType: 'Consumer' };
+    ApiClient.authToken = 'library-consumer';
+    server().state.sessions.set('library-consumer', USER_IDS.consumer);
+
+    const library = renderWithProviders(RecipeEbookListScreen, { name: 'RecipeEbookListScreen' });
+    await waitFor(() =>
+      expect(screen.getByTestId('library.favourites.count')).toHaveTextContent('22'),
+    );
+    library.unmount();
+
+    const { auth } = renderWithProviders(FavrateRecipeListScreen, {
+      name: 'FavrateRecipeListScreen',
+      screens: [{ name: 'EbookRecipePdfScreen' }, { name: 'RecipeViewDetailScreen' }],
+    });
+    await screen.findByText('Low Kavro Breakfasts');
+    await endOf('favourites.grid');
+    await waitFor(() =>
+      expect(bodiesOf('MyFavouriteRecipe').map((b) => `${b.page}:${b.orderByAsc}`)).toEqual([
+        '1:5',
+        '1:0',
+        '2:0',
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Low Kavro Breakfasts' }));
+    await waitFor(() => expect(currentRouteName(auth.navigationRef)).toBe('EbookRecipePdfScreen'));
+  });
+});

@@ -1,0 +1,140 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { usePagedList, type PagedList } from '../../controls/list';
+import { AppStrings } from '../../core/AppStrings';
+import { ERROR, showSnackbar } from '../../core/CommonFunction';
+import { LocalStore } from '../../core/LocalStore';
+import { useLoaderRef } from '../useLoader';
+import { getCuisines, getFavouritesPage, getLibraryPage } from './libraryApi';
+import {
+  favouritesCount,
+  LIBRARY_PAGE_SIZE,
+  recipeSearchPhrase,
+  resultsKey,
+  resultsSearch,
+  type ResultsQuery,
+} from './logic/librarySearch';
+import type { CuisineItem, RecipeEbookItem } from './types';
+
+export type RecipeEbookListContextValue = {
+  /** The main grid. */
+  main: PagedList<RecipeEbookItem>;
+  /** The grid of the name search or the cuisine filter. */
+  results: PagedList<RecipeEbookItem>;
+  recipeCuisineList: CuisineItem[];
+  /** How many favourites the user has. */
+  favouriteCount: number;
+  dataRepository: {
+    /** Shows the results of a name search or a cuisine from page 1 ("none" empties them). */
+    setResultsQuery: (query: ResultsQuery) => void;
+  };
+};
+
+export const RecipeEbookListContext = createContext<RecipeEbookListContextValue | null>(null);
+
+export function useRecipeEbookList(): RecipeEbookListContextValue {
+  const value = useContext(RecipeEbookListContext);
+  if (!value) throw new Error('useRecipeEbookList outside its provider');
+  return value;
+}
+
+export const reportFailure = (message: string) =>
+  showSnackbar(message || AppStrings.something_went_wrong, ERROR);
+
+export const signedInUserId = () => LocalStore.user?.id;
+
+export function RecipeEbookListContextProvider({ children }: { children: ReactNode }) {
+  const loaderRef = useLoaderRef();
+  const [recipeCuisineList, setCuisines] = useState<CuisineItem[]>([]);
+  const [favouriteCount, setFavouriteCount] = useState(0);
+  const [query, setResultsQuery] = useState<ResultsQuery>({ kind: 'none' });
+
+  const withLoader = useCallback(
+    async <T,>(work: () => Promise<T>): Promise<T> => {
+      loaderRef.current(true);
+      try {
+        return await work();
+      } finally {
+        loaderRef.current(false);
+      }
+    },
+    [loaderRef],
+  );
+
+  const fetchMain = useCallback(
+    (page: number) =>
+      withLoader(() => getLibraryPage(page, recipeSearchPhrase({ userId: signedInUserId() }))),
+    [withLoader],
+  );
+  const main = usePagedList<RecipeEbookItem>(fetchMain, {
+    pageSize: LIBRARY_PAGE_SIZE,
+    onError: reportFailure,
+  });
+
+  const search = resultsSearch(query, signedInUserId());
+  const fetchResults = useCallback(
+    async (page: number) => {
+      if (search === null) return { success: true as const, items: [] };
+      return withLoader(() => getLibraryPage(page, search));
+    },
+    [search, withLoader],
+  );
+  const results = usePagedList<RecipeEbookItem>(fetchResults, {
+    pageSize: LIBRARY_PAGE_SIZE,
+    filterKey: resultsKey(query),
+    onError: reportFailure,
+  });
+
+  useEffect(() => {
+    let live = true;
+    void getCuisines().then((answer) => {
+      if (!live) return;
+      if (answer.success) setCuisines(answer.rows);
+      else reportFailure(answer.message);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Each visit refreshes the favourites count, then the main grid's first page
+  // (on the first visit the grid has already asked for it).
+  const visited = useRef(false);
+  const reloadMain = main.reload;
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      const again = visited.current;
+      visited.current = true;
+      void (async () => {
+        const answer = await getFavouritesPage(1, signedInUserId(), 5);
+        if (!live) return;
+        if (!answer.success) reportFailure(answer.message);
+        else if (answer.items) setFavouriteCount(favouritesCount(answer.items, answer.total));
+        if (again) await reloadMain();
+      })();
+      return () => {
+        live = false;
+      };
+    }, [reloadMain]),
+  );
+
+  const dataRepository = useMemo(() => ({ setResultsQuery }), []);
+  const value = useMemo<RecipeEbookListContextValue>(
+    () => ({ main, results, recipeCuisineList, favouriteCount, dataRepository }),
+    [main, results, recipeCuisineList, favouriteCount, dataRepository],
+  );
+  return (
+    <RecipeEbookListContext.Provider value={value}>{children}</RecipeEbookListContext.Provider>
+  );
+}

@@ -1,0 +1,188 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { USER_IDS } from '../../../server/data';
+import { defaultProductFixtures } from '../../../server/data/products';
+import { PRODUCT_SEARCH_FAILED } from '../../../server/routes/products';
+import { ApiClient } from '../../core/ApiClient';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { withStandInServer } from '../../test-utils/standInServer';
+import { CertifiedProductFilterView, SLIDE_MS } from './CertifiedProductFilterView';
+import { CertifiedProductListScreen } from './CertifiedProductListScreen';
+
+const TOKEN = 'products-consumer';
+const server = withStandInServer({
+  data: { sessions: { [TOKEN]: USER_IDS.consumer }, productSearchFailures: ['broken'] },
+});
+
+beforeEach(() => {
+  ApiClient.authToken = TOKEN;
+  server().state.requests.length = 0;
+  server().state.data.products = defaultProductFixtures().products;
+});
+
+/** The `Search` of every product-list page asked for, in order, with its page. */
+const pagesAsked = () =>
+  server()
+    .state.requests.filter((r) => r.url.endsWith('GetAllCertifiedProductsAPI'))
+    .map((r) => {
+      const body = r.body as { page: number; Search: string };
+      return `${body.page}:${body.Search}`;
+    });
+
+function renderProducts() {
+  return renderWithProviders(CertifiedProductListScreen, {
+    name: 'CertifiedProductsScreen',
+    screens: [
+      {
+        name: 'CertifiedProductFilterView',
+        component: CertifiedProductFilterView,
+        options: { presentation: 'transparentModal' },
+      },
+    ],
+  });
+}
+
+/** The list is up with its first page and its look-ups. */
+async function ready() {
+  await screen.findByText('Sourdough spelt loaf');
+  await waitFor(() =>
+    expect(server().state.requests.some((r) => r.url.endsWith('SearchProductCategoryByName'))).toBe(
+      true,
+    ),
+  );
+}
+
+// Only timers and frames: sockets and promises keep running for the stand-in.
+const fakeFrames = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+// The panel slides on animation frames; fake timers step through them at
+// once (the stand-in's answers do not wait on timers).
+const slide = () =>
+  act(async () => {
+    jest.advanceTimersByTime(SLIDE_MS + 50);
+  });
+
+async function openPanel() {
+  fakeFrames();
+  fireEvent.press(screen.getByTestId('products.filter'));
+  expect(screen.getByTestId('productFilter.panel')).toBeTruthy();
+  await slide();
+}
+
+/** Presses the control that closes the panel and lets it slide away. */
+async function closeBy(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await slide();
+  jest.useRealTimers();
+  await waitFor(() => expect(screen.queryByTestId('productFilter')).toBeNull());
+}
+
+async function choose(part: string, title: string) {
+  fireEvent.press(screen.getByTestId(`productFilter.${part}.value`));
+  fireEvent.press(await screen.findByRole('button', { name: title }));
+  expect(screen.getByTestId(`productFilter.${part}.valueText`)).toHaveTextContent(title);
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the certified product filter panel', () => {
+  it('APPLY loads the filter once and shows its count; reopened, the panel shows the filter in force', async () => {
+    renderProducts();
+    await ready();
+    await openPanel();
+    await choose('brand', 'Moorland Foods');
+    await choose('country', 'United Kingdom');
+    await closeBy('productFilter.apply');
+
+    expect(await screen.findByText('Almond milk')).toBeTruthy();
+    expect(screen.getByTestId('products.filter.badge')).toHaveTextContent('2');
+    expect(screen.queryByText('Sourdough spelt loaf')).toBeNull();
+    expect(pagesAsked()).toEqual(['1:', '1:5,,3']);
+
+    await openPanel();
+    expect(screen.getByTestId('productFilter.brand.valueText')).toHaveTextContent('Moorland Foods');
+    expect(screen.getByTestId('productFilter.country.valueText')).toHaveTextContent(
+      'United Kingdom',
+    );
+    expect(screen.getByTestId('productFilter.category.valueText')).toHaveTextContent(
+      'Select Category',
+    );
+  });
+
+  it('RESET and the close icon remove the filter and its badge', async () => {
+    renderProducts();
+    await ready();
+    await openPanel();
+    await choose('category', 'Sauces');
+    await closeBy('productFilter.backdrop');
+    await waitFor(() => expect(screen.getByTestId('products.filter.badge')).toHaveTextContent('1'));
+
+    await openPanel();
+    fireEvent.press(screen.getByTestId('productFilter.reset'));
+    expect(screen.getByTestId('productFilter.category.valueText')).toHaveTextContent(
+      'Select Category',
+    );
+    await closeBy('productFilter.close');
+    await screen.findByText('Sourdough spelt loaf');
+    expect(screen.queryByTestId('products.filter.badge')).toBeNull();
+    expect(pagesAsked()).toEqual(['1:', '1:,4,', '1:,,']);
+  });
+
+  it('a close while the panel is still sliding in keeps the filter in force', async () => {
+    renderProducts();
+    await ready();
+    await openPanel();
+    await choose('brand', 'Kiwi Pantry');
+    await closeBy('productFilter.apply');
+    await waitFor(() => expect(screen.getByTestId('products.filter.badge')).toHaveTextContent('1'));
+
+    fakeFrames();
+    fireEvent.press(screen.getByTestId('products.filter'));
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDE_MS / 3);
+    });
+    await closeBy('productFilter.backdrop');
+    expect(screen.getByTestId('products.filter.badge')).toHaveTextContent('1');
+    expect(pagesAsked().at(-1)).toBe('1:3,,');
+  });
+});
+
+describe('the certified product list', () => {
+  it.each([
+    ['fewer than a page', 12, ['1:']],
+    ['exactly one page', 20, ['1:', '2:']],
+    ['a page and a part', 28, ['1:', '2:']],
+  ])('%s: pages as far as the products go, never twice', async (_case, count, pages) => {
+    server().state.data.products = defaultProductFixtures().products.slice(0, count);
+    renderProducts();
+    await ready();
+    const list = screen.getByTestId('products.list');
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        list.props.onEndReached?.({ distanceFromEnd: 0 });
+        list.props.onEndReached?.({ distanceFromEnd: 0 });
+      });
+      await waitFor(() => expect(screen.queryByTestId('products.footer.loading')).toBeNull());
+    }
+    expect(pagesAsked()).toEqual(pages);
+  });
+
+  it('a failed name search shows its message and none of the previous search’s rows', async () => {
+    renderProducts();
+    await ready();
+    fireEvent.changeText(screen.getByTestId('products.search'), 'milk');
+    expect(await screen.findByText('Oat milk')).toBeTruthy();
+    expect(screen.queryByText('Sourdough spelt loaf')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('products.search'), 'broken');
+    expect(await screen.findByText(PRODUCT_SEARCH_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Oat milk')).toBeNull();
+    expect(screen.getByTestId('products.empty')).toHaveTextContent('No Record Found.');
+
+    // Emptied, the field gives back the list as it was.
+    fireEvent.changeText(screen.getByTestId('products.search'), '');
+    expect(screen.getByText('Sourdough spelt loaf')).toBeTruthy();
+  });
+});

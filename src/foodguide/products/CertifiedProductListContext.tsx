@@ -1,0 +1,206 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { usePagedList } from '../../controls/list';
+import { AppStrings } from '../../core/AppStrings';
+import { ERROR, showSnackbar } from '../../core/CommonFunction';
+import { useLoaderRef } from '../useLoader';
+import { newFilterTargetKey, registerFilterTarget } from './productFilterChannel';
+import {
+  PRODUCT_PAGE_SIZE,
+  filterCount as countParts,
+  productListSearch,
+} from './logic/productFilter';
+import {
+  getBrands,
+  getCountries,
+  getProductCategories,
+  getProductPage,
+  searchProducts,
+} from './productsApi';
+import type {
+  ActiveProductFilter,
+  BrandItem,
+  CertifiedProduct,
+  CountryItem,
+  ProductCategoryItem,
+} from './types';
+
+export type CertifiedProductRepository = {
+  /** The next page of the list; false when none was asked for. */
+  getList: () => Promise<boolean>;
+  retry: () => Promise<boolean>;
+  /** The name search; its answer is kept only while `isCurrent` says the field still holds it. */
+  searchList: (text: string, isCurrent?: () => boolean) => Promise<void>;
+  /** Makes the filter the one in force and loads its first page. */
+  setFilters: (filter: ActiveProductFilter) => void;
+};
+
+export type CertifiedProductListContextValue = {
+  productList: CertifiedProduct[];
+  sreachList: CertifiedProduct[];
+  pageNo: number;
+  isReachedEnd: boolean;
+  isPageLoading: boolean;
+  pageError: string | null;
+  brands: BrandItem[];
+  countries: CountryItem[];
+  ProductCategory: ProductCategoryItem[];
+  /** Null until the panel first applies a filter. */
+  activeFilter: ActiveProductFilter | null;
+  filterCount: number;
+  /** The key by which the filter panel reaches this list. */
+  filterTargetKey: string;
+  dataRepository: CertifiedProductRepository;
+};
+
+export const CertifiedProductListContext = createContext<CertifiedProductListContextValue | null>(
+  null,
+);
+
+export function useCertifiedProductList(): CertifiedProductListContextValue {
+  const value = useContext(CertifiedProductListContext);
+  if (!value) throw new Error('useCertifiedProductList outside its provider');
+  return value;
+}
+
+const report = (message: string) => showSnackbar(message || AppStrings.something_went_wrong, ERROR);
+
+export function CertifiedProductListContextProvider({ children }: { children: ReactNode }) {
+  const loaderRef = useLoaderRef();
+  const [activeFilter, setActiveFilter] = useState<ActiveProductFilter | null>(null);
+  const [brands, setBrands] = useState<BrandItem[]>([]);
+  const [countries, setCountries] = useState<CountryItem[]>([]);
+  const [ProductCategory, setProductCategory] = useState<ProductCategoryItem[]>([]);
+  const [sreachList, setSreachList] = useState<CertifiedProduct[]>([]);
+
+  const search = productListSearch(activeFilter);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      loaderRef.current(true);
+      const answer = await getProductPage(page, search);
+      loaderRef.current(false);
+      return answer;
+    },
+    [search, loaderRef],
+  );
+  const list = usePagedList<CertifiedProduct>(fetchPage, {
+    pageSize: PRODUCT_PAGE_SIZE,
+    filterKey: search,
+    onError: report,
+  });
+
+  // The look-ups, one after another, once.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const steps = [
+        [getBrands, setBrands],
+        [getCountries, setCountries],
+        [getProductCategories, setProductCategory],
+      ] as const;
+      for (const [load, set] of steps) {
+        const answer = await load();
+        if (!live) return;
+        if (!answer.success) report(answer.message);
+        else if (answer.rows) (set as (rows: unknown[]) => void)(answer.rows);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const searchList = useCallback(
+    async (text: string, isCurrent: () => boolean = () => true) => {
+      loaderRef.current(true);
+      const answer = await searchProducts(text);
+      loaderRef.current(false);
+      if (!isCurrent()) return;
+      if (!answer.success) {
+        // The rows of an earlier search are not this search's answer.
+        setSreachList([]);
+        report(answer.message);
+        return;
+      }
+      if (answer.rows) setSreachList(answer.rows);
+    },
+    [loaderRef],
+  );
+
+  // The panel holds the value it was opened with: its operations read the
+  // provider's current state through refs.
+  const searchRef = useRef(search);
+  const reloadRef = useRef(list.reload);
+  useEffect(() => {
+    searchRef.current = search;
+    reloadRef.current = list.reload;
+  });
+  const setFilters = useCallback((filter: ActiveProductFilter) => {
+    // A changed filter starts its own first page; the same one is loaded again.
+    if (productListSearch(filter) === searchRef.current) void reloadRef.current();
+    setActiveFilter(filter);
+  }, []);
+
+  const activeRef = useRef(activeFilter);
+  useEffect(() => {
+    activeRef.current = activeFilter;
+  });
+  const [targetKey] = useState(newFilterTargetKey);
+  useEffect(
+    () => registerFilterTarget(targetKey, { getActiveFilter: () => activeRef.current, setFilters }),
+    [targetKey, setFilters],
+  );
+
+  const { loadNext, retry } = list;
+  const dataRepository = useMemo<CertifiedProductRepository>(
+    () => ({ getList: loadNext, retry, searchList, setFilters }),
+    [loadNext, retry, searchList, setFilters],
+  );
+
+  const value = useMemo<CertifiedProductListContextValue>(
+    () => ({
+      productList: list.items,
+      sreachList,
+      pageNo: list.pageNo,
+      isReachedEnd: list.isReachedEnd,
+      isPageLoading: list.loadingPage !== null,
+      pageError: list.error,
+      brands,
+      countries,
+      ProductCategory,
+      activeFilter,
+      filterCount: activeFilter ? countParts(activeFilter) : 0,
+      filterTargetKey: targetKey,
+      dataRepository,
+    }),
+    [
+      list.items,
+      list.pageNo,
+      list.isReachedEnd,
+      list.loadingPage,
+      list.error,
+      sreachList,
+      brands,
+      countries,
+      ProductCategory,
+      activeFilter,
+      targetKey,
+      dataRepository,
+    ],
+  );
+
+  return (
+    <CertifiedProductListContext.Provider value={value}>
+      {children}
+    </CertifiedProductListContext.Provider>
+  );
+}

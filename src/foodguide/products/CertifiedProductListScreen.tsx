@@ -1,0 +1,193 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
+import { fontOf } from '../../controls/fonts';
+import { END_REACHED_THRESHOLD, ListEmptyView, ListFooterView } from '../../controls/list';
+import { WrapperView } from '../../controls/WrapperView';
+import { AppColors } from '../../core/AppColors';
+import { AppImages } from '../../core/AppImages';
+import { AppStrings } from '../../core/AppStrings';
+import { Constants } from '../../core/Constants';
+import { RouteNames } from '../../core/RouteNames';
+import {
+  CertifiedProductListContextProvider,
+  useCertifiedProductList,
+  type CertifiedProductListContextValue,
+} from './CertifiedProductListContext';
+import { CertifiedProducttemList } from './CertifiedProducttemList';
+import { isProductSearchText, PRODUCT_PAGE_SIZE } from './logic/productFilter';
+import type { CertifiedProduct } from './types';
+
+export { windowWidth } from '../../controls/WindowSize';
+
+/** What the filter panel is opened with: the look-ups and the key of this list. */
+export type ProductFilterParams = Pick<
+  CertifiedProductListContextValue,
+  'countries' | 'brands' | 'ProductCategory'
+> & { context: string };
+
+/** The name search: at once from three characters; search mode once a search has finished. */
+function useProductSearch(
+  searchList: CertifiedProductListContextValue['dataRepository']['searchList'],
+) {
+  const [searchText, setSearchText] = useState('');
+  const [searchMode, setSearchMode] = useState(false);
+  const textRef = useRef('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleChange = useCallback(
+    (text: string) => {
+      if (text === textRef.current) return;
+      textRef.current = text;
+      setSearchText(text);
+      if (isProductSearchText(text)) {
+        const isCurrent = () => mounted.current && textRef.current === text;
+        void searchList(text, isCurrent).then(() => {
+          if (isCurrent()) setSearchMode(true);
+        });
+      } else if (text === '') {
+        setSearchMode(false);
+      }
+    },
+    [searchList],
+  );
+  return { searchText, searchMode, handleChange, clear: () => handleChange('') };
+}
+
+function CertifiedProductListBody() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const context = useCertifiedProductList();
+  const { productList, sreachList, isPageLoading, pageError, filterCount, dataRepository } =
+    context;
+  const search = useProductSearch(dataRepository.searchList);
+
+  useEffect(() => {
+    Constants.IsLastRecipeScreen = false;
+  }, []);
+
+  const shown = search.searchMode ? sreachList : productList;
+  const empty = search.searchText === '';
+
+  const openFilter = () => {
+    const params: ProductFilterParams = {
+      countries: context.countries ?? [],
+      brands: context.brands ?? [],
+      ProductCategory: context.ProductCategory ?? [],
+      context: context.filterTargetKey,
+    };
+    navigation.navigate(RouteNames.CertifiedProductFilter, params);
+  };
+
+  const openProduct = (item: CertifiedProduct) =>
+    navigation.navigate(RouteNames.ProductDetail, { data: item });
+
+  return (
+    <WrapperView testID="products">
+      <View style={styles.top}>
+        <View style={styles.field}>
+          <CustomSearchTextField
+            text={search.searchText}
+            handleChange={search.handleChange}
+            placeholder={AppStrings.search_product}
+            onPressKey={() => Keyboard.dismiss()}
+            imgSource={empty ? AppImages.search_icon : AppImages.cancel_icon}
+            onPressBtn={empty ? () => Keyboard.dismiss() : search.clear}
+            testID="products.search"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filters"
+          onPress={openFilter}
+          style={styles.filter}
+          testID="products.filter"
+        >
+          <Image source={AppImages.img_filter} style={styles.filterIcon} resizeMode="contain" />
+          {filterCount > 0 ? (
+            <View style={styles.badge} testID="products.filter.badge">
+              <Text style={styles.badgeText}>{filterCount}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      {shown.length === 0 ? <ListEmptyView testID="products.empty" /> : null}
+      <FlatList
+        testID="products.list"
+        style={styles.list}
+        data={shown}
+        keyExtractor={(item, index) => `${String(item.Id ?? item.ProductName)}-${index}`}
+        renderItem={({ item }) => (
+          <CertifiedProducttemList
+            item={item}
+            onPress={() => openProduct(item)}
+            testID={`productRow.${String(item.Id ?? '')}`}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={PRODUCT_PAGE_SIZE}
+        onEndReached={() => {
+          if (!search.searchMode) void dataRepository.getList();
+        }}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          search.searchMode || productList.length === 0 ? null : (
+            <ListFooterView
+              loading={isPageLoading}
+              error={pageError}
+              onRetry={() => void dataRepository.retry()}
+              testID="products.footer"
+            />
+          )
+        }
+      />
+    </WrapperView>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+export function CertifiedProductListScreen() {
+  return (
+    <CertifiedProductListContextProvider>
+      <CertifiedProductListBody />
+    </CertifiedProductListContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 1, marginRight: 10 },
+  filter: {
+    width: 95,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterIcon: { width: 95, height: 45 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...fontOf('fontMedium'), color: AppColors.white, fontSize: 9, lineHeight: 12 },
+  list: { marginTop: 10 },
+  separator: { height: 10 },
+});
+
+export default CertifiedProductListScreen;
