@@ -1,3 +1,4 @@
+import { defaultDietitianFixtures, type DietitianFixtures } from './dietitians';
 import { defaultFoodFixtures, type FoodFixtures } from './foods';
 import { helpCategories, type HelpCategoryRow } from './help';
 import { defaultPlaceFixtures, type PlaceFixtures } from './places';
@@ -13,6 +14,8 @@ import { defaultRegistrationFixtures, type RegistrationFixtures } from './regist
 import { users, type UserFixture } from './users';
 
 export type { FoodFixtures } from './foods';
+// Dietitian directory
+export type { DietitianFixtures, DietitianRow } from './dietitians';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
 export type { RegistrationFixtures } from './registration';
 export type { HelpCategoryRow, HelpItemRow } from './help';
@@ -34,7 +37,11 @@ export type CoreFixtures = {
 };
 
 /** Everything the stand-in server starts with; each feature adds its own part. */
-export type Fixtures = CoreFixtures & FoodFixtures & RegistrationFixtures & PlaceFixtures;
+export type Fixtures = CoreFixtures &
+  FoodFixtures &
+  RegistrationFixtures &
+  PlaceFixtures &
+  DietitianFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -57,6 +64,7 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultFoodFixtures(),
     ...defaultRegistrationFixtures(),
     ...defaultPlaceFixtures(),
+    ...defaultDietitianFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

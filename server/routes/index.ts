@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
+import { dietitianRoutes } from './dietitians';
 import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
@@ -21,6 +22,8 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(registrationRoutes);
   await app.register(googleRoutes);
   await app.register(foodRoutes);
+  // Dietitian directory
+  await app.register(dietitianRoutes);
 };
 
 export default featureRoutes;
