@@ -32,7 +32,7 @@ export type SlideInPanel = {
  * `close` (then `onClosed`, which applies the selection and goes back).
  */
 export function useSlideInPanel(onOpened: () => void, onClosed: () => void): SlideInPanel {
-  const offset = useRef(new Animated.Value(PANEL_CLOSED_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(PANEL_CLOSED_OFFSET));
   const [isOpen, setOpen] = useState(false);
   const state = useRef({ open: false, closing: false, alive: true });
   const handlers = useRef({ onOpened, onClosed });
