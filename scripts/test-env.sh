@@ -12,3 +12,5 @@ export EXPO_PUBLIC_FACEBOOK_URL="${EXPO_PUBLIC_FACEBOOK_URL:-https://www.faceboo
 export EXPO_PUBLIC_TWITTER_URL="${EXPO_PUBLIC_TWITTER_URL:-https://x.com/kavro_example}"
 export EXPO_PUBLIC_LINKEDIN_URL="${EXPO_PUBLIC_LINKEDIN_URL:-https://www.linkedin.com/company/kavro-example}"
 export EXPO_PUBLIC_WEBSITE_URL="${EXPO_PUBLIC_WEBSITE_URL:-https://kavro.example.org}"
+# Dietitian registration
+export EXPO_PUBLIC_HALVERN_URL="${EXPO_PUBLIC_HALVERN_URL:-https://halvern.example.org/low-kavro-course}"

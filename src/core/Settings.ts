@@ -22,6 +22,8 @@ export const Settings = {
   TWITTER_URL: env(process.env.EXPO_PUBLIC_TWITTER_URL),
   LINKEDIN_URL: env(process.env.EXPO_PUBLIC_LINKEDIN_URL),
   WEBSITE_URL: env(process.env.EXPO_PUBLIC_WEBSITE_URL),
+  // Dietitian registration: the partner institute's low Kavro course
+  HALVERN_URL: env(process.env.EXPO_PUBLIC_HALVERN_URL),
 };
 
 export default Settings;

@@ -49,7 +49,7 @@ export const TovarelRestaurantDetails: Screen = PlaceholderScreen;
 export const KavroRestaurantListScreen: Screen = PlaceholderScreen;
 export const RestaurantMapViewScreen: Screen = PlaceholderScreen;
 export const KavroRestaurantListFilterView: Screen = PlaceholderScreen;
-export const AddDieticianScreen: Screen = PlaceholderScreen;
+export { AddDieticianScreen } from '../directories/dietitians/AddDieticianScreen';
 
 // Account, settings and information
 export const AboutUsView: Screen = PlaceholderScreen;
