@@ -36,7 +36,7 @@ import { Settings } from '../../core/Settings';
 import { DEFAULT_STATUS, ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
 import { useLoaderRef } from '../../foodguide/useLoader';
 import { ownProfileRequest } from '../shared/logic/directoryText';
-import { getLanguages, saveDieticianRecord } from './dietitianApi';
+import { getLanguages, getMyDieticianRecord, saveDieticianRecord } from './dietitianApi';
 import {
   addressOnFocus,
   createBody,
@@ -137,6 +137,30 @@ export function AddDieticianScreen() {
     Constants.IsLastRecipeScreen = false;
   }, []);
 
+  // Opened without its record (from the address bar, not from Settings): the
+  // user's own entry is looked up on each visit, so a saved one opens for editing.
+  const [lookingUp, setLookingUp] = useState(routeParams?.data === undefined);
+  const withoutRecord = routeParams?.data === undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (!withoutRecord) return;
+      let alive = true;
+      void (async () => {
+        const userId = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+        const answer = await getMyDieticianRecord(userId);
+        if (!alive) return;
+        if (answer.success && answer.value) {
+          navigation.setParams({ data: answer.value });
+          setForm(formOf(answer.value));
+        }
+        setLookingUp(false);
+      })();
+      return () => {
+        alive = false;
+      };
+    }, [withoutRecord, navigation]),
+  );
+
   useFocusEffect(
     useCallback(() => {
       setAddress((current) => addressOnFocus(current, params, LocalStore.ProfileResponse));
@@ -179,7 +203,7 @@ export function AddDieticianScreen() {
 
   return (
     <WrapperView testID="dietitianForm">
-      {languages.length === 0 ? null : (
+      {languages.length === 0 || lookingUp ? null : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Pressable onPress={() => setLanguagesOpen(false)} accessible={false} style={styles.form}>
             <Text style={styles.intro}>{AppStrings.dietician_discreption}</Text>

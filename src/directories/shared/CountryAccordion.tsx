@@ -39,7 +39,8 @@ export function CountryAccordion<T extends AccordionCountry>({
       <Accordion
         sections={[...countries]}
         activeSections={openIndex === null ? [] : [openIndex]}
-        keyExtractor={(country, index) => `${country.Name}.${index}`}
+        // Sections are known by their index: the accordion reports what this returns.
+        keyExtractor={(_, index) => index}
         touchableComponent={Pressable}
         touchableProps={{ accessibilityRole: 'button' }}
         expandMultiple={false}
