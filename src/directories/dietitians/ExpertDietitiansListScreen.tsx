@@ -25,6 +25,7 @@ import { LocationService, type Position } from '../../core/LocationService';
 import { RouteNames } from '../../core/RouteNames';
 import { MarkerMap, type MapRegion } from '../../platform/map';
 import { mapPoints, mayLoadNextPage, nearbyPlace } from '../shared/logic/directoryText';
+import { DIETITIAN_PAGE_SIZE } from './dietitianApi';
 import { DietitianRow } from './DietitianRow';
 import { DirectoryAccordion } from './DirectoryAccordion';
 import {
@@ -237,6 +238,7 @@ function DirectoryBody() {
           ListEmptyComponent={<ListEmptyView testID="dietitians.empty" />}
           onEndReached={() => void onEndReached()}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          initialNumToRender={DIETITIAN_PAGE_SIZE}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}

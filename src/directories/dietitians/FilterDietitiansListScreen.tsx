@@ -76,6 +76,7 @@ export function FilterDietitiansListScreen() {
         )}
         onEndReached={() => void list.loadNext()}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        initialNumToRender={DIETITIAN_PAGE_SIZE}
         ListFooterComponent={
           list.items.length > 0 ? (
             <ListFooterView

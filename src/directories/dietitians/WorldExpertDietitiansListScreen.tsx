@@ -47,6 +47,7 @@ function ExpertList({ list, testID }: { list: PagedList<WorldExpert>; testID: st
       ListEmptyComponent={<ListEmptyView testID={`${testID}.empty`} />}
       onEndReached={() => void list.loadNext()}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      initialNumToRender={DIETITIAN_PAGE_SIZE}
       onScrollBeginDrag={Keyboard.dismiss}
       ListFooterComponent={
         list.items.length > 0 ? (
