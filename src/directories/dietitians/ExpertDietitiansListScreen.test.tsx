@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 
 import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
 import { ExpertDietitiansListScreen } from './ExpertDietitiansListScreen';
@@ -15,6 +16,12 @@ const row = (Name: string, extra: object = {}) => ({
 const COUNTRIES = 'GET API/V2/GetAllDieticianCountry';
 const SEARCH = 'POST API/V2/SearchDietician';
 
+const NEARBY = [
+  row('Amelia', { Id: 1, Lat: '-33.87', Lng: '151.207' }),
+  row('Daniel', { Id: 4, Lat: '', Lng: '' }),
+  row('Zed', { Id: 9 }),
+];
+
 function server(search: () => FakeAnswer | Promise<FakeAnswer>) {
   return fakeApi({
     [COUNTRIES]: () => envelope([{ Name: 'Australia' }, { Name: 'Bosnia & Herzegovina' }]),
@@ -23,6 +30,7 @@ function server(search: () => FakeAnswer | Promise<FakeAnswer>) {
     'GET API/V2/GetAllDieticianCityByState': () => envelope([{ Name: 'Melbourne' }]),
     'POST API/V2/GetConsumerDetail': () => envelope({ Country: 'Australia', State: 'Victoria' }),
     [SEARCH]: search,
+    'POST API/V2/GetDieticianByLatLng': () => envelope(NEARBY),
   });
 }
 
@@ -93,6 +101,34 @@ describe('dietitian directory', () => {
     await act(async () => answers[2]!.resolve(envelope({ Data: [row('James')] })));
     expect(screen.getByRole('button', { name: 'Australia' })).toBeTruthy();
     expect(screen.queryByTestId('dietitians.list')).toBeNull();
+  });
+
+  it('the map shows a marker for each nearby row with a position; a callout opens its details', async () => {
+    const fix = { coords: { latitude: -33.8688, longitude: 151.2093 } } as Location.LocationObject;
+    // One fix when the screen opens, one for the switch to the map.
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValueOnce(fix)
+      .mockResolvedValueOnce(fix);
+    const api = server(() => envelope({ Data: [] }));
+    await open();
+    fireEvent.press(screen.getByTestId('dietitians.toggle'));
+    await screen.findByTestId('dietitians.map.marker.1.0');
+    expect(api.sent.map((r) => r.path)).toContain(
+      'API/V2/GetDieticianByLatLng?Lat=-33.8688&Lng=151.2093&userCountry=&userState=&userCity=&range=250',
+    );
+    expect(screen.getByTestId('dietitians.map').props.initialRegion).toMatchObject({
+      latitude: -33.8688,
+      latitudeDelta: 0.1,
+    });
+    expect(screen.queryByTestId('dietitians.map.marker.4.1')).toBeNull();
+    expect(screen.queryByTestId('dietitians.map.marker.9.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('dietitians.map.callout.1.0'));
+    const params = await screen.findByTestId('probe.ExpertDietitiansDetailsScreen.params');
+    expect(JSON.parse(String(params.props.children))).toMatchObject({
+      item: { Name: 'Amelia' },
+      name: 'Australia',
+    });
   });
 
   it('a row shows only what it has: no hidden e-mail, no empty lines', async () => {
