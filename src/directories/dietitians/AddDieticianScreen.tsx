@@ -147,7 +147,9 @@ export function AddDieticianScreen() {
       let alive = true;
       void (async () => {
         const userId = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+        loader.current(true);
         const answer = await getMyDieticianRecord(userId);
+        loader.current(false);
         if (!alive) return;
         if (answer.success && answer.value) {
           navigation.setParams({ data: answer.value });
@@ -158,7 +160,7 @@ export function AddDieticianScreen() {
       return () => {
         alive = false;
       };
-    }, [withoutRecord, navigation]),
+    }, [withoutRecord, navigation, loader]),
   );
 
   useFocusEffect(
