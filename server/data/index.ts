@@ -1,4 +1,5 @@
 import { defaultAccountPageFixtures, type AccountPageFixtures } from './accountPages';
+import { defaultDietitianFixtures, type DietitianFixtures } from './dietitians';
 import { defaultFoodFixtures, type FoodFixtures } from './foods';
 import { helpCategories, type HelpCategoryRow } from './help';
 import { defaultLibraryFixtures, type LibraryFixtures } from './library';
@@ -18,8 +19,13 @@ import { users, type UserFixture } from './users';
 import { defaultRecipeFixtures, type RecipeFixtures } from './recipes';
 
 export type { FoodFixtures } from './foods';
+// Certified products and the recipe and e-book library
+export type { LibraryFixtures } from './library';
+export type { ProductFixtures } from './products';
 // Account, settings and information
 export type { AccountPageFixtures, MealPlanRow } from './accountPages';
+// Dietitian directory
+export type { DietitianFixtures, DietitianRow } from './dietitians';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
 export type { RegistrationFixtures } from './registration';
 export type { HelpCategoryRow, HelpItemRow } from './help';
@@ -43,10 +49,6 @@ export type CoreFixtures = {
 };
 
 /** Everything the stand-in server starts with; each feature adds its own part. */
-// Certified products and the recipe and e-book library
-export type { LibraryFixtures } from './library';
-export type { ProductFixtures } from './products';
-
 export type Fixtures = CoreFixtures &
   FoodFixtures &
   RegistrationFixtures &
@@ -55,7 +57,8 @@ export type Fixtures = CoreFixtures &
   RecipeFixtures &
   AccountPageFixtures &
   ProductFixtures &
-  LibraryFixtures;
+  LibraryFixtures &
+  DietitianFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -83,6 +86,7 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultAccountPageFixtures(),
     ...defaultProductFixtures(),
     ...defaultLibraryFixtures(),
+    ...defaultDietitianFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

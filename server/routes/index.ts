@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
 import { accountPageRoutes } from './accountPages';
+import { dietitianRoutes } from './dietitians';
 import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
@@ -35,6 +36,8 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   // Certified products and the recipe and e-book library
   await app.register(productRoutes);
   await app.register(libraryRoutes);
+  // Dietitian directory
+  await app.register(dietitianRoutes);
 };
 
 export default featureRoutes;

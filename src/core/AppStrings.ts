@@ -241,6 +241,22 @@ export const AppStrings = {
   delete_ingredient: 'Delete',
   // Recipe and e-book library
   ebook_unavailable: 'This eBook cannot be shown.',
+  // Dietitian directory
+  filters_title: 'Filters',
+  filter_close: 'Close filters',
+  filter_reset: 'RESET',
+  filter_apply: 'APPLY',
+  select_country: 'Select Country',
+  select_state: 'Select State',
+  select_city: 'Select City',
+  select_state_optional: 'Select State (optional)',
+  select_city_optional: 'Select City (optional)',
+  world_experts: 'World Experts',
+  go_to_all_world_experts: 'Go to all world experts',
+  visit_website: 'Visit Website',
+  make_email_visible: 'Make email address visible?',
+  please_select: 'please select',
+  update: 'UPDATE',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

@@ -22,7 +22,7 @@ export const Settings = {
   TWITTER_URL: env(process.env.EXPO_PUBLIC_TWITTER_URL),
   LINKEDIN_URL: env(process.env.EXPO_PUBLIC_LINKEDIN_URL),
   WEBSITE_URL: env(process.env.EXPO_PUBLIC_WEBSITE_URL),
-  // Account, settings and information: the partner gut-health institute's website.
+  // The partner institute's website (About, and its low Kavro course for dietitians).
   HALVERN_URL: env(process.env.EXPO_PUBLIC_HALVERN_URL),
 };
 

@@ -39,17 +39,17 @@ export const MissingIngredientScreen: Screen = PlaceholderScreen;
 export const SaveRecipesFilterView: Screen = PlaceholderScreen;
 
 // Dietitian and restaurant directories
-export const ExpertDietitiansListScreen: Screen = PlaceholderScreen;
-export const ExpertDietitiansDetailsScreen: Screen = PlaceholderScreen;
-export const WorldExpertDietitiansListScreen: Screen = PlaceholderScreen;
-export const FilterDietitiansListScreen: Screen = PlaceholderScreen;
-export const DietiansFilterView: Screen = PlaceholderScreen;
+export { ExpertDietitiansListScreen } from '../directories/dietitians/ExpertDietitiansListScreen';
+export { ExpertDietitiansDetailsScreen } from '../directories/dietitians/ExpertDietitiansDetailsScreen';
+export { WorldExpertDietitiansListScreen } from '../directories/dietitians/WorldExpertDietitiansListScreen';
+export { FilterDietitiansListScreen } from '../directories/dietitians/FilterDietitiansListScreen';
+export { DietiansFilterView } from '../directories/dietitians/DietiansFilterView';
 export const MapKavroRestaurantScreen: Screen = PlaceholderScreen;
 export const TovarelRestaurantDetails: Screen = PlaceholderScreen;
 export const KavroRestaurantListScreen: Screen = PlaceholderScreen;
 export const RestaurantMapViewScreen: Screen = PlaceholderScreen;
 export const KavroRestaurantListFilterView: Screen = PlaceholderScreen;
-export const AddDieticianScreen: Screen = PlaceholderScreen;
+export { AddDieticianScreen } from '../directories/dietitians/AddDieticianScreen';
 
 // Account, settings and information
 export { AboutUsView, IBMScreen, FAQsScreen } from '../account/info/InfoPages';

@@ -1,10 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { RegionMapProps } from './types';
+import { AppColors } from '../../core/AppColors';
+import { AppImages } from '../../core/AppImages';
+import { Constants } from '../../core/Constants';
+import type { MarkerMapProps, RegionMapProps } from './types';
 
-export type { MapRegion, RegionMapProps } from './types';
+export type { MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
 
 /** A Google map that follows `region` and lets the user drag and zoom freely. */
 export function RegionMap({ region, onRegionChangeComplete, style, testID }: RegionMapProps) {
@@ -27,5 +30,61 @@ export function RegionMap({ region, onRegionChangeComplete, style, testID }: Reg
     />
   );
 }
+
+/** A Google map that follows `region`, with a pin and a tappable callout per marker. */
+export function MarkerMap({
+  region,
+  markers,
+  showsUserLocation = true,
+  style,
+  testID,
+}: MarkerMapProps) {
+  const map = useRef<MapView>(null);
+  const [initialRegion] = useState(region);
+  useEffect(() => {
+    map.current?.animateToRegion(region, 400);
+  }, [region]);
+  return (
+    <MapView
+      ref={map}
+      testID={testID}
+      style={style}
+      provider={PROVIDER_GOOGLE}
+      initialRegion={initialRegion}
+      mapType={Platform.OS === 'ios' ? 'mutedStandard' : 'standard'}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      zoomControlEnabled
+      showsIndoors
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          title={marker.title}
+          testID={testID ? `${testID}.marker.${marker.key}` : undefined}
+        >
+          <Image source={AppImages.tovarel_restaurants} style={styles.pin} resizeMode="contain" />
+          <Callout
+            onPress={marker.onCalloutPress}
+            testID={testID ? `${testID}.callout.${marker.key}` : undefined}
+          >
+            <View style={styles.callout}>
+              <Text numberOfLines={2} style={styles.calloutText}>
+                {marker.title}
+              </Text>
+            </View>
+          </Callout>
+        </Marker>
+      ))}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { width: 36, height: 38 },
+  callout: { height: 45, width: Constants.screenWidth / 2.2, justifyContent: 'center' },
+  calloutText: { textAlign: 'center', fontWeight: 'bold', color: AppColors.black },
+});
 
 export default RegionMap;

@@ -1,10 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { fontOf } from '../../controls/fonts';
 import { AppColors } from '../../core/AppColors';
-import { sameRegion, type MapRegion, type RegionMapProps } from './types';
+import { AppImages } from '../../core/AppImages';
+import { Constants } from '../../core/Constants';
+import {
+  sameRegion,
+  shareInRegion,
+  type MapRegion,
+  type MarkerMapProps,
+  type RegionMapProps,
+} from './types';
 
-export type { MapRegion, RegionMapProps } from './types';
+export type { MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
 
 // No map tiles reach the browser build: a plain panel stands in, with the
 // centre's coordinates. Dragging it moves the centre as a map would.
@@ -79,7 +88,60 @@ export function RegionMap({ region, onRegionChangeComplete, style, testID }: Reg
   );
 }
 
+/**
+ * The browser's marker map: the same plain panel, with each marker placed
+ * where it falls in the region and its callout always shown (tap to open).
+ */
+export function MarkerMap({ region, markers, style, testID }: MarkerMapProps) {
+  const inside = markers
+    .map((marker) => ({ marker, at: shareInRegion(region, marker.latitude, marker.longitude) }))
+    .filter(({ at }) => at.x >= 0 && at.x <= 1 && at.y >= 0 && at.y <= 1);
+  return (
+    <View testID={testID} style={[styles.panel, style]}>
+      {inside.map(({ marker, at }) => (
+        <Pressable
+          key={marker.key}
+          accessibilityRole="button"
+          accessibilityLabel={marker.title}
+          onPress={marker.onCalloutPress}
+          testID={testID ? `${testID}.marker.${marker.key}` : undefined}
+          style={[styles.marker, { left: `${at.x * 100}%`, top: `${at.y * 100}%` }]}
+        >
+          <View style={styles.callout}>
+            <Text numberOfLines={2} style={styles.calloutText}>
+              {marker.title}
+            </Text>
+          </View>
+          <Image source={AppImages.tovarel_restaurants} style={styles.pin} resizeMode="contain" />
+        </Pressable>
+      ))}
+      <Text style={styles.coordinates} testID={testID ? `${testID}.centre` : undefined}>
+        {`${format(region.latitude)}, ${format(region.longitude)}`}
+      </Text>
+    </View>
+  );
+}
+
+const CALLOUT_WIDTH = Constants.screenWidth / 2.2;
+
 const styles = StyleSheet.create({
+  marker: {
+    position: 'absolute',
+    width: CALLOUT_WIDTH,
+    marginLeft: -CALLOUT_WIDTH / 2,
+    marginTop: -83,
+    alignItems: 'center',
+  },
+  callout: {
+    height: 45,
+    width: CALLOUT_WIDTH,
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
+  calloutText: { textAlign: 'center', ...fontOf('fontBold'), color: AppColors.black },
+  pin: { width: 36, height: 38 },
   panel: {
     backgroundColor: AppColors.light_green,
     alignItems: 'center',

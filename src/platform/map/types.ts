@@ -21,3 +21,30 @@ export const sameRegion = (a: MapRegion, b: MapRegion): boolean =>
   a.longitude === b.longitude &&
   a.latitudeDelta === b.latitudeDelta &&
   a.longitudeDelta === b.longitudeDelta;
+
+/** A point on the map with its callout; only real coordinates belong here. */
+export type MapMarker = {
+  key: string;
+  latitude: number;
+  longitude: number;
+  /** Shown in the callout. */
+  title: string;
+  /** A tap on the callout. */
+  onCalloutPress?: () => void;
+};
+
+export type MarkerMapProps = {
+  /** Where the map should be; the map moves whenever this changes. */
+  region: MapRegion;
+  markers: readonly MapMarker[];
+  /** Show the user's own position. */
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Where a point falls in the region, as shares of its width and height (0..1 inside). */
+export const shareInRegion = (region: MapRegion, latitude: number, longitude: number) => ({
+  x: (longitude - region.longitude) / region.longitudeDelta + 0.5,
+  y: 0.5 - (latitude - region.latitude) / region.latitudeDelta,
+});

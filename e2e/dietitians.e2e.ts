@@ -1,0 +1,277 @@
+import type { Page } from '@playwright/test';
+
+import type { ServerState } from '../server/app';
+import { SYDNEY_POSITION } from '../server/data/dietitians';
+import { expect, test, type StandIn } from './harness';
+
+// The dietitian directory in the browser, against the stand-in's sample
+// dietitians: browsing by place, the name search, the filter, details and
+// their links, the nearby search, the world experts and the registration.
+
+const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+
+const stateOf = (standIn: StandIn) => (standIn as StandIn & { state: ServerState }).state;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('IsIntroVisited', 'true');
+    // Links the app hands to the browser are kept here instead of opening tabs.
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+async function typeInto(page: Page, id: string, text: string) {
+  await byId(page, id).click();
+  await page.keyboard.type(text);
+}
+
+async function openDirectory(page: Page) {
+  await byId(page, 'login.email').fill(CONSUMER.email);
+  await byId(page, 'login.password').fill(CONSUMER.password);
+  await byId(page, 'login.submit').click();
+  await byId(page, 'home.dietitian').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Dietitian Directory');
+  await expect(country(page, 'Australia')).toBeVisible();
+}
+
+const country = (page: Page, name: string) =>
+  byId(page, 'dietitians.accordion').getByRole('button', { name, exact: true });
+
+async function choose(page: Page, dropdown: string, title: string) {
+  await byId(page, `${dropdown}.value`).click();
+  await byId(page, `${dropdown}.options`).getByRole('button', { name: title, exact: true }).click();
+}
+
+test('home tile to a city of the accordion, a dietitian and the links of the details', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  await openDirectory(page);
+
+  await country(page, 'Australia').click();
+  await choose(page, 'dietitians.state', 'New South Wales');
+  await choose(page, 'dietitians.city', 'Sydney');
+  await byId(page, 'dietitians.next').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Australia Experts');
+  await expect(byId(page, 'filteredDietitians.row.0')).toContainText('Amelia Hartley');
+
+  await byId(page, 'filteredDietitians.row.0').click();
+  await expect(byId(page, 'dietitianDetails.name')).toHaveText('Amelia Hartley');
+  await expect(byId(page, 'dietitianDetails.email')).toHaveText('amelia@gutwise.example');
+  await expect(byId(page, 'dietitianDetails.languages')).toContainText('Italian');
+  await expect(byId(page, 'dietitianDetails.consultation')).toContainText('In person only');
+  await byId(page, 'dietitianDetails.website').click();
+  expect(await opened(page)).toEqual(['http://www.gutwise.example/']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('name search: three letters search, a hidden e-mail stays hidden, a bad address is refused', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await openDirectory(page);
+
+  await typeInto(page, 'dietitians.search', 'ok');
+  await expect(byId(page, 'dietitians.search.hint')).toBeVisible();
+  await expect(byId(page, 'dietitians.accordion')).toBeVisible();
+  await page.keyboard.type('a');
+  await expect(byId(page, 'dietitians.row.0')).toContainText('Benjamin Okafor');
+  await expect(byId(page, 'dietitians.row.1')).toHaveCount(0);
+  await expect(byId(page, 'dietitians.row.0.email')).toHaveCount(0);
+
+  await byId(page, 'dietitians.row.0').click();
+  await expect(byId(page, 'dietitianDetails.name')).toHaveText('Benjamin Okafor');
+  await expect(byId(page, 'dietitianDetails.email')).toHaveCount(0);
+  await byId(page, 'tabHeader.back').click();
+
+  // The typed comma stays part of the name: nobody is called that.
+  await byId(page, 'dietitians.search').click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await expect(country(page, 'Australia')).toBeVisible();
+  await page.keyboard.type('Russo,Australia');
+  await expect(byId(page, 'dietitians.empty')).toBeVisible();
+  for (let i = 0; i < 'ustralia'.length + 2; i += 1) await page.keyboard.press('Backspace');
+  await expect(byId(page, 'dietitians.row.0')).toContainText('Daniel Russo');
+  await byId(page, 'dietitians.row.0.website').click();
+  await expect(
+    byId(page, 'snackbar.text').filter({ hasText: 'Invalid website url' }),
+  ).toBeVisible();
+});
+
+test('filter panel: country and state applied once, the badge counts them, the list pages on', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openApp();
+  await openDirectory(page);
+  const searches = () =>
+    stateOf(standIn).requests.filter((r) => r.url.startsWith('/API/V2/SearchDietician'));
+
+  await byId(page, 'dietitians.filter').click();
+  await expect(byId(page, 'dietitianFilter.apply')).toBeVisible();
+  await choose(page, 'dietitianFilter.country', 'Australia');
+  await choose(page, 'dietitianFilter.state', 'New South Wales');
+  const before = searches().length;
+  await byId(page, 'dietitianFilter.apply').click();
+  await expect(byId(page, 'dietitianFilter')).toHaveCount(0);
+  await expect(byId(page, 'dietitians.filterCount')).toHaveText('2');
+  await expect(byId(page, 'dietitians.row.19')).toBeAttached();
+  expect(
+    searches()
+      .slice(before)
+      .map((r) => (r.body as { Search: string }).Search),
+  ).toEqual([',Australia,New South Wales,']);
+
+  await byId(page, 'dietitians.list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(byId(page, 'dietitians.row.20')).toBeAttached();
+  expect(
+    searches()
+      .slice(before)
+      .map((r) => (r.body as { page: number }).page),
+  ).toEqual([1, 2]);
+
+  // The panel opens with what is applied; RESET and a tap on the backdrop clear it.
+  await byId(page, 'dietitians.filter').click();
+  await expect(byId(page, 'dietitianFilter.state.valueText')).toHaveText('New South Wales');
+  await byId(page, 'dietitianFilter.reset').click();
+  await expect(byId(page, 'dietitianFilter.country.valueText')).toHaveText('Select Country');
+  await byId(page, 'dietitianFilter.backdrop').click({ position: { x: 20, y: 400 } });
+  await expect(byId(page, 'dietitianFilter')).toHaveCount(0);
+  await expect(byId(page, 'dietitians.filterCount')).toHaveCount(0);
+});
+
+test.describe('nearby with a granted position', () => {
+  test.use({ geolocation: SYDNEY_POSITION, permissions: ['geolocation'] });
+
+  test('the map shows the nearby dietitians at their positions; a callout opens the details', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
+    await openApp();
+    await openDirectory(page);
+    await byId(page, 'dietitians.toggle').click();
+    await expect(byId(page, 'dietitians.map')).toBeVisible();
+    const nearby = stateOf(standIn).requests.filter((r) =>
+      r.url.startsWith('/API/V2/GetDieticianByLatLng'),
+    );
+    expect(nearby.map((r) => r.url)).toEqual([
+      '/API/V2/GetDieticianByLatLng?Lat=-33.8688&Lng=151.2093&userCountry=&userState=&userCity=&range=250',
+    ]);
+    await expect(byId(page, 'dietitians.map.centre')).toHaveText('-33.86880, 151.20930');
+    const marker = byId(page, 'dietitians.map').getByRole('button', { name: 'Amelia Hartley' });
+    await expect(marker).toBeVisible();
+    await page.screenshot({ path: '/tmp/dietitians-map.png' });
+    await marker.click();
+    await expect(byId(page, 'dietitianDetails.name')).toHaveText('Amelia Hartley');
+  });
+});
+
+test('nearby with a refused position asks by the profile place and lists the result', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openApp();
+  await openDirectory(page);
+  await typeInto(page, 'dietitians.search', 'x');
+  await byId(page, 'dietitians.search.button').click();
+  await expect(byId(page, 'dietitians.row.0')).toContainText('Emily Carter');
+  await expect(byId(page, 'dietitians.row.1')).toContainText('George Papadopoulos');
+  const nearby = stateOf(standIn).requests.filter((r) =>
+    r.url.startsWith('/API/V2/GetDieticianByLatLng'),
+  );
+  expect(nearby.map((r) => r.url)).toEqual([
+    '/API/V2/GetDieticianByLatLng?Lat=&Lng=&userCountry=Australia&userState=Victoria&userCity=Melbourne&range=250',
+  ]);
+});
+
+test('world experts: the box opens to the list, a search, and both lists open their links', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await openDirectory(page);
+  await byId(page, 'worldExperts.box').click();
+  await byId(page, 'worldExperts.link').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('World Experts');
+  await expect(byId(page, 'worldExperts.list.row.1')).toContainText('Dr. Rafael Ortega');
+  await byId(page, 'worldExperts.list.row.1.website').click();
+
+  await typeInto(page, 'worldExperts.search', 'Marsh');
+  await expect(byId(page, 'worldExperts.found.row.0')).toContainText('Prof. Helena Marsh');
+  await byId(page, 'worldExperts.found.row.0.website').click();
+  expect(await opened(page)).toEqual([
+    'http://ortega-clinic.example.com/',
+    'https://marsh-lab.example.org/',
+  ]);
+});
+
+// Settings is where members find this entry; the route itself is what it opens.
+async function openRegistration(page: Page) {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/dashboard/tab-setting-nav/add-dietician');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
+test('register as a dietitian, then open the saved entry again for editing', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  await openApp();
+  await openDirectory(page);
+  await openRegistration(page);
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Dietitian Registration');
+  await typeInto(page, 'dietitianForm.Name', 'Liam Chen');
+  await typeInto(page, 'dietitianForm.Email', 'liam.chen@example.com');
+  await byId(page, 'dietitianForm.emailVisible.yes').click();
+  await typeInto(page, 'dietitianForm.RecognizedCredentials', 'APD');
+  await typeInto(page, 'dietitianForm.Description', 'IBS and the low Kavro diet');
+  await byId(page, 'dietitianForm.languages.value').click();
+  await page.getByRole('checkbox', { name: 'Greek' }).click();
+  await byId(page, 'dietitianForm.trained.2').click();
+  await byId(page, 'dietitianForm.consultation.2').click();
+  await page.screenshot({ path: '/tmp/dietitian-form.png', fullPage: true });
+  await byId(page, 'dietitianForm.submit').click();
+  await expect(
+    byId(page, 'snackbar.text').filter({
+      hasText: 'your dietitian registration has been received',
+    }),
+  ).toBeVisible();
+
+  const mine = () => stateOf(standIn).data.dietitians.find((r) => r.UserId === 102);
+  expect(mine()).toMatchObject({ Name: 'Liam Chen', LanguageIds: '4', City: 'Melbourne' });
+
+  // Back again: the saved entry opens for editing.
+  await expect(byId(page, 'tabHeader.title')).not.toHaveText('Dietitian Registration');
+  await openRegistration(page);
+  await expect(byId(page, 'dietitianForm.submit')).toHaveText('UPDATE');
+  await expect(byId(page, 'dietitianForm.Name')).toHaveValue('Liam Chen');
+  await expect(byId(page, 'dietitianForm.languages.valueText')).toHaveText('Greek');
+  await typeInto(page, 'dietitianForm.RecognizedCredentials', ', RD');
+  await byId(page, 'dietitianForm.submit').click();
+  await expect(
+    byId(page, 'snackbar.text').filter({ hasText: 'Your dietitian details have been updated.' }),
+  ).toBeVisible();
+  expect(mine()).toMatchObject({ Name: 'Liam Chen', RecognizedCredentials: 'APD, RD' });
+  expect(stateOf(standIn).data.dietitians.filter((r) => r.UserId === 102)).toHaveLength(1);
+});

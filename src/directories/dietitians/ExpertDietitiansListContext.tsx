@@ -1,0 +1,243 @@
+// The dietitian directory's data: the countries with dietitians, their
+// states and cities, the search by name and place, the nearby search, the
+// applied filter and the user's own profile (the nearby search's fallback).
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { DropdownOption } from '../../controls/dropdownLogic';
+import { ApiClient } from '../../core/ApiClient';
+import { Constants } from '../../core/Constants';
+import { LocalStore, type ProfileRecord } from '../../core/LocalStore';
+import { ERROR, showSnackbar } from '../../core/Snackbar';
+import { useLoaderRef } from '../../foodguide/useLoader';
+import {
+  filterCount as countParts,
+  ownProfileRequest,
+  type NearbyPlace,
+} from '../shared/logic/directoryText';
+import {
+  DIETITIAN_PAGE_SIZE,
+  getDietitianCities,
+  getDietitianCountries,
+  getDietitianStates,
+  nearbyDietitians,
+  searchDietitians,
+} from './dietitianApi';
+import { filterSuffix, searchPhrase, type ActiveDietitianFilter } from './logic/searchPhrase';
+import type { DietitianCountryItem, ListedDietitian } from './types';
+
+export type DietitianDirectoryState = {
+  dietitiansConutry: DietitianCountryItem[];
+  stateList: DropdownOption[];
+  cityList: DropdownOption[];
+  states: DropdownOption[];
+  cities: DropdownOption[];
+  productList: ListedDietitian[];
+  pageNo: number;
+  isReachedEnd: boolean;
+  /** The rows shown came in one answer (a nearby search): nothing pages after them. */
+  isSingleAnswer: boolean;
+  activeFilter: ActiveDietitianFilter;
+  filterCount: number;
+  isFilter: boolean;
+  isSearch: boolean;
+  onProfileData: ProfileRecord | null;
+};
+
+export type DietitianDirectoryRepository = {
+  getAllDietitcianConutry: () => Promise<void>;
+  getState: (country: string) => Promise<void>;
+  getCity: (state: string) => Promise<void>;
+  getStates: (country: string) => Promise<void>;
+  getCities: (state: string) => Promise<void>;
+  /** Page 1 with no rows starts a new result; a later page extends the shown one. True on success. */
+  getListwithSearch: (page: number, rows: ListedDietitian[]) => Promise<boolean>;
+  getListFitterLatLong: (place: NearbyPlace) => Promise<boolean>;
+  setFilters: (filter: ActiveDietitianFilter) => Promise<void>;
+  setClearFilters: () => Promise<void>;
+  setIsSearch: (on: boolean) => void;
+};
+
+export type ExpertDietitiansListContextValue = DietitianDirectoryState & {
+  dataRepository: DietitianDirectoryRepository;
+};
+
+export const initialDirectoryState: DietitianDirectoryState = {
+  dietitiansConutry: [],
+  stateList: [],
+  cityList: [],
+  states: [],
+  cities: [],
+  productList: [],
+  pageNo: 1,
+  isReachedEnd: false,
+  isSingleAnswer: false,
+  activeFilter: {},
+  filterCount: 0,
+  isFilter: false,
+  isSearch: false,
+  onProfileData: null,
+};
+
+export const ExpertDietitiansListContext = createContext<ExpertDietitiansListContextValue | null>(
+  null,
+);
+
+export function useDietitianDirectory(): ExpertDietitiansListContextValue {
+  const value = useContext(ExpertDietitiansListContext);
+  if (!value) throw new Error('useDietitianDirectory outside its provider');
+  return value;
+}
+
+const failed = (message: string | undefined) => {
+  if (message) showSnackbar(message, ERROR);
+};
+
+export function ExpertDietitiansListContextProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<DietitianDirectoryState>(initialDirectoryState);
+  const loader = useLoaderRef();
+  // Kept beside the state: read only when a request is built.
+  const suffix = useRef('');
+  // Each new result list takes a ticket; an answer holding an older one is dropped.
+  const ticket = useRef(0);
+  const alive = useRef(true);
+
+  const dataRepository = useMemo<DietitianDirectoryRepository>(() => {
+    const patch = (fields: Partial<DietitianDirectoryState>) => {
+      if (alive.current) setState((current) => ({ ...current, ...fields }));
+    };
+    const withLoader = async <T,>(work: () => Promise<T>): Promise<T> => {
+      loader.current(true);
+      try {
+        return await work();
+      } finally {
+        loader.current(false);
+      }
+    };
+    const lookUp = async (
+      load: typeof getDietitianStates,
+      field: 'stateList' | 'cityList' | 'states' | 'cities',
+      name: string,
+    ) => {
+      const answer = await withLoader(() => load(name));
+      if (answer.success) patch({ [field]: answer.value });
+      else failed(answer.message);
+    };
+
+    const applyRows = (
+      mine: number,
+      page: number,
+      rows: ListedDietitian[],
+      found: ListedDietitian[],
+      isSingleAnswer: boolean,
+    ) => {
+      if (mine !== ticket.current) return;
+      patch({
+        productList: rows.concat(found),
+        pageNo: page,
+        isReachedEnd: found.length < DIETITIAN_PAGE_SIZE,
+        isSingleAnswer,
+      });
+    };
+
+    const repo: DietitianDirectoryRepository = {
+      getAllDietitcianConutry: async () => {
+        const answer = await withLoader(getDietitianCountries);
+        if (answer.success) patch({ dietitiansConutry: answer.value });
+        else failed(answer.message);
+      },
+      getState: (name) => lookUp(getDietitianStates, 'stateList', name),
+      getCity: (name) => lookUp(getDietitianCities, 'cityList', name),
+      getStates: (name) => lookUp(getDietitianStates, 'states', name),
+      getCities: (name) => lookUp(getDietitianCities, 'cities', name),
+      getListwithSearch: async (page, rows) => {
+        if (page === 1) ticket.current += 1;
+        const mine = ticket.current;
+        const answer = await withLoader(() =>
+          searchDietitians(page, searchPhrase(Constants.SEARCH_DATA, suffix.current)),
+        );
+        if (mine !== ticket.current) return false;
+        if (!answer.success) {
+          patch({ isSearch: false });
+          failed(answer.message);
+          return false;
+        }
+        if (Array.isArray(answer.items)) applyRows(mine, page, rows, answer.items, false);
+        patch({ isSearch: true });
+        return true;
+      },
+      getListFitterLatLong: async (place) => {
+        ticket.current += 1;
+        const mine = ticket.current;
+        const answer = await withLoader(() => nearbyDietitians(place));
+        if (mine !== ticket.current) return false;
+        if (!answer.success) {
+          failed(answer.message);
+          return false;
+        }
+        if (Array.isArray(answer.items)) applyRows(mine, 1, [], answer.items, true);
+        return true;
+      },
+      setFilters: async (filter) => {
+        const { activeCountry, activeState, activeCity } = filter;
+        if (activeCountry) void repo.getStates(activeCountry.title);
+        if (activeState) void repo.getCities(activeState.title);
+        suffix.current = filterSuffix(filter);
+        const count = countParts([activeCountry, activeState, activeCity]);
+        patch({
+          activeFilter: filter,
+          filterCount: count,
+          isFilter: count > 0,
+          isSearch: count > 0,
+        });
+        await repo.getListwithSearch(1, []);
+      },
+      setClearFilters: async () => {
+        patch({ cities: [], states: [] });
+      },
+      // Leaving the results also drops any search answer still on its way.
+      setIsSearch: (on) => {
+        if (!on) ticket.current += 1;
+        patch({ isSearch: on });
+      },
+    };
+    return repo;
+  }, [loader]);
+
+  // Start-up, once: the countries, then the user's own profile by role.
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      await dataRepository.getAllDietitcianConutry();
+      const role = await LocalStore.LoadData(LocalStore.RoleType);
+      const id = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+      const { path, body } = ownProfileRequest(role, id);
+      loader.current(true);
+      const result = await ApiClient.POST<ProfileRecord>(path, body);
+      loader.current(false);
+      if (!result.success) failed(result.message);
+      else if (result.data && typeof result.data === 'object' && alive.current) {
+        setState((current) => ({ ...current, onProfileData: result.data }));
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [dataRepository, loader]);
+
+  const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
+  return (
+    <ExpertDietitiansListContext.Provider value={value}>
+      {children}
+    </ExpertDietitiansListContext.Provider>
+  );
+}
+
+export default ExpertDietitiansListContextProvider;

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
+import { ExpertDietitiansListScreen } from './ExpertDietitiansListScreen';
+
+const row = (Name: string, extra: object = {}) => ({
+  Name,
+  Email: `${Name.toLowerCase()}@example.com`,
+  IsVisibleEmail: true,
+  Country: 'Australia',
+  ...extra,
+});
+
+const COUNTRIES = 'GET API/V2/GetAllDieticianCountry';
+const SEARCH = 'POST API/V2/SearchDietician';
+
+const NEARBY = [
+  row('Amelia', { Id: 1, Lat: '-33.87', Lng: '151.207' }),
+  row('Daniel', { Id: 4, Lat: '', Lng: '' }),
+  row('Zed', { Id: 9 }),
+];
+
+function server(search: () => FakeAnswer | Promise<FakeAnswer>) {
+  return fakeApi({
+    [COUNTRIES]: () => envelope([{ Name: 'Australia' }, { Name: 'Bosnia & Herzegovina' }]),
+    'GET API/V2/GetAllDieticianStateByCountry': () =>
+      envelope([{ Name: 'New South Wales' }, { Name: 'Victoria' }]),
+    'GET API/V2/GetAllDieticianCityByState': () => envelope([{ Name: 'Melbourne' }]),
+    'POST API/V2/GetConsumerDetail': () => envelope({ Country: 'Australia', State: 'Victoria' }),
+    [SEARCH]: search,
+    'POST API/V2/GetDieticianByLatLng': () => envelope(NEARBY),
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.multiSet([
+    ['RoleType', 'Consumer'],
+    ['RestaurantId', '102'],
+  ]);
+});
+
+const open = async () => {
+  const view = renderScreen('ExpertDietitiansListScreen', ExpertDietitiansListScreen, {
+    around: ['FilterDietitiansListScreen', 'ExpertDietitiansDetailsScreen'],
+  });
+  await screen.findByRole('button', { name: 'Australia' });
+  return view;
+};
+
+describe('dietitian directory', () => {
+  it('opens a country, loads its states by encoded name and hands NEXT the place text', async () => {
+    const api = server(() => envelope({ Data: [] }));
+    await open();
+    await waitFor(() =>
+      expect(api.bodiesTo('API/V2/GetConsumerDetail')).toEqual([{ ConsumerId: '102' }]),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bosnia & Herzegovina' }));
+    await waitFor(() =>
+      expect(api.sent.map((r) => r.path)).toContain(
+        'API/V2/GetAllDieticianStateByCountry?country=Bosnia%20%26%20Herzegovina',
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Australia' }));
+    fireEvent.press(await screen.findByTestId('dietitians.state.value'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Victoria' }));
+    fireEvent.press(screen.getByTestId('dietitians.next'));
+    const params = await screen.findByTestId('probe.FilterDietitiansListScreen.params');
+    expect(JSON.parse(String(params.props.children))).toEqual({
+      data: ',Australia,Victoria,',
+      name: 'Australia',
+    });
+  });
+
+  it('a late answer of an older name search never replaces the newer results', async () => {
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    const api = server(() => {
+      const answer = deferred<FakeAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    await open();
+    const field = screen.getByTestId('dietitians.search');
+    fireEvent.changeText(field, 'ame');
+    fireEvent.changeText(field, 'amel');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(
+      api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { Search: string }).Search),
+    ).toEqual(['ame', 'amel']);
+    await act(async () => answers[1]!.resolve(envelope({ Data: [row('Amelia')] })));
+    await act(async () => answers[0]!.resolve(envelope({ Data: [row('James'), row('Amelia')] })));
+    expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Amelia/);
+    expect(screen.queryByTestId('dietitians.row.1')).toBeNull();
+
+    // Emptied while an answer is on its way: the accordion stays.
+    fireEvent.changeText(field, 'jam');
+    fireEvent.changeText(field, '');
+    await waitFor(() => expect(answers).toHaveLength(3));
+    await act(async () => answers[2]!.resolve(envelope({ Data: [row('James')] })));
+    expect(screen.getByRole('button', { name: 'Australia' })).toBeTruthy();
+    expect(screen.queryByTestId('dietitians.list')).toBeNull();
+  });
+
+  it('the map shows a marker for each nearby row with a position; a callout opens its details', async () => {
+    const fix = { coords: { latitude: -33.8688, longitude: 151.2093 } } as Location.LocationObject;
+    // One fix when the screen opens, one for the switch to the map.
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValueOnce(fix)
+      .mockResolvedValueOnce(fix);
+    const api = server(() => envelope({ Data: [] }));
+    await open();
+    fireEvent.press(screen.getByTestId('dietitians.toggle'));
+    await screen.findByTestId('dietitians.map.marker.1.0');
+    expect(api.sent.map((r) => r.path)).toContain(
+      'API/V2/GetDieticianByLatLng?Lat=-33.8688&Lng=151.2093&userCountry=&userState=&userCity=&range=250',
+    );
+    expect(screen.getByTestId('dietitians.map').props.initialRegion).toMatchObject({
+      latitude: -33.8688,
+      latitudeDelta: 0.1,
+    });
+    expect(screen.queryByTestId('dietitians.map.marker.4.1')).toBeNull();
+    expect(screen.queryByTestId('dietitians.map.marker.9.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('dietitians.map.callout.1.0'));
+    const params = await screen.findByTestId('probe.ExpertDietitiansDetailsScreen.params');
+    expect(JSON.parse(String(params.props.children))).toMatchObject({
+      item: { Name: 'Amelia' },
+      name: 'Australia',
+    });
+  });
+
+  it('a row shows only what it has: no hidden e-mail, no empty lines', async () => {
+    server(() =>
+      envelope({
+        Data: [
+          row('Benjamin', { IsVisibleEmail: false, PhoneNumber: '02 9000 2222' }),
+          row('Chloe', { URL: 'chloe.example.com' }),
+        ],
+      }),
+    );
+    await open();
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'abc');
+    await screen.findByTestId('dietitians.row.1');
+    expect(screen.queryByTestId('dietitians.row.0.email')).toBeNull();
+    expect(screen.getByTestId('dietitians.row.0.phone')).toHaveTextContent('02 9000 2222');
+    expect(screen.queryByTestId('dietitians.row.0.website')).toBeNull();
+    expect(screen.getByTestId('dietitians.row.1.email')).toHaveTextContent('chloe@example.com');
+    expect(screen.getByTestId('dietitians.row.1.website')).toBeTruthy();
+  });
+});

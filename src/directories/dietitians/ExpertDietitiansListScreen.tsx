@@ -1,0 +1,303 @@
+// The start of the dietitian directory: a name search, the country
+// accordion, the world experts' box, a nearby search shown as a list or on
+// the map, and the filter panel.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
+import { END_REACHED_THRESHOLD, ListEmptyView } from '../../controls/list';
+import { fontOf } from '../../controls/fonts';
+import { AppColors } from '../../core/AppColors';
+import { AppImages } from '../../core/AppImages';
+import { Constants } from '../../core/Constants';
+import { LocationService, type Position } from '../../core/LocationService';
+import { RouteNames } from '../../core/RouteNames';
+import { MarkerMap, type MapRegion } from '../../platform/map';
+import { mapPoints, mayLoadNextPage, nearbyPlace } from '../shared/logic/directoryText';
+import { DIETITIAN_PAGE_SIZE } from './dietitianApi';
+import { DietitianRow } from './DietitianRow';
+import { DirectoryAccordion } from './DirectoryAccordion';
+import {
+  ExpertDietitiansListContextProvider,
+  useDietitianDirectory,
+} from './ExpertDietitiansListContext';
+import type { ListedDietitian } from './types';
+import { WorldExpertsBox } from './WorldExpertsBox';
+
+export const START_REGION: MapRegion = {
+  latitude: -25.433984,
+  longitude: 129.306041,
+  latitudeDelta: 48,
+  longitudeDelta: 48,
+};
+const FIX_DELTA = 0.1;
+const MIN_SEARCH = 3;
+
+type Nav = NavigationProp<ParamListBase>;
+
+function DirectoryBody() {
+  const navigation = useNavigation<Nav>();
+  const directory = useDietitianDirectory();
+  const { dataRepository: repo, productList, isSearch, isFilter, filterCount } = directory;
+  const [listMode, setListMode] = useState(true);
+  const [searchText, setSearchText] = useState('');
+  const [region, setRegion] = useState<MapRegion>(START_REGION);
+  const position = useRef<Position | null>(null);
+  const loadingMore = useRef(false);
+  // Each name search takes a ticket; only the latest may show its results.
+  const searchTicket = useRef(0);
+  const latest = useRef(directory);
+  useEffect(() => {
+    latest.current = directory;
+  });
+
+  const askForFix = useCallback(
+    () =>
+      LocationService.getCurrentLocation((value, success) => {
+        if (!success || typeof value === 'string') return;
+        position.current = value;
+        setRegion({ ...value, latitudeDelta: FIX_DELTA, longitudeDelta: FIX_DELTA });
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    Constants.IsLastRecipeScreen = false;
+    void askForFix();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [askForFix, navigation]);
+
+  /** False when there is neither a position nor a profile place to ask about. */
+  const nearbySearch = async (): Promise<boolean> => {
+    const place = nearbyPlace(position.current, latest.current.onProfileData);
+    if (!place) return false;
+    await repo.getListFitterLatLong(place);
+    return true;
+  };
+
+  const onChangeText = async (text: string) => {
+    if (text === searchText) return;
+    setSearchText(text);
+    searchTicket.current += 1;
+    const mine = searchTicket.current;
+    if (text.length >= MIN_SEARCH) {
+      Constants.SEARCH_DATA = text;
+      await repo.getListwithSearch(1, []);
+      if (mine === searchTicket.current) repo.setIsSearch(true);
+    } else if (text.length === 0) {
+      Constants.SEARCH_DATA = '';
+      repo.setIsSearch(false);
+    }
+  };
+
+  const clearSearchText = () => {
+    searchTicket.current += 1;
+    Constants.SEARCH_DATA = '';
+    setSearchText('');
+  };
+
+  const onCancel = async () => {
+    clearSearchText();
+    await askForFix();
+    Keyboard.dismiss();
+    repo.setIsSearch(false);
+    if (!(await nearbySearch())) return;
+    repo.setIsSearch(listMode);
+  };
+
+  const onToggle = async () => {
+    await askForFix();
+    Keyboard.dismiss();
+    clearSearchText();
+    repo.setIsSearch(false);
+    const toMap = listMode;
+    setListMode(!toMap);
+    if (!toMap) return;
+    if (!(await nearbySearch())) return;
+    repo.setIsSearch(true);
+  };
+
+  const onOpenFilter = () => {
+    Keyboard.dismiss();
+    repo.setIsSearch(false);
+    clearSearchText();
+    const value = latest.current;
+    navigation.navigate(RouteNames.DietiansFilter, {
+      countries: value.dietitiansConutry,
+      states: value.states,
+      cities: value.cities,
+      context: value,
+    });
+  };
+
+  const onEndReached = async () => {
+    const now = latest.current;
+    const allowed = mayLoadNextPage({
+      rowCount: now.productList.length,
+      loadingMore: loadingMore.current,
+      isReachedEnd: now.isReachedEnd,
+      singleAnswer: now.isSingleAnswer,
+    });
+    if (!allowed) return;
+    loadingMore.current = true;
+    try {
+      await repo.getListwithSearch(now.pageNo + 1, now.productList);
+    } finally {
+      loadingMore.current = false;
+    }
+  };
+
+  const openDetails = (item: ListedDietitian) =>
+    navigation.navigate(RouteNames.ExpertDietitiansDetailsScreen, { item, name: item.Country });
+
+  const markers = mapPoints(productList, (item, index) => `${item.Id ?? 'row'}.${index}`).map(
+    (point) => ({
+      key: point.key,
+      latitude: point.latitude,
+      longitude: point.longitude,
+      title: point.item.Name ?? '',
+      onCalloutPress: () => openDetails(point.item),
+    }),
+  );
+
+  return (
+    <View style={styles.root} testID="dietitians">
+      {listMode ? null : (
+        <MarkerMap
+          region={region}
+          markers={markers}
+          style={StyleSheet.absoluteFill}
+          testID="dietitians.map"
+        />
+      )}
+      <View style={styles.bar}>
+        <View style={styles.search}>
+          <CustomSearchTextField
+            text={searchText}
+            handleChange={(text) => void onChangeText(text)}
+            onPressBtn={() => (searchText === '' ? Keyboard.dismiss() : void onCancel())}
+            imgSource={searchText === '' ? AppImages.search_icon : AppImages.cancel_icon}
+            colorBackground={AppColors.white}
+            testID="dietitians.search"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={listMode ? 'Map' : 'List'}
+          onPress={() => void onToggle()}
+          style={styles.barButton}
+          testID="dietitians.toggle"
+        >
+          <Image
+            source={listMode ? AppImages.icon_border_map : AppImages.icon_list}
+            style={styles.barIcon}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          onPress={onOpenFilter}
+          style={styles.barButton}
+          testID="dietitians.filter"
+        >
+          <Image source={AppImages.icon_fiter} style={styles.barIcon} resizeMode="contain" />
+          {isFilter ? (
+            <View style={styles.badge} testID="dietitians.filterCount">
+              <Text style={styles.badgeText}>{filterCount}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      {!listMode ? null : isSearch ? (
+        <FlatList
+          data={productList}
+          keyExtractor={(item, index) => `${item.Id ?? 'row'}.${index}`}
+          renderItem={({ item, index }) => (
+            <DietitianRow
+              item={item}
+              onPress={() => openDetails(item)}
+              testID={`dietitians.row.${index}`}
+            />
+          )}
+          ListEmptyComponent={<ListEmptyView testID="dietitians.empty" />}
+          onEndReached={() => void onEndReached()}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          initialNumToRender={DIETITIAN_PAGE_SIZE}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          testID="dietitians.list"
+        />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          testID="dietitians.browse"
+        >
+          <WorldExpertsBox
+            onOpenList={() => navigation.navigate(RouteNames.WorldExpertDietitiansList)}
+          />
+          <DirectoryAccordion />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export function ExpertDietitiansListScreen() {
+  return (
+    <ExpertDietitiansListContextProvider>
+      <DirectoryBody />
+    </ExpertDietitiansListContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    gap: 8,
+  },
+  search: { width: '70%' },
+  barButton: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barIcon: { width: 40, height: 40 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: AppColors.white, fontSize: Constants.font12FontSize, ...fontOf('fontBold') },
+  list: { padding: 15, paddingBottom: 40 },
+});
+
+export default ExpertDietitiansListScreen;
