@@ -17,12 +17,30 @@ export type IngredientRecord = {
   [field: string]: unknown;
 };
 
-// A copy of an ingredient whose ServingMeasurement holds the recipe's quantity.
-export type CalculatedIngredient = IngredientRecord;
+// A copy of an ingredient whose ServingMeasurement holds the JSON text of its
+// unit entries, each carrying the recipe's quantity in that unit.
+export type CalculatedIngredient = IngredientRecord & {
+  ServingMeasurement: string;
+  /** Set on an ingredient swapped in: the Id of the one it replaced. */
+  swipedItemId?: number | string;
+};
 
+// The quantity given for one picked ingredient.
 export type IngredientQuantityEntry = {
-  item?: IngredientRecord;
-  [field: string]: unknown;
+  /** The picked record itself (or, after loading a saved recipe, a copy of its calculated record). */
+  item: IngredientRecord;
+  /** Position of the chosen unit in the ingredient's unit list. */
+  selectedUnitIndex: number;
+  /** The quantity in the chosen unit: a number, or a text with three decimals ("1.500"). */
+  decimalValue: number | string;
+  /** The quantity as a fraction label ("1 1/2", "3/4", "0"). */
+  label: string;
+  /** True: typed as a decimal number; false: picked as a whole number and a fraction. */
+  isSelectedDecimal: boolean;
+  /** The stepper's step in the chosen unit, and the label's fraction basis. */
+  selectedFraction: number;
+  isSwipe?: boolean;
+  swipedItemId?: number | string;
 };
 
 export type RecipeDraft = {
