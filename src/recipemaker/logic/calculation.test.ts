@@ -1,4 +1,5 @@
 import { calculated, entry, food, rowOf } from '../testing/recipeFixtures';
+import { calculateIngredient } from './quantities';
 import {
   applyAmount,
   applyAmountById,
@@ -223,7 +224,7 @@ describe('amount change', () => {
     ]);
   });
 
-  it('never divides by an active unit tested at 0: the other units keep their amounts', () => {
+  it('never divides by an active unit tested at 0: the other units hold 0, as a rebuild leaves them', () => {
     const record = calculated(
       f,
       [
@@ -234,7 +235,7 @@ describe('amount change', () => {
     );
     expect(unitsOf(applyAmount(record, '1.000')).map((u) => u.ServingSizeTested)).toEqual([
       '1.000000',
-      '26.000000',
+      '0.000000',
     ]);
   });
 
@@ -286,5 +287,26 @@ describe('serves text', () => {
     ['two', null],
   ])('%j reads as %j', (text, serves) => {
     expect(parseServes(text)).toBe(serves);
+  });
+});
+
+describe('a stepper change and a quantity-screen rebuild agree', () => {
+  const units = [
+    { unit: 'cup', tested: 0.5 },
+    { unit: 'g', tested: 75 },
+    { unit: 'slice', tested: 0 },
+  ];
+  it.each([
+    ['a proportional ingredient in cups', false, 0, '1.500'],
+    ['a proportional ingredient in grams', false, 1, '30.000'],
+    ['an eat-freely ingredient', true, 0, '2.000'],
+    ['a unit tested at 0', false, 2, '3.000'],
+  ])('%s', (_name, eatFreely, unitIndex, amount) => {
+    const f = food(5, 'Leek', { Mannitol: 20 }, units, { IsEatFreelyOption: eatFreely });
+    const e = entry(f, { selectedUnitIndex: unitIndex, decimalValue: amount });
+    const rebuilt = calculateIngredient(f, e);
+    const stepped = applyAmount(calculateIngredient(f, { ...e, decimalValue: 0 }), amount);
+    const amounts = (r: typeof rebuilt) => unitsOf(r).map((u) => Number(u.ServingSizeTested));
+    expect(amounts(stepped)).toEqual(amounts(rebuilt));
   });
 });

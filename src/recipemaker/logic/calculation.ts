@@ -7,8 +7,9 @@ import type {
   IngredientQuantityEntry,
   IngredientRecord,
 } from '../../core/RecipeDraft';
-import { isIncrement, type ServingMeasurementEntry } from '../../core/ServingMeasurements';
+import type { ServingMeasurementEntry } from '../../core/ServingMeasurements';
 import { stringToInt, type SubGroupKey } from '../../foodguide/logic/foodVerdict';
+import { parseUnits, sameId, unitStep } from './workingRecipe';
 
 export type SubGroupRow = {
   /** The ingredient's Id. */
@@ -46,27 +47,12 @@ export const CUT_OFF = 100;
 export const readNumber = (value: unknown): number =>
   typeof value === 'number' ? value : parseFloat(String(value ?? ''));
 
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-export { sameId };
-
-/** The unit entries of a calculated record; none when its text is no JSON list. */
-export function unitsOf(record: IngredientRecord | undefined): ServingMeasurementEntry[] {
-  const raw = record?.ServingMeasurement;
-  if (typeof raw !== 'string') return Array.isArray(raw) ? (raw as ServingMeasurementEntry[]) : [];
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed)
-      ? parsed.filter((e): e is ServingMeasurementEntry => e !== null && typeof e === 'object')
-      : [];
-  } catch {
-    return [];
-  }
-}
+/** The unit entries of a record's ServingMeasurement. */
+export const unitsOf = (record: IngredientRecord | undefined): ServingMeasurementEntry[] =>
+  parseUnits(record?.ServingMeasurement);
 
 /** The active unit's position, read from the first entry; 0 when absent or out of range. */
-export function activeUnitIndexOf(units: readonly ServingMeasurementEntry[]): number {
+export function activeUnitOf(units: readonly ServingMeasurementEntry[]): number {
   const a = Number(units[0]?.activeUnitIndex);
   return Number.isInteger(a) && a >= 0 && a < units.length ? a : 0;
 }
@@ -109,7 +95,7 @@ export function subGroupNumber(value: unknown): number {
 /** The stepper's step for a unit entry: its own, else the unit's standard step. */
 export function stepOf(unit: ServingMeasurementEntry | undefined): number {
   const own = readNumber(unit?.selectedFraction);
-  return own > 0 ? own : isIncrement(unit?.ServingMeasurement ?? '', 0);
+  return own > 0 ? own : unitStep(unit?.ServingMeasurement);
 }
 
 /**
@@ -134,7 +120,7 @@ export function getIngradients(
   const serves = effectiveServes(serveCount);
   return calculated.map((c) => {
     const units = unitsOf(c);
-    const a = activeUnitIndexOf(units);
+    const a = activeUnitOf(units);
     const unit = units[a];
     const f = subGroupNumber(c[field]);
     const v = f === 0 ? 0 : f * servesOfTested(units, a);
@@ -202,15 +188,15 @@ export const sixDecimals = (value: number): string => value.toFixed(6);
  * The calculated record with a new amount in its active unit and every other
  * unit brought to the same proportion of its tested size. An eat-freely
  * ingredient holds the amount itself in every unit, as the quantity screen
- * builds it. A unit tested at 0 gives no proportion: the active unit takes
- * the amount and the others keep theirs.
+ * builds it. An active unit tested at 0 gives no proportion: it takes the
+ * amount and the others hold 0, as the quantity screen's rebuild does.
  */
 export function applyAmount(
   record: CalculatedIngredient,
   amount: number | string,
 ): CalculatedIngredient {
   const units = unitsOf(record);
-  const a = activeUnitIndexOf(units);
+  const a = activeUnitOf(units);
   const q = readNumber(amount);
   const value = Number.isFinite(q) && q > 0 ? q : 0;
   const activeTested = readNumber(units[a]?.oldServingSizeTested);
@@ -220,7 +206,7 @@ export function applyAmount(
     if (record.IsEatFreelyOption === true || index === a) size = sixDecimals(value);
     else if (proportional)
       size = sixDecimals((readNumber(u.oldServingSizeTested) * value) / activeTested);
-    else size = u.ServingSizeTested;
+    else size = sixDecimals(0);
     const entry: ServingMeasurementEntry = {
       ServingSizeTested: size,
       ServingMeasurement: u.ServingMeasurement,

@@ -2,15 +2,15 @@
 // the picked ingredients, their quantity entries and their calculated records
 // always belong to one ingredient. Each function returns new lists and leaves
 // the ones given untouched.
-import { isUnitOf } from '../../core/Constants';
 import type {
   CalculatedIngredient,
   IngredientQuantityEntry,
   IngredientRecord,
   RecipeDraft,
 } from '../../core/RecipeDraft';
-import { getServingMeasurements, isIncrement } from '../../core/ServingMeasurements';
-import { sameId, unitsOf } from './calculation';
+import { getServingMeasurements } from '../../core/ServingMeasurements';
+import { unitsOf } from './calculation';
+import { isDecimalUnit, sameId, unitStep } from './workingRecipe';
 
 /** The parts of a working recipe that a swap or an undo rewrites. */
 export type SwapLists = Pick<
@@ -86,8 +86,8 @@ export function swapIngredient(
     decimalValue: 0,
     selectedUnitIndex: 0,
     item: swappedIn,
-    isSelectedDecimal: isUnitOf(firstUnit, 'otherUnits') && firstUnit !== '',
-    selectedFraction: isIncrement(firstUnit, 0),
+    isSelectedDecimal: isDecimalUnit(firstUnit),
+    selectedFraction: unitStep(firstUnit),
     isSwipe: true,
     swipedItemId: targetId,
   };
