@@ -10,11 +10,14 @@ import {
   type TovarelProfile,
 } from './profiles';
 import { defaultRegistrationFixtures, type RegistrationFixtures } from './registration';
+// Recipe Maker: swap candidates
+import { defaultSwapFixtures, type SwapFixtures } from './recipeSwaps';
 import { users, type UserFixture } from './users';
 
 export type { FoodFixtures } from './foods';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
 export type { RegistrationFixtures } from './registration';
+export type { SwapFixtures } from './recipeSwaps';
 export type { HelpCategoryRow, HelpItemRow } from './help';
 export type { ConsumerProfile, RestaurantProfile, TovarelProfile } from './profiles';
 export { USER_IDS } from './users';
@@ -34,7 +37,11 @@ export type CoreFixtures = {
 };
 
 /** Everything the stand-in server starts with; each feature adds its own part. */
-export type Fixtures = CoreFixtures & FoodFixtures & RegistrationFixtures & PlaceFixtures;
+export type Fixtures = CoreFixtures &
+  FoodFixtures &
+  RegistrationFixtures &
+  PlaceFixtures &
+  SwapFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -57,6 +64,7 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultFoodFixtures(),
     ...defaultRegistrationFixtures(),
     ...defaultPlaceFixtures(),
+    ...defaultSwapFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

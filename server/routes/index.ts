@@ -5,6 +5,7 @@ import { foodRoutes } from './foods';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { profileRoutes } from './profiles';
+import { recipeSwapRoutes } from './recipeSwaps';
 import { registrationRoutes } from './registration';
 import { smartSearchRoutes } from './smartSearch';
 import { tokenRoutes } from './token';
@@ -21,6 +22,7 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(registrationRoutes);
   await app.register(googleRoutes);
   await app.register(foodRoutes);
+  await app.register(recipeSwapRoutes);
 };
 
 export default featureRoutes;
