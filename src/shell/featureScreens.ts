@@ -30,7 +30,7 @@ export const MakeRecipeScreen: Screen = PlaceholderScreen;
 export const RecipeCategoryListScreen: Screen = PlaceholderScreen;
 export const RecipeIngredientListScreen: Screen = PlaceholderScreen;
 export const RecipeIngredientQuantityScreen: Screen = PlaceholderScreen;
-export const RecipeCalculationScreen: Screen = PlaceholderScreen;
+export { RecipeCalculationScreen } from '../recipemaker/RecipeCalculationScreen';
 export const SaveRecipeScreen: Screen = PlaceholderScreen;
 export const RecipeListScreen: Screen = PlaceholderScreen;
 export const SavedRecipeDetailScreen: Screen = PlaceholderScreen;
