@@ -14,7 +14,7 @@ export type ProgressBarControlProps = {
 
 /** The filled share of the track in percent: a sliver is drawn at 4 so it can be seen. */
 export function filledShare(current: number, total: number): number {
-  const share = total > 0 ? (current / total) * 100 : 0;
+  const share = total > 0 ? (current * 100) / total : 0;
   if (!(share > 0)) return 0;
   return share < 4 ? 4 : share;
 }
