@@ -24,7 +24,7 @@ export function food(
   values: Values,
   units: { unit: string; tested: number }[],
   extra: Partial<IngredientRecord> = {},
-): IngredientRecord {
+): IngredientRecord & { ServingMeasurement: string } {
   return {
     Id,
     Name,
@@ -42,7 +42,7 @@ export function food(
       })),
     ),
     ...extra,
-  };
+  } as IngredientRecord & { ServingMeasurement: string };
 }
 
 /** A calculated record: the food with the recipe's amounts in each unit. */
