@@ -337,6 +337,13 @@ export const namedFoods: FoodSpec[] = [
     serves: [serve(2, 'Tbsp'), serve(42, 'g(s)')],
     values: { TotalFructans: '12' },
   },
+  // Recipe Maker: a food weighed in plain "g" first.
+  {
+    name: 'Tahini',
+    category: CATEGORY.condiments,
+    serves: [serve(20, 'g'), serve(1, 'Tbsp')],
+    values: { GOS: 25 },
+  },
 ];
 
 // Generated vegetables: realistic varied names from a base and a preparation.

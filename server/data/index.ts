@@ -13,6 +13,8 @@ import { defaultRegistrationFixtures, type RegistrationFixtures } from './regist
 // Recipe Maker: swap candidates
 import { defaultSwapFixtures, type SwapFixtures } from './recipeSwaps';
 import { users, type UserFixture } from './users';
+// Recipe Maker
+import { defaultRecipeFixtures, type RecipeFixtures } from './recipes';
 
 export type { FoodFixtures } from './foods';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
@@ -22,6 +24,8 @@ export type { HelpCategoryRow, HelpItemRow } from './help';
 export type { ConsumerProfile, RestaurantProfile, TovarelProfile } from './profiles';
 export { USER_IDS } from './users';
 export type { RoleType, UserFixture } from './users';
+// Recipe Maker
+export type { RecipeFixtures, SavedRecipeRow } from './recipes';
 
 /** Data of the accounts, sessions, help texts and profiles. */
 export type CoreFixtures = {
@@ -41,7 +45,9 @@ export type Fixtures = CoreFixtures &
   FoodFixtures &
   RegistrationFixtures &
   PlaceFixtures &
-  SwapFixtures;
+  SwapFixtures &
+  // Recipe Maker
+  RecipeFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -65,6 +71,8 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultRegistrationFixtures(),
     ...defaultPlaceFixtures(),
     ...defaultSwapFixtures(),
+    // Recipe Maker
+    ...defaultRecipeFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

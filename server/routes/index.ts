@@ -6,6 +6,8 @@ import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { profileRoutes } from './profiles';
 import { recipeSwapRoutes } from './recipeSwaps';
+// Recipe Maker
+import { recipeMakerRoutes } from './recipeMaker';
 import { registrationRoutes } from './registration';
 import { smartSearchRoutes } from './smartSearch';
 import { tokenRoutes } from './token';
@@ -23,6 +25,8 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(googleRoutes);
   await app.register(foodRoutes);
   await app.register(recipeSwapRoutes);
+  // Recipe Maker
+  await app.register(recipeMakerRoutes);
 };
 
 export default featureRoutes;

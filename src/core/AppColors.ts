@@ -37,6 +37,9 @@ export const AppColors = {
   snackbar_success: 'green',
   snackbar_error: 'red',
   snackbar_text: '#fff',
+  // Recipe Maker: picking ingredients
+  chosen_unit: '#708E18',
+  sheet_backdrop: '#00000070',
 } as const;
 
 export type AppColorKey = keyof typeof AppColors;

@@ -238,6 +238,21 @@ export const AppStrings = {
   something_went_wrong: 'Something went wrong, please try again later.',
   authorization_failed: 'Authorization failed.',
   smart_search_failed: 'Something went wrong',
+  // Recipe Maker: picking ingredients
+  recipe_in_progress:
+    'You have a recipe in progress.\nStart a new recipe and lose it, or resume the one you have?',
+  resume_recipe: 'Resume',
+  new_recipe: 'New',
+  err_duplicate_recipe: 'You already have a recipe with this name.',
+  err_select_ingredients: 'Please select ingredients.',
+  err_ingredient_no_serve: 'This ingredient has no tested serve to measure it by.',
+  err_invalid_quantity: 'Please enter a quantity such as 1.5, 1,5 or 1 1/2.',
+  no_results_found: 'No results found.',
+  ingredient_button: 'INGREDIENT',
+  save_button: 'SAVE',
+  fractions_title: 'Fractions',
+  select_unit: 'Select unit',
+  delete_ingredient: 'Delete',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

@@ -25,11 +25,11 @@ export const RecipeViewDetailScreen: Screen = PlaceholderScreen;
 export const FavrateRecipeListScreen: Screen = PlaceholderScreen;
 
 // Recipe Maker
-export const RecipeMakerDashboardScreen: Screen = PlaceholderScreen;
-export const MakeRecipeScreen: Screen = PlaceholderScreen;
-export const RecipeCategoryListScreen: Screen = PlaceholderScreen;
-export const RecipeIngredientListScreen: Screen = PlaceholderScreen;
-export const RecipeIngredientQuantityScreen: Screen = PlaceholderScreen;
+export { RecipeMakerDashboardScreen } from '../recipemaker/RecipeMakerDashboardScreen';
+export { MakeRecipeScreen } from '../recipemaker/MakeRecipeScreen';
+export { RecipeCategoryListScreen } from '../recipemaker/RecipeCategoryListScreen';
+export { RecipeIngredientListScreen } from '../recipemaker/RecipeIngredientListScreen';
+export { RecipeIngredientQuantityScreen } from '../recipemaker/RecipeIngredientQuantityScreen';
 export { RecipeCalculationScreen } from '../recipemaker/RecipeCalculationScreen';
 export const SaveRecipeScreen: Screen = PlaceholderScreen;
 export const RecipeListScreen: Screen = PlaceholderScreen;

@@ -1,0 +1,76 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { AppStrings } from '../core/AppStrings';
+import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { getCategories } from '../foodguide/foodApi';
+import type { IngredientCategory } from '../foodguide/types';
+import { useLoaderRef } from '../foodguide/useLoader';
+import type { IngredientRecord } from './logic/workingRecipe';
+import { smartSearchIngredients } from './recipeApi';
+
+export type RecipeCategoryListContextValue = {
+  categoryList: IngredientCategory[];
+  searchResults: IngredientRecord[];
+  getCategoryList: () => Promise<void>;
+  /** One smart search; its answer is stored only while `isCurrent` holds. */
+  searchFoodIngredients: (text: string, isCurrent?: () => boolean) => Promise<void>;
+};
+
+const RecipeCategoryListContext = createContext<RecipeCategoryListContextValue | null>(null);
+
+export function useRecipeCategoryList(): RecipeCategoryListContextValue {
+  const value = useContext(RecipeCategoryListContext);
+  if (!value) throw new Error('useRecipeCategoryList outside its provider');
+  return value;
+}
+
+export function RecipeCategoryListContextProvider({ children }: { children: ReactNode }) {
+  const [categoryList, setCategoryList] = useState<IngredientCategory[]>([]);
+  const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
+  const loaderRef = useLoaderRef();
+  const mounted = useRef(true);
+
+  const operations = useMemo(
+    () => ({
+      getCategoryList: async () => {
+        loaderRef.current(true);
+        const result = await getCategories();
+        loaderRef.current(false);
+        if (!mounted.current) return;
+        if (result.success) setCategoryList(Array.isArray(result.data) ? result.data : []);
+        else showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+      },
+      searchFoodIngredients: async (text: string, isCurrent: () => boolean = () => true) => {
+        const found = await smartSearchIngredients(text);
+        if (mounted.current && isCurrent()) setSearchResults(found);
+      },
+    }),
+    [loaderRef],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void operations.getCategoryList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [operations]);
+
+  const value = useMemo(
+    () => ({ categoryList, searchResults, ...operations }),
+    [categoryList, searchResults, operations],
+  );
+  return (
+    <RecipeCategoryListContext.Provider value={value}>
+      {children}
+    </RecipeCategoryListContext.Provider>
+  );
+}

@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { fontOf } from '../controls/fonts';
+import { ListFooterView } from '../controls/list';
+import { WrapperView } from '../controls/WrapperView';
+import { AppColors } from '../core/AppColors';
+import { AppStrings } from '../core/AppStrings';
+import { Constants } from '../core/Constants';
+import { LocalStore } from '../core/LocalStore';
+import { SmartSearchBox } from '../foodguide/FoodSearchParts';
+import {
+  RecipeIngredientListContextProvider,
+  useRecipeIngredientList,
+} from './RecipeIngredientListContext';
+import { INGREDIENT_PAGE_SIZE } from './recipeApi';
+import {
+  MissingIngredientPrompt,
+  NextButton,
+  TickList,
+  useIngredientTicks,
+  useNextToQuantities,
+} from './SelectionParts';
+import { useRecipeSearch } from './useRecipeSearch';
+
+// The next page is asked for within twice the visible length of the end.
+const NEXT_PAGE_THRESHOLD = 2;
+
+function RecipeIngredientListBody() {
+  const navigation = useNavigation();
+  CommoneUseBackHandler(navigation);
+  const list = useRecipeIngredientList();
+  const search = useRecipeSearch(list.searchFoodIngredients);
+  const ticks = useIngredientTicks();
+  const goToQuantities = useNextToQuantities();
+
+  const shown = search.resultsShown ? list.searchResults : list.results;
+
+  const onEndReached = () => {
+    if (search.resultsShown || list.results.length === 0) return;
+    void list.loadInitialIngredients();
+  };
+
+  return (
+    <WrapperView testID="recipeIngredients">
+      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <SmartSearchBox search={search} testID="recipeIngredients.search" />
+        {search.resultsShown && list.searchResults.length === 0 ? (
+          <MissingIngredientPrompt search={search} testID="recipeIngredients.missing" />
+        ) : null}
+        <Text style={styles.heading} numberOfLines={2} testID="recipeIngredients.recipeName">
+          {LocalStore.currentRecipe.recipeName}
+        </Text>
+        <TickList
+          testID="recipeIngredients.list"
+          data={shown}
+          ticks={ticks}
+          emptyText={AppStrings.no_record_found}
+          initialNumToRender={INGREDIENT_PAGE_SIZE}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+          ListFooterComponent={
+            search.resultsShown || list.results.length === 0 ? null : (
+              <ListFooterView
+                loading={list.isPageLoading}
+                error={list.pageError}
+                onRetry={() => void list.retry()}
+                testID="recipeIngredients.footer"
+              />
+            )
+          }
+        />
+        <NextButton onPress={goToQuantities} height={47} testID="recipeIngredients.next" />
+      </Pressable>
+    </WrapperView>
+  );
+}
+
+export function RecipeIngredientListScreen() {
+  return (
+    <RecipeIngredientListContextProvider>
+      <RecipeIngredientListBody />
+    </RecipeIngredientListContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, cursor: 'auto' },
+  heading: {
+    ...fontOf('fontMedium'),
+    fontSize: Constants.mediumFontSize,
+    color: AppColors.text_color,
+    marginTop: 10,
+  },
+});
+
+export default RecipeIngredientListScreen;
