@@ -61,7 +61,7 @@ function Wheel({
             onPress={() => onChange(item.value)}
             testID={`${testID}.${item.value}`}
           >
-            <Text style={[itemTextStyle, { lineHeight: ITEM_HEIGHT }]}>{item.label}</Text>
+            <Text style={[itemTextStyle, styles.wheelItem]}>{item.label}</Text>
           </Pressable>
         )}
       />
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
     fontSize: windowHeight * 0.02,
     color: AppColors.black,
   },
+  wheelItem: { lineHeight: ITEM_HEIGHT, textAlign: 'center' },
   selection: {
     backgroundColor: AppColors.transparent,
     borderTopWidth: 1,

@@ -21,6 +21,7 @@ export function IngredientTickRow({ item, checked, onToggle }: IngredientTickRow
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={item.Name ?? ''}
       onPress={onToggle}
       style={styles.row}

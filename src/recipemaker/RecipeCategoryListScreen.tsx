@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { DismissKeyboardView } from './DismissKeyboardView';
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
 import { WrapperView } from '../controls/WrapperView';
 import { AppStrings } from '../core/AppStrings';
@@ -40,7 +41,7 @@ function RecipeCategoryListBody() {
 
   return (
     <WrapperView testID="recipeCategories">
-      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardView>
         <SmartSearchBox search={search} testID="recipeCategories.search" />
         {search.resultsShown ? (
           <>
@@ -73,7 +74,7 @@ function RecipeCategoryListBody() {
           />
         )}
         <NextButton onPress={onNext} height={45} testID="recipeCategories.next" />
-      </Pressable>
+      </DismissKeyboardView>
     </WrapperView>
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { DismissKeyboardView } from './DismissKeyboardView';
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
 import { fontOf } from '../controls/fonts';
 import { ListFooterView } from '../controls/list';
@@ -45,7 +46,7 @@ function RecipeIngredientListBody() {
 
   return (
     <WrapperView testID="recipeIngredients">
-      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardView>
         <SmartSearchBox search={search} testID="recipeIngredients.search" />
         {search.resultsShown && list.searchResults.length === 0 ? (
           <MissingIngredientPrompt search={search} testID="recipeIngredients.missing" />
@@ -73,7 +74,7 @@ function RecipeIngredientListBody() {
           }
         />
         <NextButton onPress={goToQuantities} height={47} testID="recipeIngredients.next" />
-      </Pressable>
+      </DismissKeyboardView>
     </WrapperView>
   );
 }

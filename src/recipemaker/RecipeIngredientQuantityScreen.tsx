@@ -6,8 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { DismissKeyboardView } from './DismissKeyboardView';
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
 import { FormButtonControl } from '../controls/FormButtonControl';
 import { ListEmptyView } from '../controls/list';
@@ -95,7 +96,7 @@ export function RecipeIngredientQuantityScreen() {
 
   return (
     <WrapperView testID="recipeQuantities">
-      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboardView>
         <FlatList
           style={styles.fill}
           contentContainerStyle={styles.listContent}
@@ -139,7 +140,7 @@ export function RecipeIngredientQuantityScreen() {
             />
           </View>
         </View>
-      </Pressable>
+      </DismissKeyboardView>
       <FractionSheet
         visible={sheet !== null}
         whole={sheet?.whole ?? 0}
