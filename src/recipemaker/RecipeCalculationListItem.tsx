@@ -69,6 +69,9 @@ function SwapPopover({
   onSwapIngredientsSelect,
 }: RowProps) {
   const [open, setOpen] = useState(false);
+  // The choice is handed on once the popover has closed: a swap replaces this
+  // row's icon, and the popover still measures it while closing.
+  const chosen = useRef<IngredientRecord | null>(null);
   const window = useWindowDimensions();
   const testID = `calcCard.${parentId}.row.${position}.swap`;
   const candidates = filterSwapIngredients(
@@ -79,6 +82,11 @@ function SwapPopover({
     <Popover
       isVisible={open}
       onRequestClose={() => setOpen(false)}
+      onCloseComplete={() => {
+        const candidate = chosen.current;
+        chosen.current = null;
+        if (candidate) onSwapIngredientsSelect?.(candidate);
+      }}
       placement={PopoverPlacement.AUTO}
       popoverStyle={{ width: window.width, height: window.height / 3 }}
       testID={`${testID}.popover`}
@@ -101,8 +109,8 @@ function SwapPopover({
         <Text style={styles.popoverText}>{AppStrings.swap_text}</Text>
         {candidates.map((candidate) => {
           const choose = () => {
+            chosen.current = candidate;
             setOpen(false);
-            onSwapIngredientsSelect?.(candidate);
           };
           return (
             <Pressable

@@ -147,18 +147,16 @@ function RecipeCalculationBody() {
     Keyboard.dismiss();
     const recipe = LocalStore.currentRecipe;
     // The verdict saved is the one for the serves on screen.
+    const serves = parseServes(servesText);
+    if (serves === null) {
+      refuseServes();
+      return;
+    }
     let shown = cards;
-    if (servesText !== String(recipe.serveCount)) {
-      const serves = parseServes(servesText);
-      if (serves === null) {
-        refuseServes();
-        return;
-      }
-      if (serves !== recipe.serveCount) {
-        recipe.serveCount = serves;
-        shown = cardsOf();
-        setCards(shown);
-      }
+    if (serves !== recipe.serveCount) {
+      recipe.serveCount = serves;
+      shown = cardsOf();
+      setCards(shown);
     }
     const lacking = lacksQuantity(recipe.calculatedIngredients);
     if (lacking === null) return;
