@@ -104,7 +104,10 @@ test('three ingredients pass; one raised over a cut-off fails; a swap passes; un
   expect(consoleErrors).toEqual([]);
 });
 
-test('a serves count typed without Change goes along with NEXT', async ({ openApp, page }) => {
+test('the serves field refuses 0 and applies a count on its done key', async ({
+  openApp,
+  page,
+}) => {
   await openApp();
   await pickRecipe(page, [['Apple, pink lady', 'pink lady', '20']]);
   await expect(banner(page)).toHaveText('Your recipe is not Tovarel');

@@ -60,20 +60,26 @@ type RowProps = Pick<
   | 'onUndoSwapIngredients'
 > & { row: SubGroupRow; position: number; parentId: string };
 
-function SwapPopover({
+// The row's action cell is the popover's anchor and stays in place for the
+// life of the row: the popover goes on measuring its anchor for a while after
+// opening, and a swap turns the swap icon into the undo icon.
+function ActionCell({
   row,
   position,
   parentId,
   swapableIngredients,
   onFetchSwapIngredients,
   onSwapIngredientsSelect,
+  onUndoSwapIngredients,
 }: RowProps) {
+  const swappedIn = isSwappedIn(LocalStore.currentRecipe.freeTextIngredientsValues, position);
+  const rowID = `calcCard.${parentId}.row.${position}`;
   const [open, setOpen] = useState(false);
   // The choice is handed on once the popover has closed: a swap replaces this
   // row's icon, and the popover still measures it while closing.
   const chosen = useRef<IngredientRecord | null>(null);
   const window = useWindowDimensions();
-  const testID = `calcCard.${parentId}.row.${position}.swap`;
+  const testID = `${rowID}.swap`;
   const candidates = filterSwapIngredients(
     swapableIngredients[position],
     LocalStore.currentRecipe.calculatedIngredients,
@@ -91,17 +97,30 @@ function SwapPopover({
       popoverStyle={{ width: window.width, height: window.height / 3 }}
       testID={`${testID}.popover`}
       from={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${AppStrings.swap_title}${row.title}`}
-          testID={testID}
-          onPress={() => {
-            onFetchSwapIngredients?.(row);
-            setOpen(true);
-          }}
-        >
-          <Image source={AppImages.icon_swap} style={styles.rowIcon} resizeMode="contain" />
-        </Pressable>
+        <View style={styles.rowAction}>
+          {swappedIn ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Undo ${row.title}`}
+              testID={`${rowID}.undo`}
+              onPress={() => onUndoSwapIngredients?.(row, position)}
+            >
+              <Image source={AppImages.icon_undo} style={styles.rowIcon} resizeMode="contain" />
+            </Pressable>
+          ) : isOverCutOff(row.value) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${AppStrings.swap_title}${row.title}`}
+              testID={testID}
+              onPress={() => {
+                onFetchSwapIngredients?.(row);
+                setOpen(true);
+              }}
+            >
+              <Image source={AppImages.icon_swap} style={styles.rowIcon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
       }
     >
       <ScrollView contentContainerStyle={styles.popoverBody}>
@@ -137,9 +156,7 @@ function SwapPopover({
 }
 
 function IngredientRow(props: RowProps) {
-  const { row, position, parentId, isDisableClick, onStepperValueChanged, onUndoSwapIngredients } =
-    props;
-  const swappedIn = isSwappedIn(LocalStore.currentRecipe.freeTextIngredientsValues, position);
+  const { row, position, parentId, isDisableClick, onStepperValueChanged } = props;
   const testID = `calcCard.${parentId}.row.${position}`;
   return (
     <View style={styles.row} testID={testID}>
@@ -165,20 +182,7 @@ function IngredientRow(props: RowProps) {
       >
         {percentText(row.value)}
       </Text>
-      <View style={styles.rowAction}>
-        {swappedIn ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Undo ${row.title}`}
-            testID={`${testID}.undo`}
-            onPress={() => onUndoSwapIngredients?.(row, position)}
-          >
-            <Image source={AppImages.icon_undo} style={styles.rowIcon} resizeMode="contain" />
-          </Pressable>
-        ) : isOverCutOff(row.value) ? (
-          <SwapPopover {...props} />
-        ) : null}
-      </View>
+      <ActionCell {...props} />
     </View>
   );
 }
@@ -264,7 +268,7 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
         >
           {rows.map((row, position) => (
             <IngredientRow
-              key={`${String(row.id)}.${position}`}
+              key={position}
               row={row}
               position={position}
               parentId={parentId}
