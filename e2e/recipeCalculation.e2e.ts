@@ -120,4 +120,19 @@ test('the serves field refuses 0 and applies a count on its done key', async ({
   await expect(banner(page)).toHaveText('Your recipe is Tovarel');
   await expect(byId(page, 'calcCard.2.total')).toHaveText('70%');
   await page.screenshot({ path: '/tmp/i15-calc-passing.png' });
+
+  // Holding plus repeats the 10 g step until release, and no further.
+  await byId(page, 'calcCard.2.header').click();
+  const amount = byId(page, 'calcCard.2.row.0.stepper.value');
+  await expect(amount).toHaveText('20 g(s)');
+  await byId(page, 'calcCard.2.row.0.stepper.plus').hover();
+  await page.mouse.down();
+  await expect
+    .poll(async () => parseFloat((await amount.textContent()) ?? ''))
+    .toBeGreaterThanOrEqual(50);
+  await page.mouse.up();
+  const released = await amount.textContent();
+  await page.waitForTimeout(400);
+  await expect(amount).toHaveText(released ?? '');
+  await expect(banner(page)).toHaveText('Your recipe is not Tovarel');
 });
