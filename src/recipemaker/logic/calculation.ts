@@ -9,6 +9,7 @@ import type {
 } from '../../core/RecipeDraft';
 import type { ServingMeasurementEntry } from '../../core/ServingMeasurements';
 import { stringToInt, type SubGroupKey } from '../../foodguide/logic/foodVerdict';
+import { sixDecimals } from './quantities';
 import { parseUnits, sameId, unitStep } from './workingRecipe';
 
 export type SubGroupRow = {
@@ -180,9 +181,6 @@ export function overCutOffText(total: number): string | null {
   }
   return `${total}%`;
 }
-
-/** Six-decimal text of an amount, as calculated records store them. */
-export const sixDecimals = (value: number): string => value.toFixed(6);
 
 /**
  * The calculated record with a new amount in its active unit and every other
