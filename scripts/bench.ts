@@ -1,7 +1,9 @@
 // Benchmark of the browser build against the stand-in server on loopback:
 // the gzipped size of the web bundle, the median time from opening the app to
 // the login screen, and from a tap on a food category to its first 20 foods
-// drawn. Run with `npm run bench` (RUNS=n for another number of runs).
+// drawn; and the Recipe Maker's recompute of its six sub-group cards for a
+// recipe of 50 ingredients. Run with `npm run bench` (RUNS=n for another
+// number of runs).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,8 +15,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { CATEGORY } from '../server/data/foods';
+import { CALC_INGREDIENTS, timeCardRecompute } from './benchCalculation';
 
 const RUNS = Math.max(1, Number(process.env.RUNS) || 9);
+// The recompute takes well under a millisecond: many more runs for a steady median.
+const CALC_RUNS = 500;
 const ROOT = path.resolve(__dirname, '..');
 const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
 
@@ -100,6 +105,7 @@ async function timeToFirstFoods(page: Page): Promise<number> {
 }
 
 async function main() {
+  const recompute = timeCardRecompute(CALC_RUNS);
   const buildDir = mkdtempSync(path.join(tmpdir(), 'kavro-bench-'));
   const server = { close: async () => undefined } as { close(): Promise<void> };
   let browser: Browser | null = null;
@@ -156,6 +162,9 @@ async function main() {
       `Tap a category -> first 20 foods drawn: median ${ms(median(foods))} over ${RUNS} runs (min ${ms(Math.min(...foods))}, max ${ms(Math.max(...foods))})`,
     );
     console.log('(web export served by the stand-in server on loopback, headless Chromium)');
+    console.log(
+      `Recompute the six sub-group cards of a recipe of ${CALC_INGREDIENTS} ingredients: median ${median(recompute).toFixed(3)} ms over ${CALC_RUNS} runs (min ${Math.min(...recompute).toFixed(3)} ms, max ${Math.max(...recompute).toFixed(3)} ms; Node, no drawing)`,
+    );
   } finally {
     await browser?.close();
     await server.close();

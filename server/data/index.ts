@@ -14,6 +14,8 @@ import {
   type TovarelProfile,
 } from './profiles';
 import { defaultRegistrationFixtures, type RegistrationFixtures } from './registration';
+// Recipe Maker: swap candidates
+import { defaultSwapFixtures, type SwapFixtures } from './recipeSwaps';
 import { users, type UserFixture } from './users';
 // Recipe Maker
 import { defaultRecipeFixtures, type RecipeFixtures } from './recipes';
@@ -28,6 +30,7 @@ export type { AccountPageFixtures, MealPlanRow } from './accountPages';
 export type { DietitianFixtures, DietitianRow } from './dietitians';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
 export type { RegistrationFixtures } from './registration';
+export type { SwapFixtures } from './recipeSwaps';
 export type { HelpCategoryRow, HelpItemRow } from './help';
 export type { ConsumerProfile, RestaurantProfile, TovarelProfile } from './profiles';
 export { USER_IDS } from './users';
@@ -53,6 +56,7 @@ export type Fixtures = CoreFixtures &
   FoodFixtures &
   RegistrationFixtures &
   PlaceFixtures &
+  SwapFixtures &
   // Recipe Maker
   RecipeFixtures &
   AccountPageFixtures &
@@ -81,6 +85,7 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultFoodFixtures(),
     ...defaultRegistrationFixtures(),
     ...defaultPlaceFixtures(),
+    ...defaultSwapFixtures(),
     // Recipe Maker
     ...defaultRecipeFixtures(),
     ...defaultAccountPageFixtures(),

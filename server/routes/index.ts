@@ -10,6 +10,7 @@ import { myAccountRoutes } from './myAccount';
 import { libraryRoutes } from './library';
 import { productRoutes } from './products';
 import { profileRoutes } from './profiles';
+import { recipeSwapRoutes } from './recipeSwaps';
 // Recipe Maker
 import { recipeMakerRoutes } from './recipeMaker';
 import { registrationRoutes } from './registration';
@@ -28,6 +29,7 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(registrationRoutes);
   await app.register(googleRoutes);
   await app.register(foodRoutes);
+  await app.register(recipeSwapRoutes);
   // Recipe Maker
   await app.register(recipeMakerRoutes);
   // Account, settings and information

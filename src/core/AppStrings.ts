@@ -205,6 +205,20 @@ export const AppStrings = {
   FAQs: 'FAQs',
   Tovarel_Website: 'Tovarel Website',
   Halvern: 'Halvern\n Website',
+  // Recipe Maker: calculation
+  excess_fructose_title: 'Excess Fructose',
+  number_of_serves: 'Number of Serves',
+  change_serves: 'Change',
+  err_valid_serve_count: 'Please enter valid serve count',
+  err_enter_quantities: 'Enter quantities for all ingredients.',
+  recipe_verdict_start: 'Your recipe is ',
+  recipe_verdict_not: 'not ',
+  recipe_verdict_end: 'Tovarel',
+  card_edit: 'Edit',
+  over_cut_off: 'Over the cut-off at ',
+  swap_title: 'Swap - ',
+  swap_text:
+    'Swap your ingredient for a low Kavro alternative. You will need to adjust the quantities using the + and - buttons, or by going back to the previous screen.',
   // App shell and sign-in
   exit_yes: 'yes',
   home_title: 'Home',

@@ -30,7 +30,7 @@ export { MakeRecipeScreen } from '../recipemaker/MakeRecipeScreen';
 export { RecipeCategoryListScreen } from '../recipemaker/RecipeCategoryListScreen';
 export { RecipeIngredientListScreen } from '../recipemaker/RecipeIngredientListScreen';
 export { RecipeIngredientQuantityScreen } from '../recipemaker/RecipeIngredientQuantityScreen';
-export const RecipeCalculationScreen: Screen = PlaceholderScreen;
+export { RecipeCalculationScreen } from '../recipemaker/RecipeCalculationScreen';
 export const SaveRecipeScreen: Screen = PlaceholderScreen;
 export const RecipeListScreen: Screen = PlaceholderScreen;
 export const SavedRecipeDetailScreen: Screen = PlaceholderScreen;

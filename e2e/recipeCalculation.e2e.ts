@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { defaultFoodFixtures } from '../server/data/foods';
+import { expect, test } from './harness';
+
+// The Recipe Maker's calculation in the browser: a recipe of three sample
+// foods picked and weighed through the app's own screens, then its verdict,
+// an amount raised over a cut-off, a swap, its undo and NEXT.
+
+const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+const foods = defaultFoodFixtures().foods;
+const idOf = (name: string) => foods.find((f) => f.Name === name)!.Id;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function typeInto(page: Page, id: string, text: string) {
+  await byId(page, id).click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(text);
+}
+
+/** Signs in, names a recipe of one serve and picks the foods by the smart search. */
+async function pickRecipe(page: Page, items: [name: string, search: string, grams: string][]) {
+  await typeInto(page, 'login.email', CONSUMER.email);
+  await typeInto(page, 'login.password', CONSUMER.password);
+  await byId(page, 'login.submit').click();
+  await byId(page, 'home.recipeMaker').click();
+  await byId(page, 'recipeDashboard.makeRecipe').click();
+  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
+  await typeInto(page, 'makeRecipe.serves', '1');
+  await byId(page, 'makeRecipe.next').click();
+  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
+  await expect(byId(page, 'loader')).toHaveCount(0);
+  for (const [name, search] of items) {
+    await typeInto(page, 'recipeCategories.search', search);
+    await expect(byId(page, 'recipeCategories.search')).toHaveValue(search);
+    const row = byId(page, 'recipeCategories.results').getByTestId(`ingredientRow.${idOf(name)}`);
+    await row.click();
+    await expect(row.getByTestId(`ingredientRow.${idOf(name)}.checked`)).toBeVisible();
+  }
+  await byId(page, 'recipeCategories.next').click();
+  for (const [name, , grams] of items) {
+    await typeInto(page, `quantityRow.${idOf(name)}.amount`, grams);
+  }
+  await byId(page, 'recipeQuantities.next').click();
+  await expect(byId(page, 'calc.banner')).toBeVisible();
+}
+
+const banner = (page: Page) => byId(page, 'calc.banner.text');
+
+test('three ingredients pass; one raised over a cut-off fails; a swap passes; undo restores it; NEXT saves', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  await pickRecipe(page, [
+    ['Carrot', 'carrot', '30'],
+    ['Feta cheese', 'feta', '40'],
+    ['Apple, pink lady', 'pink lady', '5'],
+  ]);
+
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Harvest salad');
+  await expect(page.locator('[data-testid^="calcCard."][data-testid$=".header"]')).toHaveCount(6);
+  await expect(banner(page)).toHaveText('Your recipe is Tovarel');
+  await expect(byId(page, 'calcCard.2.total')).toHaveText('55%');
+
+  // Excess Fructose: the apple (row 2) from 5 g to 15 g alone reaches 157.5 %.
+  await byId(page, 'calcCard.2.header').click();
+  await expect(byId(page, 'calcCard.2.row.2.stepper.value')).toHaveText('5 g(s)');
+  await byId(page, 'calcCard.2.row.2.stepper.plus').click();
+  await expect(banner(page)).toHaveText('Your recipe is not Tovarel');
+  await expect(byId(page, 'calcCard.2.total')).toHaveText('160%');
+  await expect(byId(page, 'calcCard.2.row.2.swap')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i15-calc-failing.png' });
+
+  await byId(page, 'calcCard.2.row.2.swap').click();
+  const popover = page.getByText(/^Swap - Apple, pink lady$/);
+  await expect(popover).toBeVisible();
+  // Carrot is offered for the apple but is in the recipe already.
+  await expect(byId(page, `calcCard.2.row.2.swap.candidate.${idOf('Blueberries')}`)).toBeVisible();
+  await expect(byId(page, `calcCard.2.row.2.swap.candidate.${idOf('Carrot')}`)).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/i15-calc-popover.png' });
+  await byId(page, `calcCard.2.row.2.swap.candidate.${idOf('Strawberries')}`).click();
+
+  await expect(banner(page)).toHaveText('Your recipe is Tovarel');
+  await expect(byId(page, 'calcCard.2.row.2')).toContainText('Strawberries');
+  await expect(byId(page, 'calcCard.2.row.2.value')).toHaveText('0%');
+  await expect(byId(page, 'calcCard.2.row.2.undo')).toBeVisible();
+  await expect(byId(page, 'loader')).toHaveCount(0);
+
+  await byId(page, 'calcCard.2.row.2.undo').click();
+  await expect(byId(page, 'calcCard.2.row.2')).toContainText('Apple, pink lady');
+  await expect(byId(page, 'calcCard.2.row.2.stepper.value')).toHaveText('15 g(s)');
+  await expect(banner(page)).toHaveText('Your recipe is not Tovarel');
+  await expect(byId(page, 'loader')).toHaveCount(0);
+
+  await byId(page, 'calc.next').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Save Recipe');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the serves field refuses 0 and applies a count on its done key', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await pickRecipe(page, [['Apple, pink lady', 'pink lady', '20']]);
+  await expect(banner(page)).toHaveText('Your recipe is not Tovarel');
+  await typeInto(page, 'calc.serves', '0');
+  await byId(page, 'calc.serves.change').click();
+  await expect(byId(page, 'snackbar.text')).toHaveText('Please enter valid serve count');
+  await expect(byId(page, 'calc.serves')).toHaveValue('1');
+  await typeInto(page, 'calc.serves', '3');
+  await page.keyboard.press('Enter');
+  await expect(banner(page)).toHaveText('Your recipe is Tovarel');
+  await expect(byId(page, 'calcCard.2.total')).toHaveText('70%');
+  await page.screenshot({ path: '/tmp/i15-calc-passing.png' });
+
+  // Holding plus repeats the 10 g step until release, and no further.
+  await byId(page, 'calcCard.2.header').click();
+  const amount = byId(page, 'calcCard.2.row.0.stepper.value');
+  await expect(amount).toHaveText('20 g(s)');
+  await byId(page, 'calcCard.2.row.0.stepper.plus').hover();
+  await page.mouse.down();
+  await expect
+    .poll(async () => parseFloat((await amount.textContent()) ?? ''))
+    .toBeGreaterThanOrEqual(50);
+  await page.mouse.up();
+  const released = await amount.textContent();
+  await page.waitForTimeout(400);
+  await expect(amount).toHaveText(released ?? '');
+  await expect(banner(page)).toHaveText('Your recipe is not Tovarel');
+});

@@ -1,0 +1,82 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import type { CalculatedIngredient, IngredientRecord } from '../core/RecipeDraft';
+import { useLoaderRef } from '../foodguide/useLoader';
+import { candidatesOf, fetchSwapIngredients } from './calculationApi';
+
+export type RecipeCalculationContextValue = {
+  dataRepository: { fetchSwapIngredients: typeof fetchSwapIngredients };
+  /** Candidate lists by ingredient position. */
+  swapIngredients: IngredientRecord[][];
+  /** Asks for every ingredient's candidates, one after another; resolves once they are stored. */
+  fetchSwapableData: (calculated: readonly CalculatedIngredient[]) => Promise<void>;
+};
+
+type State = { swapIngredients: IngredientRecord[][] };
+type Action = { type: 'ON_LOAD'; swapIngredients: IngredientRecord[][] };
+
+const reducer = (state: State, action: Action): State =>
+  action.type === 'ON_LOAD' ? { ...state, swapIngredients: action.swapIngredients } : state;
+
+export const RecipeCalculationContext = createContext<RecipeCalculationContextValue | null>(null);
+
+export function useRecipeCalculation(): RecipeCalculationContextValue {
+  const value = useContext(RecipeCalculationContext);
+  if (!value) throw new Error('useRecipeCalculation outside its provider');
+  return value;
+}
+
+export function RecipeCalculationContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, { swapIngredients: [] });
+  const loaderRef = useLoaderRef();
+  // Only the newest round of searches is stored, and nothing after the screen has gone.
+  const round = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchSwapableData = useCallback(
+    async (calculated: readonly CalculatedIngredient[]) => {
+      const mine = ++round.current;
+      const lists: IngredientRecord[][] = [];
+      for (const record of calculated) {
+        loaderRef.current(true);
+        try {
+          lists.push(candidatesOf(await fetchSwapIngredients(record.Id)));
+        } finally {
+          loaderRef.current(false);
+        }
+        if (!mounted.current || mine !== round.current) return;
+      }
+      dispatch({ type: 'ON_LOAD', swapIngredients: lists });
+    },
+    [loaderRef],
+  );
+
+  const value = useMemo<RecipeCalculationContextValue>(
+    () => ({
+      dataRepository: { fetchSwapIngredients },
+      swapIngredients: state.swapIngredients,
+      fetchSwapableData,
+    }),
+    [state.swapIngredients, fetchSwapableData],
+  );
+  return (
+    <RecipeCalculationContext.Provider value={value}>{children}</RecipeCalculationContext.Provider>
+  );
+}
+
+export default RecipeCalculationContext;

@@ -1,0 +1,176 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../core/AppColors';
+import { AppImages } from '../core/AppImages';
+import { LocalStore } from '../core/LocalStore';
+import { newRecipeDraft } from '../core/RecipeDraft';
+import type { SubGroupRow } from './logic/calculation';
+import {
+  RecipeCalculationListItem,
+  type RecipeCalculationListItemProps,
+} from './RecipeCalculationListItem';
+import { entry, food } from './testing/recipeFixtures';
+
+// A popover that also reports the end of its closing, as the real one does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-popover-view', () => require('./testing/closingPopover'));
+
+const onion = food(1, 'Onion', {}, [{ unit: 'cup', tested: 1 }]);
+const honey = food(2, 'Honey', {}, [{ unit: 'tsp', tested: 1 }]);
+const rice = food(3, 'Rice', {}, [{ unit: 'cup', tested: 1 }]);
+const chives = food(11, 'Chives', {}, [{ unit: 'tbsp', tested: 2 }]);
+
+const row = (
+  id: number,
+  title: string,
+  value: number,
+  minServeSize: number | string = '1.000000',
+): SubGroupRow => ({
+  id,
+  title,
+  value,
+  unitType: 'cup',
+  minServeSize,
+  isShowFraction: true,
+  selectedFraction: 0.125,
+});
+
+function renderCard(props: Partial<RecipeCalculationListItemProps> = {}) {
+  const handlers = {
+    onProgressLimitExceeded: jest.fn(),
+    onProgressChanged: jest.fn(),
+    onStepperValueChanged: jest.fn(),
+    onFetchSwapIngredients: jest.fn(),
+    onSwapIngredientsSelect: jest.fn(),
+    onUndoSwapIngredients: jest.fn(),
+  };
+  const all: RecipeCalculationListItemProps = {
+    title: 'Fructans',
+    options: [row(1, 'Onion', 40), row(2, 'Honey', 35), row(3, 'Rice', 25)],
+    serveCount: '1',
+    parentId: '1',
+    swapableIngredients: [],
+    ...handlers,
+    ...props,
+  };
+  const utils = render(<RecipeCalculationListItem {...all} />);
+  return { ...handlers, ...utils, props: all };
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const open = () => fireEvent.press(screen.getByTestId('calcCard.1.header'));
+
+beforeEach(() => {
+  LocalStore.currentRecipe = {
+    ...newRecipeDraft(),
+    selectedIngredients: [onion, honey, rice],
+    freeTextIngredientsValues: [entry(onion), entry(honey), entry(rice)],
+  };
+});
+
+describe('sub-group card', () => {
+  it.each([
+    ['40 + 35 + 25 passes at 100%', [40, 35, 25], false, '100%'],
+    ['40 + 35 + 25.5 fails at 100%, with its exact figure', [40, 35, 25.5], true, '100%'],
+  ])('%s', (_name, values, fails, shown) => {
+    const { onProgressLimitExceeded, onProgressChanged } = renderCard({
+      options: values.map((v, i) => row(i + 1, `Food ${i}`, v)),
+    });
+    expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent(shown);
+    expect(flat('calcCard.1.total').color).toBe(
+      fails ? AppColors.error_border_color : AppColors.dark_nav_color,
+    );
+    expect(flat('calcCard.1')).toMatchObject({
+      backgroundColor: fails ? AppColors.error_bg : AppColors.foodlist_bg_color,
+      shadowColor: fails ? AppColors.error_border_color : AppColors.button_bg,
+    });
+    expect(
+      screen.getByTestId(fails ? 'calcCard.1.failIcon' : 'calcCard.1.passIcon').props.source,
+    ).toBe(fails ? AppImages.icon_info_red : AppImages.icon_done_black);
+    expect(flat('calcCard.1.bar.fill')).toMatchObject({
+      width: '100%',
+      backgroundColor: fails ? AppColors.error_border_color : AppColors.button_bg,
+    });
+    if (fails)
+      expect(screen.getByTestId('calcCard.1.exact')).toHaveTextContent(
+        'Over the cut-off at 100.5%',
+      );
+    else expect(screen.queryByTestId('calcCard.1.exact')).toBeNull();
+    expect(onProgressChanged).toHaveBeenCalled();
+    expect(onProgressLimitExceeded).toHaveBeenCalledTimes(fails ? 1 : 0);
+  });
+
+  it('caps the bar of a total above 100 and draws a total of 3 at 4%', () => {
+    const { rerender, props } = renderCard({ options: [row(1, 'Onion', 150)] });
+    expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent('150%');
+    expect(flat('calcCard.1.bar.fill').width).toBe('100%');
+    rerender(<RecipeCalculationListItem {...props} options={[row(1, 'Onion', 3)]} />);
+    expect(flat('calcCard.1.bar.fill').width).toBe('4%');
+  });
+
+  it('shows the swap icon above 100 and the undo icon on a swapped-in row whatever its value', () => {
+    LocalStore.currentRecipe.freeTextIngredientsValues[2] = entry(chives, {
+      isSwipe: true,
+      swipedItemId: 3,
+    });
+    const { onUndoSwapIngredients } = renderCard({
+      options: [row(1, 'Onion', 150), row(2, 'Honey', 100), row(11, 'Chives', 150)],
+    });
+    expect(screen.queryByTestId('calcCard.1.rows')).toBeNull();
+    open();
+    expect(screen.getByTestId('calcCard.1.row.0.swap')).toBeTruthy();
+    expect(screen.queryByTestId('calcCard.1.row.0.undo')).toBeNull();
+    expect(screen.queryByTestId('calcCard.1.row.1.swap')).toBeNull();
+    expect(screen.queryByTestId('calcCard.1.row.2.swap')).toBeNull();
+    expect(screen.getByTestId('calcCard.1.row.0.value')).toHaveTextContent('150%');
+    fireEvent.press(screen.getByTestId('calcCard.1.row.2.undo'));
+    expect(onUndoSwapIngredients).toHaveBeenCalledWith(expect.objectContaining({ id: 11 }), 2);
+  });
+
+  it("lists the position's candidates less the recipe's own, and hands the chosen one on", () => {
+    LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
+    const { onFetchSwapIngredients, onSwapIngredientsSelect } = renderCard({
+      options: [row(1, 'Onion', 150)],
+      swapableIngredients: [[rice, chives, honey]],
+    });
+    open();
+    fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
+    expect(onFetchSwapIngredients).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
+    const popover = screen.getByTestId('calcCard.1.row.0.swap.popover');
+    expect(popover).toHaveTextContent(/Swap - Onion/);
+    expect(screen.queryByTestId('calcCard.1.row.0.swap.candidate.3')).toBeNull();
+    expect(screen.queryByTestId('calcCard.1.row.0.swap.candidate.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap.candidate.11.radio'));
+    expect(onSwapIngredientsSelect).toHaveBeenCalledWith(chives);
+    expect(screen.queryByTestId('calcCard.1.row.0.swap.popover')).toBeNull();
+  });
+
+  it('shows the title and text over an empty list when every candidate is in the recipe', () => {
+    LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
+    renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[rice, honey]] });
+    open();
+    fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
+    expect(screen.getByTestId('calcCard.1.row.0.swap.popover')).toHaveTextContent(
+      /Swap - OnionSwap your ingredient for a low Kavro alternative/,
+    );
+    expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
+  });
+
+  it('keeps its rows and stepper amounts through closing and reopening, and reports steps with its id', () => {
+    const { onStepperValueChanged } = renderCard({ options: [row(1, 'Onion', 40, '1.500000')] });
+    open();
+    expect(screen.getByTestId('calcCard.1.row.0.stepper.value')).toHaveTextContent('1 ½ cup');
+    open();
+    expect(screen.queryByTestId('calcCard.1.rows')).toBeNull();
+    open();
+    expect(screen.getByTestId('calcCard.1.row.0.stepper.value')).toHaveTextContent('1 ½ cup');
+    fireEvent.press(screen.getByTestId('calcCard.1.row.0.stepper.plus'));
+    expect(onStepperValueChanged).toHaveBeenCalledWith(
+      '1.625',
+      expect.objectContaining({ id: 1 }),
+      '1',
+    );
+  });
+});

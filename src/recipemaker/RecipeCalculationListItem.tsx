@@ -1,0 +1,379 @@
+// One sub-group card of the recipe calculation: its total against the
+// cut-off and, opened, one row per ingredient with a stepper, its share, and
+// the swap or undo of that ingredient.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
+import Popover, { PopoverPlacement } from 'react-native-popover-view';
+
+import { fontOf } from '../controls/fonts';
+import { AppColors } from '../core/AppColors';
+import { AppImages } from '../core/AppImages';
+import { AppStrings } from '../core/AppStrings';
+import { Constants } from '../core/Constants';
+import { LocalStore } from '../core/LocalStore';
+import type { IngredientRecord } from '../core/RecipeDraft';
+import { ProgressBarControl } from './controls/ProgressBarControl';
+import { RadioButtonControl } from './controls/RadioButtonControl';
+import { StepperControl } from './controls/StepperControl';
+import {
+  CUT_OFF,
+  cardTotal,
+  isOverCutOff,
+  overCutOffText,
+  percentText,
+  type SubGroupRow,
+} from './logic/calculation';
+import { filterSwapIngredients, isSwappedIn } from './logic/swaps';
+
+export type RecipeCalculationListItemProps = {
+  title: string;
+  options: SubGroupRow[] | undefined;
+  serveCount: string;
+  parentId: string;
+  isDisableClick?: boolean;
+  swapableIngredients: IngredientRecord[][];
+  optionsBGColor?: ColorValue;
+  onProgressChanged?: (total: number) => void;
+  onProgressLimitExceeded?: (total: number) => void;
+  onStepperValueChanged?: (amount: number | string, row: SubGroupRow, parentId: string) => void;
+  onFetchSwapIngredients?: (row: SubGroupRow) => void;
+  onSwapIngredientsSelect?: (candidate: IngredientRecord) => void;
+  onUndoSwapIngredients?: (row: SubGroupRow, position: number) => void;
+};
+
+type RowProps = Pick<
+  RecipeCalculationListItemProps,
+  | 'isDisableClick'
+  | 'swapableIngredients'
+  | 'onStepperValueChanged'
+  | 'onFetchSwapIngredients'
+  | 'onSwapIngredientsSelect'
+  | 'onUndoSwapIngredients'
+> & { row: SubGroupRow; position: number; parentId: string };
+
+// The row's action cell is the popover's anchor and stays in place for the
+// life of the row: the popover goes on measuring its anchor for a while after
+// opening, and a swap turns the swap icon into the undo icon.
+function ActionCell({
+  row,
+  position,
+  parentId,
+  swapableIngredients,
+  onFetchSwapIngredients,
+  onSwapIngredientsSelect,
+  onUndoSwapIngredients,
+}: RowProps) {
+  const swappedIn = isSwappedIn(LocalStore.currentRecipe.freeTextIngredientsValues, position);
+  const rowID = `calcCard.${parentId}.row.${position}`;
+  const [open, setOpen] = useState(false);
+  // The choice is handed on once the popover has closed: a swap replaces this
+  // row's icon, and the popover still measures it while closing.
+  const chosen = useRef<IngredientRecord | null>(null);
+  const window = useWindowDimensions();
+  const testID = `${rowID}.swap`;
+  const candidates = filterSwapIngredients(
+    swapableIngredients[position],
+    LocalStore.currentRecipe.calculatedIngredients,
+  );
+  return (
+    <Popover
+      isVisible={open}
+      onRequestClose={() => setOpen(false)}
+      onCloseComplete={() => {
+        const candidate = chosen.current;
+        chosen.current = null;
+        if (candidate) onSwapIngredientsSelect?.(candidate);
+      }}
+      placement={PopoverPlacement.AUTO}
+      popoverStyle={{ width: window.width, height: window.height / 3 }}
+      testID={`${testID}.popover`}
+      from={
+        <View style={styles.rowAction}>
+          {swappedIn ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Undo ${row.title}`}
+              testID={`${rowID}.undo`}
+              onPress={() => onUndoSwapIngredients?.(row, position)}
+            >
+              <Image source={AppImages.icon_undo} style={styles.rowIcon} resizeMode="contain" />
+            </Pressable>
+          ) : isOverCutOff(row.value) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${AppStrings.swap_title}${row.title}`}
+              testID={testID}
+              onPress={() => {
+                onFetchSwapIngredients?.(row);
+                setOpen(true);
+              }}
+            >
+              <Image source={AppImages.icon_swap} style={styles.rowIcon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.popoverBody}>
+        <Text style={styles.popoverTitle}>{`${AppStrings.swap_title}${row.title}`}</Text>
+        <Text style={styles.popoverText}>{AppStrings.swap_text}</Text>
+        {candidates.map((candidate) => {
+          const choose = () => {
+            chosen.current = candidate;
+            setOpen(false);
+          };
+          return (
+            <Pressable
+              key={String(candidate.Id)}
+              accessibilityRole="button"
+              accessibilityLabel={candidate.Name}
+              style={styles.candidate}
+              testID={`${testID}.candidate.${candidate.Id}`}
+              onPress={choose}
+            >
+              <Text style={styles.candidateName}>{candidate.Name}</Text>
+              <RadioButtonControl
+                activeIcon={AppImages.icon_radio_active}
+                inactiveIcon={AppImages.icon_radio_inactive}
+                onChange={choose}
+                testID={`${testID}.candidate.${candidate.Id}.radio`}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </Popover>
+  );
+}
+
+function IngredientRow(props: RowProps) {
+  const { row, position, parentId, isDisableClick, onStepperValueChanged } = props;
+  const testID = `calcCard.${parentId}.row.${position}`;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.rowTitle} numberOfLines={2}>
+        {row.title}
+      </Text>
+      <View style={styles.stepper}>
+        <StepperControl
+          currentValue={row.minServeSize}
+          fractionValue={row.selectedFraction}
+          isShowFraction={row.isShowFraction}
+          suffixPhrase={row.unitType}
+          isIconClick={isDisableClick}
+          onValueChanged={(amount) => onStepperValueChanged?.(amount, row, parentId)}
+          testID={`${testID}.stepper`}
+        />
+      </View>
+      <Text
+        style={styles.rowValue}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID={`${testID}.value`}
+      >
+        {percentText(row.value)}
+      </Text>
+      <ActionCell {...props} />
+    </View>
+  );
+}
+
+export function RecipeCalculationListItem(props: RecipeCalculationListItemProps) {
+  const { title, options, serveCount, parentId, optionsBGColor } = props;
+  const [open, setOpen] = useState(false);
+  const rows = options ?? [];
+  const total = cardTotal(rows);
+  const failing = isOverCutOff(total);
+  const exact = overCutOffText(total);
+
+  const handlers = useRef(props);
+  useEffect(() => {
+    handlers.current = props;
+  });
+  useEffect(() => {
+    const t = cardTotal(options);
+    handlers.current.onProgressChanged?.(t);
+    if (isOverCutOff(t)) handlers.current.onProgressLimitExceeded?.(t);
+  }, [options, serveCount]);
+
+  const testID = `calcCard.${parentId}`;
+  return (
+    <View
+      style={[styles.card, failing ? styles.cardFail : styles.cardPass]}
+      testID={testID}
+      accessibilityState={{ expanded: open }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        testID={`${testID}.header`}
+      >
+        <View style={styles.headerRow}>
+          <Image
+            source={failing ? AppImages.icon_info_red : AppImages.icon_done_black}
+            style={styles.headerIcon}
+            resizeMode="contain"
+            testID={`${testID}.${failing ? 'failIcon' : 'passIcon'}`}
+          />
+          <View style={styles.headerMiddle}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{title}</Text>
+              <Text
+                style={[
+                  styles.total,
+                  { color: failing ? AppColors.error_border_color : AppColors.dark_nav_color },
+                ]}
+                testID={`${testID}.total`}
+              >
+                {percentText(total)}
+              </Text>
+            </View>
+            <ProgressBarControl
+              totalProgress={CUT_OFF}
+              currentProgress={failing ? CUT_OFF : total}
+              tintColor={failing ? AppColors.error_border_color : AppColors.button_bg}
+              testID={`${testID}.bar`}
+            />
+            {exact !== null ? (
+              <Text style={styles.exact} testID={`${testID}.exact`}>
+                {`${AppStrings.over_cut_off}${exact}`}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.edit}>
+            <Text style={styles.editText}>{AppStrings.card_edit}</Text>
+            <Image
+              source={AppImages.icon_arrow_down}
+              style={[styles.arrow, open ? styles.arrowOpen : null]}
+              resizeMode="contain"
+            />
+          </View>
+        </View>
+      </Pressable>
+      {open ? (
+        <View
+          style={[styles.rows, optionsBGColor ? { backgroundColor: optionsBGColor } : null]}
+          testID={`${testID}.rows`}
+        >
+          {rows.map((row, position) => (
+            <IngredientRow
+              key={position}
+              row={row}
+              position={position}
+              parentId={parentId}
+              isDisableClick={props.isDisableClick}
+              swapableIngredients={props.swapableIngredients}
+              onStepperValueChanged={props.onStepperValueChanged}
+              onFetchSwapIngredients={props.onFetchSwapIngredients}
+              onSwapIngredientsSelect={props.onSwapIngredientsSelect}
+              onUndoSwapIngredients={props.onUndoSwapIngredients}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 10,
+    padding: 10,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.6,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  cardPass: { backgroundColor: AppColors.foodlist_bg_color, shadowColor: AppColors.button_bg },
+  cardFail: { backgroundColor: AppColors.error_bg, shadowColor: AppColors.error_border_color },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerIcon: { width: 30, height: 30 },
+  headerMiddle: { flex: 1, marginHorizontal: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  title: {
+    ...fontOf('fontMedium'),
+    fontSize: Constants.subtitleFontSize,
+    color: AppColors.black,
+    opacity: 0.7,
+  },
+  total: { ...fontOf('fontBold'), fontSize: Constants.subtitleFontSize, marginLeft: 8 },
+  exact: {
+    ...fontOf('fontRegular'),
+    fontSize: Constants.font12FontSize,
+    color: AppColors.error_border_color,
+    marginTop: 3,
+  },
+  edit: { flexDirection: 'row', alignItems: 'center' },
+  editText: {
+    ...fontOf('fontRegular'),
+    fontSize: Constants.font14FontSize,
+    color: AppColors.black,
+  },
+  arrow: { width: 14, height: 14, marginLeft: 4 },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+  rows: { marginTop: 8 },
+  row: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.light_gray,
+  },
+  rowTitle: {
+    flex: 1,
+    ...fontOf('fontRegular'),
+    fontSize: Constants.font14FontSize,
+    color: AppColors.text_color,
+  },
+  stepper: { width: 170, marginHorizontal: 4 },
+  rowValue: {
+    width: 48,
+    textAlign: 'right',
+    ...fontOf('fontSemiMedium'),
+    fontSize: Constants.font14FontSize,
+    color: AppColors.text_color,
+  },
+  rowAction: { width: 30, alignItems: 'flex-end' },
+  rowIcon: { width: 24, height: 24, tintColor: AppColors.green },
+  popoverBody: { padding: 12 },
+  popoverTitle: {
+    ...fontOf('fontBold'),
+    fontSize: Constants.subtitleFontSize,
+    color: AppColors.black,
+  },
+  popoverText: {
+    ...fontOf('fontRegular'),
+    fontSize: Constants.font14FontSize,
+    color: AppColors.text_color,
+    marginVertical: 8,
+  },
+  candidate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: AppColors.border_color,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+  },
+  candidateName: {
+    flex: 1,
+    ...fontOf('fontRegular'),
+    fontSize: Constants.font14FontSize,
+    color: AppColors.black,
+  },
+});
+
+export default RecipeCalculationListItem;

@@ -1,0 +1,312 @@
+import { calculated, entry, food, rowOf } from '../testing/recipeFixtures';
+import { calculateIngredient } from './quantities';
+import {
+  applyAmount,
+  applyAmountById,
+  cardTotal,
+  getIngradients,
+  isRecipePassing,
+  lacksQuantity,
+  overCutOffText,
+  parseServes,
+  percentText,
+  refreshData,
+  unitsOf,
+  type SubGroupRow,
+} from './calculation';
+
+const rows = (...values: number[]): SubGroupRow[] =>
+  values.map((value, i) => ({
+    id: i,
+    title: `row ${i}`,
+    value,
+    unitType: 'g',
+    minServeSize: 1,
+    isShowFraction: false,
+    selectedFraction: 10,
+  }));
+
+describe('per-serve row value', () => {
+  const f = food(1, 'Wheat', { TotalFructans: 30, GOS: '0', Lactose: '', Sorbitol: 'n/a' }, [
+    { unit: 'g', tested: 100 },
+    { unit: 'cup', tested: 0.5 },
+  ]);
+  const twoHundredGrams = calculated(f, [
+    { unit: 'g', tested: 100, amount: '200.000000' },
+    { unit: 'cup', tested: 0.5, amount: '1.000000' },
+  ]);
+
+  it.each([
+    ['2 serves', 2, 30],
+    ['4 serves', 4, 15],
+    ['1 serve', 1, 60],
+    ['a stored count of 0 counts as 1 serve', 0, 60],
+  ])('200 g tested at 100 g with value 30, %s', (_name, serves, expected) => {
+    const [row] = getIngradients('TotalFructans', [twoHundredGrams], serves, []);
+    expect(row?.value).toBeCloseTo(expected, 10);
+  });
+
+  it('gives the same share whichever unit is active', () => {
+    const inCups = calculated(
+      f,
+      [
+        { unit: 'g', tested: 100, amount: '200.000000' },
+        { unit: 'cup', tested: 0.5, amount: '1.000000' },
+      ],
+      1,
+      0.125,
+    );
+    const [row] = getIngradients('TotalFructans', [inCups], 2, []);
+    expect(row).toMatchObject({ value: 30, unitType: 'cup', minServeSize: '1.000000' });
+    expect(row?.selectedFraction).toBe(0.125);
+  });
+
+  it.each([
+    ['the number-text "0"', 'GOS'],
+    ['an empty text', 'Lactose'],
+    ['a text holding no number', 'Sorbitol'],
+    ['the number 0', 'Mannitol'],
+  ] as const)('a value of %s adds 0 whatever the amount', (_name, field) => {
+    const [row] = getIngradients(field, [twoHundredGrams], 1, []);
+    expect(row?.value).toBe(0);
+  });
+
+  it('never divides by a tested size of 0: another unit gives the proportion', () => {
+    const zeroTested = calculated(
+      f,
+      [
+        { unit: 'g', tested: 100, amount: '200.000000' },
+        { unit: 'cup', tested: 0, amount: '0.000000' },
+      ],
+      1,
+    );
+    const [row] = getIngradients('TotalFructans', [zeroTested], 2, []);
+    expect(row?.value).toBe(30);
+    const allZero = calculated(f, [{ unit: 'cup', tested: 0, amount: '0.000000' }]);
+    expect(getIngradients('TotalFructans', [allZero], 2, [])[0]?.value).toBe(0);
+  });
+
+  it('takes the display mode from the first quantity entry of the ingredient', () => {
+    const record = calculated(f, [{ unit: 'g', tested: 100, amount: 100 }], 0);
+    const shown = (entries: ReturnType<typeof entry>[]) =>
+      getIngradients('GOS', [record], 1, entries)[0]?.isShowFraction;
+    expect(shown([])).toBe(true);
+    expect(shown([entry(f, { isSelectedDecimal: true })])).toBe(false);
+    expect(shown([entry(f), entry(f, { isSelectedDecimal: true })])).toBe(true);
+  });
+
+  it('uses the unit standard step when the unit has none of its own', () => {
+    const record = calculated(f, [{ unit: 'cup', tested: 0.5, amount: 1 }]);
+    expect(getIngradients('GOS', [record], 1, [])[0]?.selectedFraction).toBe(0.125);
+  });
+});
+
+describe('card totals and the verdict', () => {
+  it.each([
+    ['40 + 35 + 25', [40, 35, 25], 100, '100%', false, null],
+    ['40 + 35 + 25.5', [40, 35, 25.5], 100.5, '100%', true, '100.5%'],
+    ['100.4', [100.4], 100.4, '100%', true, '100.4%'],
+    ['a hair over', [100.0004], 100.0004, '100%', true, '100.0004%'],
+    ['150', [150], 150, '150%', true, null],
+    ['3', [3], 3, '3%', false, null],
+    ['no rows', [], 0, '0%', false, null],
+  ])('%s', (_name, values, total, shown, fails, exact) => {
+    const t = cardTotal(rows(...values));
+    expect(t).toBeCloseTo(total, 10);
+    expect(percentText(t)).toBe(shown);
+    expect(t > 100).toBe(fails);
+    expect(overCutOffText(t)).toBe(exact);
+  });
+
+  it('passes exactly when no card is above the cut-off, across the six cards', () => {
+    const a = rowOf(1, 'A', { TotalFructans: 40, GOS: 60 });
+    const b = rowOf(2, 'B', { TotalFructans: 35, GOS: 41 });
+    const c = rowOf(3, 'C', { TotalFructans: 25 });
+    const records = [a.record, b.record, c.record];
+    const entries = [a.entry, b.entry, c.entry];
+
+    const cards = refreshData(records, 1, entries);
+    expect(cards.map((card) => [card.id, card.title])).toEqual([
+      ['1', 'Fructans'],
+      ['2', 'Excess Fructose'],
+      ['3', 'Sorbitol'],
+      ['4', 'Lactose'],
+      ['5', 'Mannitol'],
+      ['6', 'GOS'],
+    ]);
+    expect(cards.map((card) => cardTotal(card.options))).toEqual([100, 0, 0, 0, 0, 101]);
+    expect(isRecipePassing(cards)).toBe(false);
+    // Two serves halve every total.
+    expect(isRecipePassing(refreshData(records, 2, entries))).toBe(true);
+    expect(cards[0]?.options.map((r) => r.title)).toEqual(['A', 'B', 'C']);
+  });
+});
+
+describe('amount change', () => {
+  const f = food(7, 'Oats', { GOS: 32 }, [
+    { unit: 'cup', tested: 0.5 },
+    { unit: 'g', tested: 52 },
+  ]);
+
+  it('brings every unit to the same proportion, in six decimals', () => {
+    const record = calculated(
+      f,
+      [
+        { unit: 'cup', tested: 0.5, amount: '0.500000' },
+        { unit: 'g', tested: 52, amount: '52.000000' },
+      ],
+      0,
+      0.125,
+    );
+    const units = unitsOf(applyAmount(record, '1.500'));
+    expect(units).toEqual([
+      {
+        ServingSizeTested: '1.500000',
+        ServingMeasurement: 'cup',
+        IsDeleted: false,
+        IsShowIngredientOnTovarel: true,
+        activeUnitIndex: 0,
+        oldServingSizeTested: 0.5,
+        isSelectedDecimal: false,
+        selectedFraction: 0.125,
+      },
+      {
+        ServingSizeTested: '156.000000',
+        ServingMeasurement: 'g',
+        IsDeleted: false,
+        IsShowIngredientOnTovarel: true,
+        activeUnitIndex: 0,
+        oldServingSizeTested: 52,
+        isSelectedDecimal: false,
+        selectedFraction: 0.125,
+      },
+    ]);
+    // A number works as well as a text, and the record keeps its other fields.
+    const changed = applyAmount(record, 0.25);
+    expect(unitsOf(changed).map((u) => u.ServingSizeTested)).toEqual(['0.250000', '26.000000']);
+    expect(changed).toMatchObject({ Id: 7, Name: 'Oats', GOS: 32 });
+  });
+
+  it('drops fields it does not keep and fills a missing decimal flag', () => {
+    const record = {
+      ...f,
+      ServingMeasurement: JSON.stringify([
+        {
+          ServingSizeTested: 0,
+          ServingMeasurement: 'cup',
+          oldServingSizeTested: 0.5,
+          Id: 7,
+          IsSelectedDecimal: false,
+        },
+      ]),
+    };
+    const [unit] = unitsOf(applyAmount(record, 1));
+    expect(unit).toEqual({
+      ServingSizeTested: '1.000000',
+      ServingMeasurement: 'cup',
+      IsDeleted: undefined,
+      IsShowIngredientOnTovarel: undefined,
+      activeUnitIndex: 0,
+      oldServingSizeTested: 0.5,
+      isSelectedDecimal: false,
+    });
+  });
+
+  it('holds the amount itself in every unit of an eat-freely ingredient', () => {
+    const free = { ...f, IsEatFreelyOption: true };
+    const record = calculated(free, [
+      { unit: 'cup', tested: 0.5, amount: 1 },
+      { unit: 'g', tested: 52, amount: 1 },
+    ]);
+    expect(unitsOf(applyAmount(record, '2.000')).map((u) => u.ServingSizeTested)).toEqual([
+      '2.000000',
+      '2.000000',
+    ]);
+  });
+
+  it('never divides by an active unit tested at 0: the other units hold 0, as a rebuild leaves them', () => {
+    const record = calculated(
+      f,
+      [
+        { unit: 'cup', tested: 0, amount: '0.000000' },
+        { unit: 'g', tested: 52, amount: '26.000000' },
+      ],
+      0,
+    );
+    expect(unitsOf(applyAmount(record, '1.000')).map((u) => u.ServingSizeTested)).toEqual([
+      '1.000000',
+      '0.000000',
+    ]);
+  });
+
+  it('changes the first record of the Id, and nothing when the Id is not there', () => {
+    const record = calculated(f, [{ unit: 'cup', tested: 0.5, amount: 0 }]);
+    const other = calculated(food(8, 'Rice', {}, [{ unit: 'cup', tested: 1 }]), [
+      { unit: 'cup', tested: 1, amount: '1.000000' },
+    ]);
+    const changed = applyAmountById([other, record], 7, '0.500');
+    expect(changed?.[0]).toBe(other);
+    expect(unitsOf(changed?.[1])[0]?.ServingSizeTested).toBe('0.500000');
+    expect(applyAmountById([other], 7, 1)).toBeNull();
+  });
+});
+
+describe('quantities before NEXT', () => {
+  const f = food(3, 'Pumpkin', {}, [
+    { unit: 'g', tested: 12.5 },
+    { unit: 'cup', tested: 0 },
+  ]);
+  it.each([
+    ['every amount above 0', ['25.000000', '0.000000'], false],
+    ['an amount text of zeros', ['0.000000', '0.000000'], true],
+    ['an amount of the number 0', [0, 0], true],
+    ['an amount that is no number', ['Infinity', 'NaN'], true],
+  ])('%s', (_name, amounts, lacking) => {
+    const record = calculated(f, [
+      { unit: 'g', tested: 12.5, amount: amounts[0]! },
+      { unit: 'cup', tested: 0, amount: amounts[1]! },
+    ]);
+    expect(lacksQuantity([record])).toBe(lacking);
+  });
+
+  it('has nothing to say without ingredients', () => {
+    expect(lacksQuantity([])).toBeNull();
+  });
+});
+
+describe('serves text', () => {
+  it.each([
+    ['3', 3],
+    [' 12 ', 12],
+    ['4x', 4],
+    ['007', 7],
+    ['', null],
+    ['0', null],
+    ['00', null],
+    ['-2', null],
+    ['two', null],
+  ])('%j reads as %j', (text, serves) => {
+    expect(parseServes(text)).toBe(serves);
+  });
+});
+
+describe('a stepper change and a quantity-screen rebuild agree', () => {
+  const units = [
+    { unit: 'cup', tested: 0.5 },
+    { unit: 'g', tested: 75 },
+    { unit: 'slice', tested: 0 },
+  ];
+  it.each([
+    ['a proportional ingredient in cups', false, 0, '1.500'],
+    ['a proportional ingredient in grams', false, 1, '30.000'],
+    ['an eat-freely ingredient', true, 0, '2.000'],
+    ['a unit tested at 0', false, 2, '3.000'],
+  ])('%s', (_name, eatFreely, unitIndex, amount) => {
+    const f = food(5, 'Leek', { Mannitol: 20 }, units, { IsEatFreelyOption: eatFreely });
+    const e = entry(f, { selectedUnitIndex: unitIndex, decimalValue: amount });
+    const rebuilt = calculateIngredient(f, e);
+    const stepped = applyAmount(calculateIngredient(f, { ...e, decimalValue: 0 }), amount);
+    const amounts = (r: typeof rebuilt) => unitsOf(r).map((u) => Number(u.ServingSizeTested));
+    expect(amounts(stepped)).toEqual(amounts(rebuilt));
+  });
+});
