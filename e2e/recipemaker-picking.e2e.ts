@@ -92,7 +92,7 @@ test('a recipe from the tab to the calculation: a category, the smart search, gr
 
   await byId(page, 'recipeQuantities.next').click();
   await expect(title(page)).toHaveText('Sunday Stew');
-  await expect(byId(page, 'placeholder.RecipeCalculationScreen')).toBeVisible();
+  await expect(byId(page, 'calc.banner')).toBeVisible();
 
   // Back on the quantities, each row reads its amount from the calculated recipe.
   await byId(page, 'tabHeader.back').click();
