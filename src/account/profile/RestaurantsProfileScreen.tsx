@@ -138,7 +138,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
             title={AppStrings.restaurant_name_ttile}
             placeholder={AppStrings.restaurant_name_hint}
             isAsterisk
-            text={String(record.CompanyName ?? '')}
+            text={String(form.CompanyName ?? '')}
             handleChange={edit('CompanyName')}
             keyAction={() => userNameRef.current?.focus()}
             testID="restaurantProfile.name"
@@ -147,7 +147,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
             title={AppStrings.user_name_ttile}
             placeholder={AppStrings.user_name_hint}
             isAsterisk
-            text={String(record.UserName ?? '')}
+            text={String(form.UserName ?? '')}
             handleChange={edit('UserName')}
             ref_next_input={userNameRef}
             keyAction={() => contactRef.current?.focus()}
@@ -163,7 +163,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           <TextFieldControl
             title={AppStrings.contact_ttile}
             placeholder={AppStrings.contact_hint}
-            text={String(record.ContactNumber ?? '')}
+            text={String(form.ContactNumber ?? '')}
             handleChange={edit('ContactNumber')}
             ref_next_input={contactRef}
             keyAction={() => websiteRef.current?.focus()}
@@ -209,7 +209,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           <TextFieldControl
             title={AppStrings.website_ttile}
             placeholder={AppStrings.website_hint}
-            text={String(record.WebsiteURL ?? '')}
+            text={String(form.WebsiteURL ?? '')}
             handleChange={edit('WebsiteURL')}
             autoCapitalize="none"
             ref_next_input={websiteRef}
@@ -219,7 +219,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           <TextEditorControl
             title={AppStrings.business_description_ttile}
             placeholder="Enter descripion here"
-            text={String(record.DescriptionOfBusiness ?? '')}
+            text={String(form.DescriptionOfBusiness ?? '')}
             handleChange={edit('DescriptionOfBusiness')}
             outlineColor={AppColors.gray_color}
             numberOfLines={4}
