@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Constants } from '../core/Constants';
 import { withExternalLinks } from '../platform/webview/index.web';
@@ -36,6 +36,21 @@ describe('StaticHtmlPage', () => {
     );
     expect(page).toContain(`<body> ${fragment} </body>`);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s names no font file and falls back to fonts the web view has',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.isolateModules(() => {
+        const { StaticHtmlPage: page } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('./StaticHtmlPage') as typeof import('./StaticHtmlPage');
+        const html = page(fragment);
+        expect(html).not.toMatch(/@font-face|url\(|\.otf|\.ttf/);
+        expect(html).toMatch(/body \{ font-family: '[^']+', -apple-system, system-ui, Roboto,/);
+      });
+    },
+  );
 });
 
 describe('StaticContentWebView', () => {

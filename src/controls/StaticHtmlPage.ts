@@ -9,6 +9,9 @@ export type StaticHtmlFonts = {
   buttonFontSize?: number;
 };
 
+// Fonts every web view has: the system's own on iOS and Android, then any sans-serif.
+const VIEW_FONTS = "-apple-system, system-ui, Roboto, 'Helvetica Neue', sans-serif";
+
 // CSS strings are built from the app's own constants, never from server text.
 const cssString = (value: string): string => `'${value.replace(/[\\'\n\r]/g, '')}'`;
 
@@ -24,7 +27,7 @@ export function StaticHtmlPage(fragment: string, fonts: StaticHtmlFonts = {}): s
   const face = url
     ? `@font-face { font-family: ${cssString(family)}; src: url(${cssString(url)}) format('opentype'); }`
     : '';
-  const regular = `font-family: ${cssString(family)}, sans-serif !important; font-size: ${size}px !important;`;
+  const regular = `font-family: ${cssString(family)}, ${VIEW_FONTS} !important; font-size: ${size}px !important;`;
   return (
     '<!DOCTYPE html>' +
     '<meta charset="UTF-8">' +
