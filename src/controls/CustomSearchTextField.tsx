@@ -22,6 +22,8 @@ export type CustomSearchTextFieldProps = {
   placeholder?: string;
   onPressBtn?: () => void;
   imgSource?: ImageSourcePropType;
+  /** false: the picture keeps its own colours (a drawn cancel cross) on a plain button. */
+  isIconTinted?: boolean;
   colorBackground?: string;
   isHideCharacterWarning?: boolean;
   testID?: string;
@@ -37,6 +39,7 @@ export function CustomSearchTextField({
   placeholder = AppStrings.search_ingredient,
   onPressBtn,
   imgSource,
+  isIconTinted = true,
   colorBackground = AppColors.transparent,
   isHideCharacterWarning = false,
   testID = 'searchField',
@@ -65,9 +68,19 @@ export function CustomSearchTextField({
           accessibilityLabel={placeholder}
           testID={`${testID}.button`}
           onPress={onPressBtn}
-          style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+          style={({ pressed }) => [
+            styles.button,
+            isIconTinted ? styles.buttonFilled : null,
+            { opacity: pressed ? 0.6 : 1 },
+          ]}
         >
-          {imgSource ? <Image source={imgSource} style={styles.icon} resizeMode="contain" /> : null}
+          {imgSource ? (
+            <Image
+              source={imgSource}
+              style={[styles.icon, isIconTinted ? styles.iconTinted : styles.iconOwn]}
+              resizeMode="contain"
+            />
+          ) : null}
         </Pressable>
       </View>
       {!isHideCharacterWarning && needsMoreCharacters(value) ? (
@@ -102,12 +115,14 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 5,
-    backgroundColor: AppColors.green,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 'auto',
   },
-  icon: { width: 18, height: 18, tintColor: AppColors.white },
+  buttonFilled: { backgroundColor: AppColors.green },
+  icon: { width: 18, height: 18 },
+  iconTinted: { tintColor: AppColors.white },
+  iconOwn: { width: 24, height: 24 },
   hint: { ...fontOf('fontRegular'), color: AppColors.black, fontSize: 12, marginTop: 4 },
 });
 

@@ -168,3 +168,35 @@ describe('browser web view', () => {
     expect(withExternalLinks('<p>x</p>')).toBe('<base target="_blank"><p>x</p>');
   });
 });
+
+describe('StaticContentWebView without its page', () => {
+  const stacks = {
+    'signed in': ['HomeScreen', 'DashboardScreen', 'WebViewScreen'],
+    'signed out': ['Login', 'RegistartionScreen', 'WebViewScreen'],
+  };
+  it.each([
+    ['signed in', undefined, 'HomeScreen'],
+    ['signed out', undefined, 'Login'],
+    ['signed in', { isURL: false, data: '' }, 'HomeScreen'],
+  ] as const)('%s, params %j: starts again at %s', (state, params, first) => {
+    // The screen may sit in a tab's stack: the root is reset, not that stack.
+    const root = {
+      canGoBack: () => false,
+      goBack: jest.fn(),
+      reset: jest.fn(),
+      getState: () => ({ routeNames: stacks[state] }),
+    };
+    const tabStack = {
+      canGoBack: () => false,
+      goBack: jest.fn(),
+      reset: jest.fn(),
+      getParent: () => root,
+    };
+    const own = { ...navigation, reset: jest.fn(), getParent: () => tabStack };
+    render(<StaticContentWebView navigation={own} route={{ params }} />);
+    expect(screen.queryByTestId('webView.content')).toBeNull();
+    expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: first }] });
+    expect(tabStack.reset).not.toHaveBeenCalled();
+    expect(own.reset).not.toHaveBeenCalled();
+  });
+});
