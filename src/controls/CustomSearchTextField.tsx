@@ -12,6 +12,7 @@ import {
 import { AppColors } from '../core/AppColors';
 import { AppStrings } from '../core/AppStrings';
 import { fontOf } from './fonts';
+import { tapTarget } from './tapTarget';
 import { useFollowedText } from './TextFieldControl';
 
 export type CustomSearchTextFieldProps = {
@@ -68,19 +69,17 @@ export function CustomSearchTextField({
           accessibilityLabel={placeholder}
           testID={`${testID}.button`}
           onPress={onPressBtn}
-          style={({ pressed }) => [
-            styles.button,
-            isIconTinted ? styles.buttonFilled : null,
-            { opacity: pressed ? 0.6 : 1 },
-          ]}
+          style={({ pressed }) => [styles.tap, { opacity: pressed ? 0.6 : 1 }]}
         >
-          {imgSource ? (
-            <Image
-              source={imgSource}
-              style={[styles.icon, isIconTinted ? styles.iconTinted : styles.iconOwn]}
-              resizeMode="contain"
-            />
-          ) : null}
+          <View style={[styles.button, isIconTinted ? styles.buttonFilled : null]}>
+            {imgSource ? (
+              <Image
+                source={imgSource}
+                style={[styles.icon, isIconTinted ? styles.iconTinted : styles.iconOwn]}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
         </Pressable>
       </View>
       {!isHideCharacterWarning && needsMoreCharacters(value) ? (
@@ -111,13 +110,14 @@ const styles = StyleSheet.create({
     height: 38,
     color: AppColors.black,
   },
+  // The 44 box overhangs the 40 high field; the drawn button stays 30 wide, 5 from the edge.
+  tap: { ...tapTarget(), marginVertical: -2, marginRight: -7, marginLeft: 'auto' },
   button: {
     width: 30,
     height: 30,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 'auto',
   },
   buttonFilled: { backgroundColor: AppColors.green },
   icon: { width: 18, height: 18 },

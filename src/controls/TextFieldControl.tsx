@@ -18,6 +18,7 @@ import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { fontOf } from './fonts';
+import { tapTarget } from './tapTarget';
 
 /** What every single-line field of the forms takes. */
 export type LineFieldProps = {
@@ -168,7 +169,7 @@ export function TextFieldControl({
           accessibilityLabel={masked ? AppStrings.show_password : AppStrings.hide_password}
           testID={`${testID}.eye`}
           onPress={() => setMasked((current) => !current)}
-          hitSlop={10}
+          style={styles.eyeButton}
         >
           <Image
             source={masked ? AppImages.eyeUnvisible : AppImages.eyeVisible}
@@ -199,6 +200,8 @@ const styles = StyleSheet.create({
     color: AppColors.black,
     fontSize: Constants.textFiledFontSize,
   },
+  // A 44 box around the 20 eye that takes no more room in the row than the eye.
+  eyeButton: { ...tapTarget(), margin: -12 },
   eye: { width: 20, height: 20 },
 });
 
