@@ -11,7 +11,7 @@ import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
-import { loadAppFonts } from '../core/Fonts';
+import { fontsBeforeFirstScreen } from '../core/Fonts';
 import { LocalStore } from '../core/LocalStore';
 import { Snackbar } from '../core/Snackbar';
 import type { PageRequest } from '../core/types';
@@ -57,8 +57,8 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
         dispatch({ type: 'SIGN_IN', isLoggedIn });
       },
       signOut: async () => {
-        const [introVisited] = await Promise.all([LocalStore.IsIntroVisited(), loadAppFonts()]);
-        setIntroVisited(introVisited);
+        // The fonts were loaded at start-up: a sign-out never waits for them.
+        setIntroVisited(await LocalStore.IsIntroVisited());
         await LocalStore.clearAllData();
         forgetSignedInMemory();
         dispatch({ type: 'SIGN_OUT' });
@@ -93,7 +93,10 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
       dispatch({ type: 'LOADING_STATE', isStateLoading: true });
-      const [introVisited] = await Promise.all([LocalStore.IsIntroVisited(), loadAppFonts()]);
+      const [introVisited] = await Promise.all([
+        LocalStore.IsIntroVisited(),
+        fontsBeforeFirstScreen(),
+      ]);
       setIntroVisited(introVisited);
       if ((await restoreSignIn()) === 'signedIn') dispatch({ type: 'SIGN_IN', isLoggedIn: true });
       dispatch({ type: 'LOADING_STATE', isStateLoading: false });
