@@ -13,7 +13,7 @@ import { AppColors } from '../core/AppColors';
 import { AppStrings } from '../core/AppStrings';
 import { fontOf } from './fonts';
 import { tapTarget } from './tapTarget';
-import { useFollowedText } from './TextFieldControl';
+import { noFocusOutline, useFieldFocus, useFollowedText } from './TextFieldControl';
 
 export type CustomSearchTextFieldProps = {
   text?: string;
@@ -46,9 +46,16 @@ export function CustomSearchTextField({
   testID = 'searchField',
 }: CustomSearchTextFieldProps) {
   const [value, setValue] = useFollowedText(text);
+  const focus = useFieldFocus();
   return (
     <View>
-      <View style={[styles.box, { backgroundColor: colorBackground }]}>
+      <View
+        style={[
+          styles.box,
+          focus.focused ? styles.boxFocused : null,
+          { backgroundColor: colorBackground },
+        ]}
+      >
         <TextInput
           testID={testID}
           accessibilityLabel={placeholder}
@@ -60,6 +67,8 @@ export function CustomSearchTextField({
           }}
           placeholder={placeholder}
           placeholderTextColor="#A7A7A7"
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           returnKeyType="done"
           onSubmitEditing={onPressKey}
           clearButtonMode="never"
@@ -103,8 +112,10 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 5,
   },
+  boxFocused: { borderColor: AppColors.border_green },
   input: {
     ...fontOf('fontRegular'),
+    ...noFocusOutline,
     width: '90%',
     flexShrink: 1,
     height: 38,

@@ -53,6 +53,26 @@ export const DEFAULT_CHAR_LENGTH = 150;
 
 /** The line under a form field. */
 export const fieldUnderline = { borderBottomWidth: 1.3, borderBottomColor: AppColors.gray_color };
+/** The line under the field that has the focus. */
+export const fieldUnderlineFocused = { borderBottomColor: AppColors.border_green };
+/** No browser focus frame: the field shows its focus in its own line or border. */
+export const noFocusOutline = { outlineWidth: 0 };
+
+/** Whether the field has the focus, for drawing its line or border. */
+export function useFieldFocus(onFocus?: () => void, onBlur?: () => void) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: () => {
+      setFocused(true);
+      onFocus?.();
+    },
+    onBlur: () => {
+      setFocused(false);
+      onBlur?.();
+    },
+  };
+}
 
 // Follows the caller's `text` when it changes and what is typed in between,
 // so callers that pass only a start value work as well as those that hold it.
@@ -132,6 +152,7 @@ export function TextFieldControl({
 }: TextFieldControlProps) {
   const [value, setValue] = useFollowedText(text);
   const [masked, setMasked] = useState(isSecure);
+  const focus = useFieldFocus(onFocus);
 
   const onChangeText = (next: string) => {
     // The input's own limit does not hold for every way text arrives.
@@ -141,7 +162,13 @@ export function TextFieldControl({
   };
 
   return (
-    <View style={[styles.row, roundeStyle ? styles.noLine : null]}>
+    <View
+      style={[
+        styles.row,
+        focus.focused ? fieldUnderlineFocused : null,
+        roundeStyle ? styles.noLine : null,
+      ]}
+    >
       <View style={styles.column}>
         <FieldLabel title={title} isAsterisk={isAsterisk} />
         <FieldInput
@@ -159,7 +186,8 @@ export function TextFieldControl({
           isEditable={isEditable}
           keyType={keyType}
           keyAction={keyAction}
-          onFocus={onFocus}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           onEndEditing={onEndEditing}
         />
       </View>
@@ -195,6 +223,7 @@ const styles = StyleSheet.create({
   asterisk: { color: AppColors.red },
   input: {
     ...fontOf('fontRegular'),
+    ...noFocusOutline,
     height: 38,
     padding: 5,
     color: AppColors.black,

@@ -66,8 +66,14 @@ export function LandingScreen() {
   };
 
   return (
-    <ImageBackground source={AppImages.bg_pager} style={styles.background} resizeMode="cover">
-      <WrapperView>
+    // The picture inside the frame: the frame's own white would hide it.
+    <WrapperView isNoPadding>
+      <ImageBackground
+        source={AppImages.bg_pager}
+        style={styles.background}
+        resizeMode="cover"
+        testID="intro.background"
+      >
         <View style={styles.root} testID="intro">
           <View style={styles.skip}>
             <LinkButtonControl
@@ -110,8 +116,8 @@ export function LandingScreen() {
             testID="intro.next"
           />
         </View>
-      </WrapperView>
-    </ImageBackground>
+      </ImageBackground>
+    </WrapperView>
   );
 }
 
@@ -119,7 +125,7 @@ const side = windowHeight * 0.28;
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  root: { flex: 1 },
+  root: { flex: 1, padding: 15 },
   skip: { alignItems: 'flex-end' },
   logo: { width: windowWidth * 0.95 - 30, height: 66, alignSelf: 'center' },
   pager: { flex: 1 },

@@ -43,7 +43,8 @@ export function SignUpHeader({
           <Image source={AppImages.back_icon} style={styles.backIcon} resizeMode="contain" />
         </Pressable>
       ) : null}
-      <Text style={styles.title} adjustsFontSizeToFit numberOfLines={2} accessibilityRole="header">
+      {/* Wraps to show whole: the browser has no shrink-to-fit. */}
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

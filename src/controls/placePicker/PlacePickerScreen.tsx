@@ -18,6 +18,7 @@ import { Constants } from '../../core/Constants';
 import { RegionMap } from '../../platform/map';
 import { CommoneUseBackHandler } from '../CommoneUseBackHandler';
 import { fontOf } from '../fonts';
+import { noFocusOutline } from '../TextFieldControl';
 import { FormButtonControl } from '../FormButtonControl';
 import { windowWidth } from '../WindowSize';
 import { WrapperView } from '../WrapperView';
@@ -154,7 +155,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  searchInput: { ...fontOf('fontRegular'), flex: 1, color: AppColors.black, height: 44 },
+  searchInput: {
+    ...fontOf('fontRegular'),
+    ...noFocusOutline,
+    flex: 1,
+    color: AppColors.black,
+    height: 44,
+  },
   clearIcon: { width: 18, height: 18 },
   suggestions: {
     marginTop: 4,

@@ -90,6 +90,7 @@ function ChefCodeForm() {
             onChangeText={setCode}
             cellCount={CHEF_CODE_LENGTH}
             rootStyle={styles.codeRow}
+            textInputStyle={styles.hiddenInput}
             keyboardType="default"
             secureTextEntry
             autoCapitalize="characters"
@@ -135,6 +136,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
   form: { paddingHorizontal: 15 },
   codeRow: { justifyContent: 'space-between' },
+  // The field under the cells takes the typing; its own masked dots stay unseen.
+  hiddenInput: { color: AppColors.transparent, outlineWidth: 0 },
   cell: {
     borderWidth: 1,
     borderColor: AppColors.button_bg,
