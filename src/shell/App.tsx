@@ -19,6 +19,7 @@ import { AuthContext } from './AuthContext';
 import { CommonPopUp } from './CommonPopUp';
 import { ExitDialog } from './ExitDialog';
 import { linking } from './linking';
+import { documentTitle } from './logic/documentTitle';
 import { LoadingOverlay } from './LoadingOverlay';
 import { initialRootState, rootReducer } from './logic/rootState';
 import { RootNavigator } from './RootNavigator';
@@ -133,7 +134,14 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
       <AuthContext.Provider value={auth}>
         <View style={styles.root}>
           {state.isStateLoading ? null : (
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={{
+                formatter: (_options, route) =>
+                  documentTitle(route?.name, route?.params as Record<string, unknown> | undefined),
+              }}
+            >
               <RootNavigator
                 isSplashLoaded={state.isSplashLoaded}
                 isLoggedIn={state.isLoggedIn}
