@@ -13,7 +13,7 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { fontsBeforeFirstScreen } from '../core/Fonts';
 import { LocalStore } from '../core/LocalStore';
-import { Snackbar } from '../core/Snackbar';
+import { hideSnackbarOfLeftScreen, Snackbar } from '../core/Snackbar';
 import type { PageRequest } from '../core/types';
 import { AuthContext } from './AuthContext';
 import { CommonPopUp } from './CommonPopUp';
@@ -137,6 +137,7 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
+              onStateChange={() => hideSnackbarOfLeftScreen()}
               documentTitle={{
                 formatter: (_options, route) =>
                   documentTitle(route?.name, route?.params as Record<string, unknown> | undefined),
