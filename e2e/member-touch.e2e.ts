@@ -128,3 +128,33 @@ test('intro NEXT pressed about 300 ms apart passes one page a press', async ({ o
   await byId(page, 'intro.next').click();
   await expect(byId(page, 'login')).toBeVisible();
 });
+
+test('a help page draws in the app font', async ({ openApp, page }) => {
+  await skipIntro(page);
+  await openApp();
+  await login(page);
+  await byId(page, 'toolbar.help').click();
+  await page.getByRole('button', { name: 'Getting help' }).click();
+  const frame = page.frameLocator('[data-testid="webView.content"]');
+  await expect(frame.locator('body')).toContainText('Look for the help symbol');
+  const loaded = await frame.locator('body').evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+  });
+  expect(loaded.join()).toMatch(/Poppins/);
+  await shot(page, 'help-page');
+});
+
+test('a focused field shows its own green line, not the browser frame', async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await byId(page, 'login.email').click();
+  const look = await byId(page, 'login.email').evaluate((el) => ({
+    outline: getComputedStyle(el).outlineStyle,
+    line: getComputedStyle(el.parentElement!.parentElement!).borderBottomColor,
+  }));
+  expect(look).toEqual({ outline: 'none', line: 'rgb(146, 209, 1)' });
+});

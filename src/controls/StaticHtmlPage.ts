@@ -1,4 +1,5 @@
 import { Constants, fontFileName } from '../core/Constants';
+import { servedRegularFontUrl } from '../core/Fonts';
 
 export type StaticHtmlFonts = {
   /** Family of the regular face. */
@@ -22,10 +23,10 @@ const cssString = (value: string): string => `'${value.replace(/[\\'\n\r]/g, '')
  */
 export function StaticHtmlPage(fragment: string, fonts: StaticHtmlFonts = {}): string {
   const family = fonts.fontRegular ?? Constants.fontRegular ?? fontFileName('Regular');
-  const url = fonts.fontUrl ?? Constants.fontUrl;
+  const url = fonts.fontUrl ?? (Constants.fontUrl || servedRegularFontUrl());
   const size = fonts.buttonFontSize ?? Constants.buttonFontSize;
   const face = url
-    ? `@font-face { font-family: ${cssString(family)}; src: url(${cssString(url)}) format('opentype'); }`
+    ? `@font-face { font-family: ${cssString(family)}; src: url(${cssString(url)}) format('${/\.ttf$/i.test(url) ? 'truetype' : 'opentype'}'); }`
     : '';
   const regular = `font-family: ${cssString(family)}, ${VIEW_FONTS} !important; font-size: ${size}px !important;`;
   return (

@@ -55,8 +55,12 @@ export const DEFAULT_CHAR_LENGTH = 150;
 export const fieldUnderline = { borderBottomWidth: 1.3, borderBottomColor: AppColors.gray_color };
 /** The line under the field that has the focus. */
 export const fieldUnderlineFocused = { borderBottomColor: AppColors.border_green };
-/** No browser focus frame: the field shows its focus in its own line or border. */
-export const noFocusOutline = { outlineWidth: 0 };
+/**
+ * No browser focus frame: the field shows its focus in its own line or border.
+ * A width of 0 is not enough (the browser's "auto" style ignores it), and
+ * "none" is a browser value the native style types do not list.
+ */
+export const noFocusOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** Whether the field has the focus, for drawing its line or border. */
 export function useFieldFocus(onFocus?: () => void, onBlur?: () => void) {

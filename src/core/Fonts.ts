@@ -45,6 +45,16 @@ export async function loadAppFonts(): Promise<boolean> {
   }
 }
 
+/**
+ * Where the browser build serves the regular face, for pages in a frame of
+ * their own; "" on a phone, whose web view cannot reach the app's files.
+ */
+export function servedRegularFontUrl(): string {
+  const file: unknown = Poppins_400Regular;
+  if (typeof file !== 'string' || typeof window === 'undefined' || !window.location) return '';
+  return new URL(file, window.location.href).href;
+}
+
 // What the first screen waits for. On a phone the faces are files inside the
 // app and load at once, and text must not name a face before it exists. The
 // browser fetches them over the network: the page draws at once in its own

@@ -71,6 +71,7 @@ export function LandingScreen() {
       <ImageBackground
         source={AppImages.bg_pager}
         style={styles.background}
+        imageStyle={styles.backgroundPicture}
         resizeMode="cover"
         testID="intro.background"
       >
@@ -125,6 +126,8 @@ const side = windowHeight * 0.28;
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  // The picture's own size would win over the frame's: it is scaled to the screen.
+  backgroundPicture: { width: '100%', height: '100%' },
   root: { flex: 1, padding: 15 },
   skip: { alignItems: 'flex-end' },
   logo: { width: windowWidth * 0.95 - 30, height: 66, alignSelf: 'center' },

@@ -20,6 +20,7 @@ import { FormButtonControl } from '../../controls/FormButtonControl';
 import { Space } from '../../controls/Space';
 import { WrapperView } from '../../controls/WrapperView';
 import { fontOf } from '../../controls/fonts';
+import { noFocusOutline } from '../../controls/TextFieldControl';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { showSnackbar } from '../../core/CommonFunction';
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 15 },
   codeRow: { justifyContent: 'space-between' },
   // The field under the cells takes the typing; its own masked dots stay unseen.
-  hiddenInput: { color: AppColors.transparent, outlineWidth: 0 },
+  hiddenInput: { ...noFocusOutline, color: AppColors.transparent },
   cell: {
     borderWidth: 1,
     borderColor: AppColors.button_bg,

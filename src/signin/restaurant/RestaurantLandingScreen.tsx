@@ -97,6 +97,7 @@ export function RestaurantLandingScreen() {
     <ImageBackground
       source={AppImages.bg_pager}
       style={styles.root}
+      imageStyle={styles.backgroundPicture}
       resizeMode="cover"
       testID="restaurantLanding"
     >
@@ -190,6 +191,8 @@ export function RestaurantLandingScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
+  // The picture's own size would win over the frame's: it is scaled to the screen.
+  backgroundPicture: { width: '100%', height: '100%' },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
