@@ -158,3 +158,24 @@ test('a focused field shows its own green line, not the browser frame', async ({
   }));
   expect(look).toEqual({ outline: 'none', line: 'rgb(146, 209, 1)' });
 });
+
+test('tabs sit in a tab list and each page names the browser tab', async ({ openApp, page }) => {
+  await skipIntro(page);
+  await openApp();
+  await expect(page).toHaveTitle('Login - Tovarel');
+  await login(page);
+  await expect(page).toHaveTitle('Home - Tovarel');
+  await byId(page, 'home.foodList').click();
+  await expect(page).toHaveTitle('Food List - Tovarel');
+  await byId(page, 'foodCategories.grid')
+    .getByRole('button', { name: 'Vegetables', exact: true })
+    .click();
+  await expect(page).toHaveTitle('Vegetables - Tovarel');
+  const loose = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="tab"]')].filter((t) => !t.closest('[role="tablist"]'))
+        .length,
+  );
+  expect(loose).toBe(0);
+  expect(await page.locator('[role="tab"]').count()).toBeGreaterThan(0);
+});
