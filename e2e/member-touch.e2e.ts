@@ -98,6 +98,11 @@ test('every picture-only button is at least 44 x 44 and takes a tap at its edge'
   await shot(page, 'forgot-password');
   await byId(page, 'forgotPassword.back').click();
 
+  await byId(page, 'login.register').click();
+  await expect(byId(page, 'registration.terms')).toBeVisible();
+  found.registration = await smallIconButtons(page);
+  await byId(page, 'registration.login').click();
+
   await login(page);
   found.home = await smallIconButtons(page);
   await byId(page, 'home.foodList').click();
@@ -113,7 +118,13 @@ test('every picture-only button is at least 44 x 44 and takes a tap at its edge'
   await back.click({ position: { x: 38, y: 38 } });
   await expect(byId(page, 'foodCategories.grid')).toBeVisible();
 
-  expect(found).toEqual({ login: [], forgotPassword: [], home: [], foodList: [] });
+  expect(found).toEqual({
+    login: [],
+    forgotPassword: [],
+    registration: [],
+    home: [],
+    foodList: [],
+  });
 });
 
 test('intro NEXT pressed about 300 ms apart passes one page a press', async ({ openApp, page }) => {
