@@ -102,7 +102,16 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   const hasWebBuild = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));
-  if (hasWebBuild) app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
+  if (hasWebBuild)
+    app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      wildcard: true,
+      // The help pages' frame has an origin of its own: its font request is cross-origin.
+      setHeaders: (res, file) => {
+        if (/\.(ttf|otf|woff2?)$/i.test(file)) res.header('Access-Control-Allow-Origin', '*');
+      },
+    });
 
   app.setNotFoundHandler(async (request, reply) => {
     if (request.method === 'GET' && !isServerPath(request.url)) {

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { tapTarget } from './tapTarget';
 
 export type CheckboxControlProps = {
   /** Ticked when the box first shows; later changes do not move it. */
@@ -26,6 +28,7 @@ export function CheckboxControl({
       accessibilityState={{ checked }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      style={styles.box}
       onPress={() => {
         const next = !checked;
         setChecked(next);
@@ -34,12 +37,18 @@ export function CheckboxControl({
     >
       <Image
         source={checked ? checkIcon : uncheckIcon}
-        style={{ width: 28, height: 28 }}
+        style={styles.icon}
         resizeMode="contain"
         testID={`${testID}.${checked ? 'checked' : 'unchecked'}`}
       />
     </Pressable>
   );
 }
+
+// The tick box sits at the left of its 44 box, which leaves a gap before the text beside it.
+const styles = StyleSheet.create({
+  box: tapTarget('flex-start'),
+  icon: { width: 28, height: 28 },
+});
 
 export default CheckboxControl;

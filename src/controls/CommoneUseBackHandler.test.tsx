@@ -1,4 +1,13 @@
-import { render } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -69,5 +78,50 @@ describe('CommoneUseBackHandler', () => {
     pressBack();
     expect(second.goBack).toHaveBeenCalledTimes(1);
     expect(first.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommoneUseBackHandler in tabs', () => {
+  type FoodStack = { List: undefined; Category: undefined };
+  const Tab = createBottomTabNavigator();
+  const Stack = createNativeStackNavigator<FoodStack>();
+
+  function BackScreen() {
+    CommoneUseBackHandler(useNavigation());
+    return null;
+  }
+  const FoodTab = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="List" component={BackScreen} />
+      <Stack.Screen name="Category" component={BackScreen} />
+    </Stack.Navigator>
+  );
+  const ProductsTab = () => null;
+
+  const foodRoutes = (ref: NavigationContainerRefWithCurrent<ParamListBase>) => {
+    const food = ref.getRootState()?.routes.find((r) => r.name === 'Food');
+    return food?.state?.routes?.map((r) => r.name);
+  };
+
+  it('takes the press only while its screen is the one shown', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator backBehavior="none">
+          <Tab.Screen name="Food" component={FoodTab} />
+          <Tab.Screen name="Products" component={ProductsTab} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('Food', { screen: 'Category' }));
+    // The category's list is hidden in another tab now: back must not pop it.
+    await act(async () => ref.navigate('Products'));
+    await act(async () => void expect(pressBack()).toBe(false));
+    expect(foodRoutes(ref)).toEqual(['List', 'Category']);
+
+    // Shown again, the category takes the press and steps back to the list.
+    await act(async () => ref.navigate('Food'));
+    await act(async () => void expect(pressBack()).toBe(true));
+    expect(foodRoutes(ref)).toEqual(['List']);
   });
 });

@@ -12,7 +12,8 @@ import {
 import { AppColors } from '../core/AppColors';
 import { AppStrings } from '../core/AppStrings';
 import { fontOf } from './fonts';
-import { useFollowedText } from './TextFieldControl';
+import { tapTarget } from './tapTarget';
+import { noFocusOutline, useFieldFocus, useFollowedText } from './TextFieldControl';
 
 export type CustomSearchTextFieldProps = {
   text?: string;
@@ -22,6 +23,8 @@ export type CustomSearchTextFieldProps = {
   placeholder?: string;
   onPressBtn?: () => void;
   imgSource?: ImageSourcePropType;
+  /** false: the picture keeps its own colours (a drawn cancel cross) on a plain button. */
+  isIconTinted?: boolean;
   colorBackground?: string;
   isHideCharacterWarning?: boolean;
   testID?: string;
@@ -37,14 +40,22 @@ export function CustomSearchTextField({
   placeholder = AppStrings.search_ingredient,
   onPressBtn,
   imgSource,
+  isIconTinted = true,
   colorBackground = AppColors.transparent,
   isHideCharacterWarning = false,
   testID = 'searchField',
 }: CustomSearchTextFieldProps) {
   const [value, setValue] = useFollowedText(text, text !== undefined && handleChange !== undefined);
+  const focus = useFieldFocus();
   return (
     <View>
-      <View style={[styles.box, { backgroundColor: colorBackground }]}>
+      <View
+        style={[
+          styles.box,
+          focus.focused ? styles.boxFocused : null,
+          { backgroundColor: colorBackground },
+        ]}
+      >
         <TextInput
           testID={testID}
           accessibilityLabel={placeholder}
@@ -56,6 +67,8 @@ export function CustomSearchTextField({
           }}
           placeholder={placeholder}
           placeholderTextColor="#A7A7A7"
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           returnKeyType="done"
           onSubmitEditing={onPressKey}
           clearButtonMode="never"
@@ -65,9 +78,17 @@ export function CustomSearchTextField({
           accessibilityLabel={placeholder}
           testID={`${testID}.button`}
           onPress={onPressBtn}
-          style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+          style={({ pressed }) => [styles.tap, { opacity: pressed ? 0.6 : 1 }]}
         >
-          {imgSource ? <Image source={imgSource} style={styles.icon} resizeMode="contain" /> : null}
+          <View style={[styles.button, isIconTinted ? styles.buttonFilled : null]}>
+            {imgSource ? (
+              <Image
+                source={imgSource}
+                style={[styles.icon, isIconTinted ? styles.iconTinted : styles.iconOwn]}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
         </Pressable>
       </View>
       {!isHideCharacterWarning && needsMoreCharacters(value) ? (
@@ -91,23 +112,28 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 5,
   },
+  boxFocused: { borderColor: AppColors.border_green },
   input: {
     ...fontOf('fontRegular'),
+    ...noFocusOutline,
     width: '90%',
     flexShrink: 1,
     height: 38,
     color: AppColors.black,
   },
+  // The 44 box overhangs the 40 high field; the drawn button stays 30 wide, 5 from the edge.
+  tap: { ...tapTarget(), marginVertical: -2, marginRight: -7, marginLeft: 'auto' },
   button: {
     width: 30,
     height: 30,
     borderRadius: 5,
-    backgroundColor: AppColors.green,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 'auto',
   },
-  icon: { width: 18, height: 18, tintColor: AppColors.white },
+  buttonFilled: { backgroundColor: AppColors.green },
+  icon: { width: 18, height: 18 },
+  iconTinted: { tintColor: AppColors.white },
+  iconOwn: { width: 24, height: 24 },
   hint: { ...fontOf('fontRegular'), color: AppColors.black, fontSize: 12, marginTop: 4 },
 });
 

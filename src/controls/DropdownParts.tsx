@@ -294,7 +294,15 @@ const styles = StyleSheet.create({
   arrow: { width: 17, height: 9 },
   noOptions: { color: 'gray', textAlign: 'center', paddingVertical: 12 },
   wrap: { marginBottom: 18 },
-  options: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5, overflow: 'hidden' },
+  // Its own frame under the value line, so the open list ends before the next field.
+  options: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: AppColors.border_color,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    overflow: 'hidden',
+  },
   list: { backgroundColor: AppColors.white },
   row: {
     height: 55,

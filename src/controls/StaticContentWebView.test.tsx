@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Constants } from '../core/Constants';
 import { withExternalLinks } from '../platform/webview/index.web';
@@ -36,6 +36,21 @@ describe('StaticHtmlPage', () => {
     );
     expect(page).toContain(`<body> ${fragment} </body>`);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s names no font file and falls back to fonts the web view has',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.isolateModules(() => {
+        const { StaticHtmlPage: page } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('./StaticHtmlPage') as typeof import('./StaticHtmlPage');
+        const html = page(fragment);
+        expect(html).not.toMatch(/@font-face|url\(|\.otf|\.ttf/);
+        expect(html).toMatch(/body \{ font-family: '[^']+', -apple-system, system-ui, Roboto,/);
+      });
+    },
+  );
 });
 
 describe('StaticContentWebView', () => {
@@ -151,5 +166,37 @@ describe('browser web view', () => {
       '<!DOCTYPE html><base target="_blank"><p>x</p>',
     );
     expect(withExternalLinks('<p>x</p>')).toBe('<base target="_blank"><p>x</p>');
+  });
+});
+
+describe('StaticContentWebView without its page', () => {
+  const stacks = {
+    'signed in': ['HomeScreen', 'DashboardScreen', 'WebViewScreen'],
+    'signed out': ['Login', 'RegistartionScreen', 'WebViewScreen'],
+  };
+  it.each([
+    ['signed in', undefined, 'HomeScreen'],
+    ['signed out', undefined, 'Login'],
+    ['signed in', { isURL: false, data: '' }, 'HomeScreen'],
+  ] as const)('%s, params %j: starts again at %s', (state, params, first) => {
+    // The screen may sit in a tab's stack: the root is reset, not that stack.
+    const root = {
+      canGoBack: () => false,
+      goBack: jest.fn(),
+      reset: jest.fn(),
+      getState: () => ({ routeNames: stacks[state] }),
+    };
+    const tabStack = {
+      canGoBack: () => false,
+      goBack: jest.fn(),
+      reset: jest.fn(),
+      getParent: () => root,
+    };
+    const own = { ...navigation, reset: jest.fn(), getParent: () => tabStack };
+    render(<StaticContentWebView navigation={own} route={{ params }} />);
+    expect(screen.queryByTestId('webView.content')).toBeNull();
+    expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: first }] });
+    expect(tabStack.reset).not.toHaveBeenCalled();
+    expect(own.reset).not.toHaveBeenCalled();
   });
 });

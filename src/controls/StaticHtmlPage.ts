@@ -1,4 +1,5 @@
 import { Constants, fontFileName } from '../core/Constants';
+import { servedRegularFontUrl } from '../core/Fonts';
 
 export type StaticHtmlFonts = {
   /** Family of the regular face. */
@@ -8,6 +9,9 @@ export type StaticHtmlFonts = {
   /** Font size of body text and paragraphs, in pixels. */
   buttonFontSize?: number;
 };
+
+// Fonts every web view has: the system's own on iOS and Android, then any sans-serif.
+const VIEW_FONTS = "-apple-system, system-ui, Roboto, 'Helvetica Neue', sans-serif";
 
 // CSS strings are built from the app's own constants, never from server text.
 const cssString = (value: string): string => `'${value.replace(/[\\'\n\r]/g, '')}'`;
@@ -19,12 +23,12 @@ const cssString = (value: string): string => `'${value.replace(/[\\'\n\r]/g, '')
  */
 export function StaticHtmlPage(fragment: string, fonts: StaticHtmlFonts = {}): string {
   const family = fonts.fontRegular ?? Constants.fontRegular ?? fontFileName('Regular');
-  const url = fonts.fontUrl ?? Constants.fontUrl;
+  const url = fonts.fontUrl ?? (Constants.fontUrl || servedRegularFontUrl());
   const size = fonts.buttonFontSize ?? Constants.buttonFontSize;
   const face = url
-    ? `@font-face { font-family: ${cssString(family)}; src: url(${cssString(url)}) format('opentype'); }`
+    ? `@font-face { font-family: ${cssString(family)}; src: url(${cssString(url)}) format('${/\.ttf$/i.test(url) ? 'truetype' : 'opentype'}'); }`
     : '';
-  const regular = `font-family: ${cssString(family)}, sans-serif !important; font-size: ${size}px !important;`;
+  const regular = `font-family: ${cssString(family)}, ${VIEW_FONTS} !important; font-size: ${size}px !important;`;
   return (
     '<!DOCTYPE html>' +
     '<meta charset="UTF-8">' +

@@ -11,7 +11,7 @@ import {
 import { AppColors } from '../core/AppColors';
 import { Constants } from '../core/Constants';
 import { fontOf } from './fonts';
-import { FieldLabel, useFollowedText } from './TextFieldControl';
+import { FieldLabel, noFocusOutline, useFollowedText } from './TextFieldControl';
 
 export type TextEditorControlProps = {
   /** Label in upper case; "" or absent for none. */
@@ -100,8 +100,10 @@ export function TextEditorControl({
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 18 },
+  // The dashed frame is the field's own look; the browser adds none.
   box: {
     ...fontOf('fontRegular'),
+    ...noFocusOutline,
     borderWidth: 1,
     borderRadius: 5,
     color: AppColors.black,

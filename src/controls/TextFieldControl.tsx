@@ -18,6 +18,7 @@ import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { fontOf } from './fonts';
+import { tapTarget } from './tapTarget';
 
 /** What every single-line field of the forms takes. */
 export type LineFieldProps = {
@@ -52,6 +53,30 @@ export const DEFAULT_CHAR_LENGTH = 150;
 
 /** The line under a form field. */
 export const fieldUnderline = { borderBottomWidth: 1.3, borderBottomColor: AppColors.gray_color };
+/** The line under the field that has the focus. */
+export const fieldUnderlineFocused = { borderBottomColor: AppColors.border_green };
+/**
+ * No browser focus frame: the field shows its focus in its own line or border.
+ * A width of 0 is not enough (the browser's "auto" style ignores it), and
+ * "none" is a browser value the native style types do not list.
+ */
+export const noFocusOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/** Whether the field has the focus, for drawing its line or border. */
+export function useFieldFocus(onFocus?: () => void, onBlur?: () => void) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: () => {
+      setFocused(true);
+      onFocus?.();
+    },
+    onBlur: () => {
+      setFocused(false);
+      onBlur?.();
+    },
+  };
+}
 
 // A caller that passes both `text` and a change handler holds the value: the
 // field shows its `text` and nothing else, so a change the screen refuses (a
@@ -136,6 +161,7 @@ export function TextFieldControl({
 }: TextFieldControlProps) {
   const [value, setValue] = useFollowedText(text, text !== undefined && handleChange !== undefined);
   const [masked, setMasked] = useState(isSecure);
+  const focus = useFieldFocus(onFocus);
 
   const onChangeText = (next: string) => {
     // The input's own limit does not hold for every way text arrives.
@@ -145,7 +171,13 @@ export function TextFieldControl({
   };
 
   return (
-    <View style={[styles.row, roundeStyle ? styles.noLine : null]}>
+    <View
+      style={[
+        styles.row,
+        focus.focused ? fieldUnderlineFocused : null,
+        roundeStyle ? styles.noLine : null,
+      ]}
+    >
       <View style={styles.column}>
         <FieldLabel title={title} isAsterisk={isAsterisk} />
         <FieldInput
@@ -163,7 +195,8 @@ export function TextFieldControl({
           isEditable={isEditable}
           keyType={keyType}
           keyAction={keyAction}
-          onFocus={onFocus}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           onEndEditing={onEndEditing}
         />
       </View>
@@ -173,7 +206,7 @@ export function TextFieldControl({
           accessibilityLabel={masked ? AppStrings.show_password : AppStrings.hide_password}
           testID={`${testID}.eye`}
           onPress={() => setMasked((current) => !current)}
-          hitSlop={10}
+          style={styles.eyeButton}
         >
           <Image
             source={masked ? AppImages.eyeUnvisible : AppImages.eyeVisible}
@@ -199,11 +232,14 @@ const styles = StyleSheet.create({
   asterisk: { color: AppColors.red },
   input: {
     ...fontOf('fontRegular'),
+    ...noFocusOutline,
     height: 38,
     padding: 5,
     color: AppColors.black,
     fontSize: Constants.textFiledFontSize,
   },
+  // A 44 box around the 20 eye that takes no more room in the row than the eye.
+  eyeButton: { ...tapTarget(), margin: -12 },
   eye: { width: 20, height: 20 },
 });
 

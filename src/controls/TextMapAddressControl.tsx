@@ -5,6 +5,7 @@ import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { fontOf } from './fonts';
+import { tapTarget } from './tapTarget';
 import { FieldLabel, fieldUnderline } from './TextFieldControl';
 
 export type TextMapAddressControlProps = {
@@ -54,7 +55,7 @@ export function TextMapAddressControl({
           accessibilityRole="button"
           onPress={onIconPress}
           testID={`${testID}.icon`}
-          hitSlop={6}
+          style={styles.iconButton}
         >
           {icon}
         </Pressable>
@@ -66,6 +67,8 @@ export function TextMapAddressControl({
 }
 
 const styles = StyleSheet.create({
+  // A 44 box around the pin that takes no more room in the row than the pin.
+  iconButton: { ...tapTarget(), margin: -8 },
   row: { ...fieldUnderline, flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   column: { flex: 1 },
   value: { ...fontOf('fontRegular'), fontSize: Constants.textFiledFontSize, padding: 5 },

@@ -1,6 +1,6 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../core/AppColors';
 
@@ -18,14 +18,20 @@ const STATUS_BAR_GREEN = '#92D101';
 const KEYBOARD_OFFSET = Platform.OS === 'android' ? -100 : 0;
 
 export function WrapperView({ children, isNoPadding, isShowBackground, testID }: WrapperViewProps) {
-  // Every render: another screen may have changed the bar in between.
-  useEffect(() => {
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(STATUS_BAR_GREEN);
-  });
+  // Android draws the app edge to edge: the bar itself is see-through and a
+  // colour set on it does nothing, so the green is drawn behind it.
+  const { top } = useSafeAreaInsets();
 
   return (
     <SafeAreaView style={styles.root} testID={testID}>
       <StatusBar barStyle="dark-content" />
+      {Platform.OS === 'android' ? (
+        <View
+          testID="wrapper.statusBar"
+          pointerEvents="none"
+          style={[styles.statusBar, { height: top }]}
+        />
+      ) : null}
       {isShowBackground ? <View style={styles.circle} pointerEvents="none" /> : null}
       <KeyboardAvoidingView
         style={[styles.keyboard, isShowBackground ? styles.seeThrough : null]}
@@ -44,6 +50,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', height: '100%' },
   seeThrough: { backgroundColor: AppColors.transparent },
   inset: { padding: 15 },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: STATUS_BAR_GREEN },
   circle: {
     position: 'absolute',
     top: -120,

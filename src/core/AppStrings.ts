@@ -76,7 +76,7 @@ export const AppStrings = {
   resources: 'Resources',
   registration: 'Registration',
   registration_second_title: 'Register Now and Join Our Community',
-  error_term_condi: 'Accept the Terms and Conditiions to continue.',
+  error_term_condi: 'Accept the Terms and Conditions to continue.',
   err_password_empty: 'Please enter your password.',
   confirm_password_ttile: 'Confirm Password',
   err_confirm_password_valid: 'Password does not match.',

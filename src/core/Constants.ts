@@ -11,11 +11,9 @@ type Face = 'Regular' | 'Medium' | 'Semibold' | 'Bold';
 export const fontFileName = (face: Face): string =>
   Platform.OS === 'ios' ? `Poppins-${face}` : `Poppins_${face}`;
 
-const fontUrlFor = (): string => {
-  if (Platform.OS === 'android') return 'file:///android_asset/fonts/Poppins_Regular.otf';
-  if (Platform.OS === 'ios') return 'Poppins_Regular.otf';
-  return '';
-};
+// No font file ships inside the web view's reach (file access is off there),
+// so its pages name no font file and fall back to the view's own fonts.
+const fontUrlFor = (): string => '';
 
 export type WindowSize = { width: number; height: number };
 

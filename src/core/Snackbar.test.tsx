@@ -3,7 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_STATUS, ERROR, SUCCESS, showSnackbar } from './CommonFunction';
-import { Snackbar } from './Snackbar';
+import Toast from 'react-native-toast-message';
+
+import { hideSnackbarOfLeftScreen, Snackbar } from './Snackbar';
 
 describe('showSnackbar', () => {
   it.each<[string, unknown, string]>([
@@ -29,5 +31,23 @@ describe('showSnackbar', () => {
     act(() => showSnackbar('First'));
     act(() => showSnackbar('Second', ERROR));
     expect(screen.getByTestId('snackbar.text')).toHaveTextContent('Second');
+  });
+});
+
+describe('a change of screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['takes away the message of the screen left behind', 600, true],
+    ['keeps a message raised just before the change, for the next screen', 100, false],
+    ['leaves nothing to do once the message has gone by itself', 5000, false],
+  ])('%s', (_name, later, hidden) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const hide = jest.spyOn(Toast, 'hide');
+    render(<Snackbar />);
+    act(() => showSnackbar('Your location could not be found'));
+    now.mockReturnValue(1_000_000 + later);
+    act(() => hideSnackbarOfLeftScreen());
+    expect(hide).toHaveBeenCalledTimes(hidden ? 1 : 0);
   });
 });

@@ -2,6 +2,7 @@
 // then calls showSnackbar (CommonFunction), which goes through Toast's ref.
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AppColors } from './AppColors';
@@ -22,11 +23,21 @@ export function snackbarBackground(status?: unknown): string {
   return AppColors.snackbar_default;
 }
 
+/** A message raised this close before the screen changes is meant for the next screen. */
+export const SNACKBAR_CARRY_MS = 500;
+
+/** Below the header bar, so it never covers the buttons at the foot of a form. */
+export const SNACKBAR_TOP_OFFSET = 64;
+
+let shown: { at: number; until: number } | undefined;
+
 export function showSnackbar(text: string, status?: number): void {
+  const at = Date.now();
+  shown = { at, until: at + SNACKBAR_DURATION_MS };
   Toast.show({
     type: SNACKBAR_TYPE,
     text1: text,
-    position: 'bottom',
+    position: 'top',
     visibilityTime: SNACKBAR_DURATION_MS,
     props: { backgroundColor: snackbarBackground(status) },
   });
@@ -50,8 +61,20 @@ const config: ToastConfig = {
   ),
 };
 
+/**
+ * On a change of screen: a message of the screen left behind goes with it;
+ * one raised just before the change (a success that leads on) stays.
+ */
+export function hideSnackbarOfLeftScreen(now = Date.now()): void {
+  if (!shown || now >= shown.until) return;
+  if (now - shown.at < SNACKBAR_CARRY_MS) return;
+  shown = undefined;
+  Toast.hide();
+}
+
 export function Snackbar() {
-  return <Toast config={config} />;
+  const { top } = useSafeAreaInsets();
+  return <Toast config={config} topOffset={top + SNACKBAR_TOP_OFFSET} />;
 }
 
 const styles = StyleSheet.create({

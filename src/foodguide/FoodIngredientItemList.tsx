@@ -22,7 +22,7 @@ export function FoodIngredientItemList({ item, onPress }: FoodIngredientItemList
       style={styles.row}
       testID={`foodRow.${String(item.Id ?? '')}`}
     >
-      <FoodPicture name={item.FoodImage} style={styles.picture} />
+      <FoodPicture name={item.FoodImage} style={styles.picture} keepsSpace />
       <Text style={styles.name} numberOfLines={2}>
         {item.Name ?? ''}
       </Text>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
 import { END_REACHED_THRESHOLD, ListEmptyView, ListFooterView } from '../controls/list';
@@ -37,7 +37,10 @@ function FoodListBody() {
 
   return (
     <WrapperView testID="foodList">
-      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+      {/* No screen-wide press to put the keyboard away: in the browser it takes
+          the focus from the field the member just tapped. A drag of the list
+          and the done key still put it away. */}
+      <View style={styles.fill}>
         <SmartSearchBox search={search} testID="foodList.search" />
         {shown.length === 0 ? <ListEmptyView testID="foodList.empty" /> : null}
         <FoodResultList
@@ -58,7 +61,7 @@ function FoodListBody() {
             )
           }
         />
-      </Pressable>
+      </View>
     </WrapperView>
   );
 }
@@ -72,7 +75,7 @@ export function FoodListScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, cursor: 'auto' },
+  fill: { flex: 1 },
 });
 
 export default FoodListScreen;

@@ -17,6 +17,7 @@ export function SmartSearchBox({ search, testID }: { search: SmartSearchField; t
       handleChange={search.handleChange}
       onPressKey={() => Keyboard.dismiss()}
       imgSource={empty ? AppImages.search_icon : AppImages.cancel_icon}
+      isIconTinted={empty}
       onPressBtn={empty ? () => Keyboard.dismiss() : search.clear}
       testID={testID}
     />

@@ -11,14 +11,15 @@ import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
-import { loadAppFonts } from '../core/Fonts';
+import { fontsBeforeFirstScreen } from '../core/Fonts';
 import { LocalStore } from '../core/LocalStore';
-import { Snackbar } from '../core/Snackbar';
+import { hideSnackbarOfLeftScreen, Snackbar } from '../core/Snackbar';
 import type { PageRequest } from '../core/types';
 import { AuthContext } from './AuthContext';
 import { CommonPopUp } from './CommonPopUp';
 import { ExitDialog } from './ExitDialog';
 import { linking } from './linking';
+import { documentTitle } from './logic/documentTitle';
 import { LoadingOverlay } from './LoadingOverlay';
 import { initialRootState, rootReducer } from './logic/rootState';
 import { RootNavigator } from './RootNavigator';
@@ -57,8 +58,8 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
         dispatch({ type: 'SIGN_IN', isLoggedIn });
       },
       signOut: async () => {
-        const [introVisited] = await Promise.all([LocalStore.IsIntroVisited(), loadAppFonts()]);
-        setIntroVisited(introVisited);
+        // The fonts were loaded at start-up: a sign-out never waits for them.
+        setIntroVisited(await LocalStore.IsIntroVisited());
         await LocalStore.clearAllData();
         forgetSignedInMemory();
         dispatch({ type: 'SIGN_OUT' });
@@ -93,7 +94,10 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
       dispatch({ type: 'LOADING_STATE', isStateLoading: true });
-      const [introVisited] = await Promise.all([LocalStore.IsIntroVisited(), loadAppFonts()]);
+      const [introVisited] = await Promise.all([
+        LocalStore.IsIntroVisited(),
+        fontsBeforeFirstScreen(),
+      ]);
       setIntroVisited(introVisited);
       if ((await restoreSignIn()) === 'signedIn') dispatch({ type: 'SIGN_IN', isLoggedIn: true });
       dispatch({ type: 'LOADING_STATE', isStateLoading: false });
@@ -130,7 +134,15 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
       <AuthContext.Provider value={auth}>
         <View style={styles.root}>
           {state.isStateLoading ? null : (
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onStateChange={() => hideSnackbarOfLeftScreen()}
+              documentTitle={{
+                formatter: (_options, route) =>
+                  documentTitle(route?.name, route?.params as Record<string, unknown> | undefined),
+              }}
+            >
               <RootNavigator
                 isSplashLoaded={state.isSplashLoaded}
                 isLoggedIn={state.isLoggedIn}

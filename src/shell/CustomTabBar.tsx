@@ -54,7 +54,12 @@ export function CustomTabBar({ state, navigation, isMoreFocused, callback }: Pro
   const drawn = DASHBOARD_TABS.map((tab, index) => ({ tab, index })).filter(({ tab }) => tab.bar);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tabBar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="tablist"
+      accessibilityLabel="Dashboard"
+      testID="tabBar"
+    >
       {drawn.map(({ tab, index }) => {
         const isMore = index === MORE_TAB_INDEX;
         const highlighted = isMore ? isMoreFocused : state.index === index;
@@ -106,11 +111,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: TAB_BAR_HEIGHT,
     alignItems: 'center',
-    justifyContent: 'center',
+    // From the top: a two-line label must not lift its icon above the others.
+    justifyContent: 'flex-start',
+    paddingTop: 5,
     paddingHorizontal: 2,
   },
   icon: { width: 28, height: 28 },
-  label: { fontSize: 11, textAlign: 'center', marginTop: 2 },
+  // Two lines of 13 fit under the icon within the bar's height.
+  label: { fontSize: 11, lineHeight: 13, textAlign: 'center', marginTop: 2 },
   rule: {
     width: StyleSheet.hairlineWidth,
     backgroundColor: AppColors.border_color,

@@ -13,6 +13,7 @@ import {
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { fontOf } from '../controls/fonts';
+import { tapTarget } from '../controls/tapTarget';
 
 export type HeaderBarProps = {
   title: string;
@@ -47,7 +48,7 @@ export function HeaderBackButton({ onPress, testID }: { onPress: () => void; tes
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress}
-      hitSlop={12}
+      style={styles.backButton}
       testID={testID}
     >
       <Image source={AppImages.back_icon} style={styles.back} resizeMode="contain" />
@@ -70,5 +71,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: AppColors.black,
   },
+  backButton: tapTarget('flex-start'),
   back: { width: 10, height: 20 },
 });

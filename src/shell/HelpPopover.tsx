@@ -7,6 +7,7 @@ import { AppColors } from '../core/AppColors';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { fontOf } from '../controls/fonts';
+import { tapTarget } from '../controls/tapTarget';
 import { StaticHtmlPage } from '../controls/StaticHtmlPage';
 import type { HelpItem } from './types';
 
@@ -41,7 +42,7 @@ export function HelpPopover({ items, testID }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Help"
           onPress={() => setOpen(true)}
-          hitSlop={8}
+          style={styles.trigger}
           testID={testID}
         >
           <Image source={helpIcon} style={styles.icon} resizeMode="contain" />
@@ -70,6 +71,7 @@ export function HelpPopover({ items, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
+  trigger: tapTarget(),
   icon: { width: 30, height: 30 },
   popover: { borderRadius: 8, backgroundColor: AppColors.white },
   list: { maxHeight: Constants.screenHeight * 0.5, minWidth: 220, paddingVertical: 6 },

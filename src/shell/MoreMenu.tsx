@@ -13,9 +13,13 @@ import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { MORE_MENU, type MoreMenuEntry } from './logic/dashboardTabs';
-import { MoreOptionListItemControl } from './MoreOptionListItemControl';
+import { MORE_ROW_HEIGHT, MoreOptionListItemControl } from './MoreOptionListItemControl';
 
-export const MENU_HEIGHT = 365;
+const PADDING = 14;
+// Tall enough for every row, so the last (Logout) is never cut off.
+export const MENU_HEIGHT = Math.ceil(MORE_MENU.length * MORE_ROW_HEIGHT + 2 * PADDING);
+// The logo keeps its own colours; the other pictures are line drawings tinted black.
+const FULL_COLOUR_ICONS = new Set(['tovarel_icon']);
 
 type Props = {
   isOpen: boolean;
@@ -62,6 +66,7 @@ export function MoreMenu({ isOpen, height, opacity, onClose, onEntry }: Props) {
             <MoreOptionListItemControl
               key={entry.title}
               icon={picture(entry.icon)}
+              isIconTinted={!FULL_COLOUR_ICONS.has(entry.icon)}
               title={entry.title}
               separatorColor={entry.action.kind === 'logout' ? 'transparent' : 'black'}
               onPress={() => onEntry(entry)}
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  content: { paddingHorizontal: 20, paddingVertical: 14 },
+  content: { paddingHorizontal: 20, paddingVertical: PADDING },
 });
 
 export default MoreMenu;

@@ -8,6 +8,8 @@ import { fontOf } from '../controls/fonts';
 type Props = {
   icon: ImageSourcePropType;
   iconSize?: number;
+  /** false: a picture in its own colours (the logo) is not tinted black. */
+  isIconTinted?: boolean;
   title: string;
   titleColor?: string;
   separatorColor?: string;
@@ -19,6 +21,7 @@ type Props = {
 export function MoreOptionListItemControl({
   icon,
   iconSize = 20,
+  isIconTinted = true,
   title,
   titleColor = 'black',
   separatorColor = 'black',
@@ -37,7 +40,10 @@ export function MoreOptionListItemControl({
         <Image
           source={icon}
           resizeMode="contain"
-          style={{ width: iconSize, height: iconSize, tintColor: AppColors.black }}
+          style={[
+            { width: iconSize, height: iconSize },
+            isIconTinted ? { tintColor: AppColors.black } : null,
+          ]}
         />
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
       </Pressable>
@@ -46,10 +52,15 @@ export function MoreOptionListItemControl({
   );
 }
 
+const ROW = 30;
+const RULE_MARGIN = 8;
+/** The height one row takes in the menu, its rule included. */
+export const MORE_ROW_HEIGHT = ROW + 2 * RULE_MARGIN + StyleSheet.hairlineWidth;
+
 const styles = StyleSheet.create({
-  row: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  row: { height: ROW, flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 12, ...fontOf('fontSemiMedium'), fontSize: Constants.buttonFontSize },
-  rule: { height: StyleSheet.hairlineWidth, marginTop: 8, marginBottom: 8 },
+  rule: { height: StyleSheet.hairlineWidth, marginTop: RULE_MARGIN, marginBottom: RULE_MARGIN },
 });
 
 export default MoreOptionListItemControl;

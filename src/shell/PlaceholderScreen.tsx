@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { Constants } from '../core/Constants';
+import { pageTitle } from './logic/documentTitle';
 
 // Stands in for a feature screen until its own module is registered.
 export default function PlaceholderScreen() {
@@ -14,7 +15,7 @@ export default function PlaceholderScreen() {
   return (
     <View style={styles.container} testID={`placeholder.${route.name}`}>
       <Text style={styles.text} accessibilityRole="header">
-        {route.name}
+        {pageTitle(route.name, route.params as Record<string, unknown> | undefined)}
       </Text>
     </View>
   );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../core/AppColors';
 import { AppStrings } from '../core/AppStrings';
 import { RouteNames } from '../core/RouteNames';
+import { tapTarget } from '../controls/tapTarget';
 import { HeaderBackButton, HeaderBar, headerStyles } from './HeaderBar';
 import { HelpPopover } from './HelpPopover';
 import type { HelpItem } from './types';
@@ -50,6 +51,7 @@ export function ToolbarView({ title, helpData }: Props) {
                   { pop: true },
                 )
               }
+              style={styles.accountButton}
               testID="toolbar.account"
             >
               <Image source={accountIcon} style={styles.account} resizeMode="contain" />
@@ -67,6 +69,7 @@ export function ToolbarView({ title, helpData }: Props) {
 
 const styles = StyleSheet.create({
   safe: { backgroundColor: AppColors.nav_color },
+  accountButton: tapTarget('flex-start'),
   account: { width: 30, height: 30 },
 });
 

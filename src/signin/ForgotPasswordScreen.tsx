@@ -8,6 +8,7 @@ import { AppStrings } from '../core/AppStrings';
 import { showSnackbar } from '../core/CommonFunction';
 import { RouteNames } from '../core/RouteNames';
 import { isNullOrEmptyValue, isValidEmail } from '../core/Validator';
+import { tapTarget } from '../controls/tapTarget';
 import { FormButtonControl } from '../controls/FormButtonControl';
 import { TextFieldControl } from '../controls/TextFieldControl';
 import { WrapperView } from '../controls/WrapperView';
@@ -59,7 +60,6 @@ function ForgotPasswordForm() {
             navigation.goBack();
           }}
           style={styles.back}
-          hitSlop={10}
           testID="forgotPassword.back"
         >
           <Image source={AppImages.back_icon} style={styles.backIcon} resizeMode="contain" />
@@ -94,7 +94,8 @@ function ForgotPasswordForm() {
 const styles = StyleSheet.create({
   // The screen's own inset, so the logo disc is cut by the window's corner.
   content: { padding: 15 },
-  back: { position: 'absolute', top: 12, left: 12, zIndex: 2, padding: 4 },
+  // Clear of the logo ring below and to the right of it.
+  back: { ...tapTarget(), position: 'absolute', top: 0, left: 0, zIndex: 2 },
   backIcon: { width: 25, height: 25 },
 });
 

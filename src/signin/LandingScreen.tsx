@@ -66,8 +66,15 @@ export function LandingScreen() {
   };
 
   return (
-    <ImageBackground source={AppImages.bg_pager} style={styles.background} resizeMode="cover">
-      <WrapperView>
+    // The picture inside the frame: the frame's own white would hide it.
+    <WrapperView isNoPadding>
+      <ImageBackground
+        source={AppImages.bg_pager}
+        style={styles.background}
+        imageStyle={styles.backgroundPicture}
+        resizeMode="cover"
+        testID="intro.background"
+      >
         <View style={styles.root} testID="intro">
           <View style={styles.skip}>
             <LinkButtonControl
@@ -110,8 +117,8 @@ export function LandingScreen() {
             testID="intro.next"
           />
         </View>
-      </WrapperView>
-    </ImageBackground>
+      </ImageBackground>
+    </WrapperView>
   );
 }
 
@@ -119,7 +126,9 @@ const side = windowHeight * 0.28;
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  root: { flex: 1 },
+  // The picture's own size would win over the frame's: it is scaled to the screen.
+  backgroundPicture: { width: '100%', height: '100%' },
+  root: { flex: 1, padding: 15 },
   skip: { alignItems: 'flex-end' },
   logo: { width: windowWidth * 0.95 - 30, height: 66, alignSelf: 'center' },
   pager: { flex: 1 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontOf } from '../controls/fonts';
+import { tapTarget } from '../controls/tapTarget';
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
@@ -38,12 +39,12 @@ export function SignUpHeader({
           accessibilityLabel="Back"
           testID="header.back"
           style={[styles.back, { top: 10 + backTop, left: inset }]}
-          hitSlop={12}
         >
           <Image source={AppImages.back_icon} style={styles.backIcon} resizeMode="contain" />
         </Pressable>
       ) : null}
-      <Text style={styles.title} adjustsFontSizeToFit numberOfLines={2} accessibilityRole="header">
+      {/* Wraps to show whole: the browser has no shrink-to-fit. */}
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.light_green,
   },
   logo: { width: 110, height: 110, marginLeft: 20, marginBottom: 20 },
-  back: { position: 'absolute', padding: 4 },
+  back: { ...tapTarget(), position: 'absolute' },
   backIcon: { width: 22, height: 22 },
   title: { ...fontOf('fontBold'), fontSize: Constants.titleFontSize, color: AppColors.black },
   subtitle: {

@@ -18,6 +18,8 @@ import { Constants } from '../../core/Constants';
 import { RegionMap } from '../../platform/map';
 import { CommoneUseBackHandler } from '../CommoneUseBackHandler';
 import { fontOf } from '../fonts';
+import { tapTarget } from '../tapTarget';
+import { noFocusOutline } from '../TextFieldControl';
 import { FormButtonControl } from '../FormButtonControl';
 import { windowWidth } from '../WindowSize';
 import { WrapperView } from '../WrapperView';
@@ -90,7 +92,7 @@ export function PlacePickerScreen({ route, navigation }: PlacePickerScreenProps)
             accessibilityRole="button"
             accessibilityLabel={AppStrings.clear_search}
             onPress={picker.clearSearch}
-            hitSlop={8}
+            style={styles.clear}
             testID="placePicker.clear"
           >
             <Image source={AppImages.cancel_icon} style={styles.clearIcon} resizeMode="contain" />
@@ -154,7 +156,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  searchInput: { ...fontOf('fontRegular'), flex: 1, color: AppColors.black, height: 44 },
+  searchInput: {
+    ...fontOf('fontRegular'),
+    ...noFocusOutline,
+    flex: 1,
+    color: AppColors.black,
+    height: 44,
+  },
+  // 44 wide, reaching to the box's right edge; no taller than the box.
+  clear: { ...tapTarget(), marginRight: -12 },
   clearIcon: { width: 18, height: 18 },
   suggestions: {
     marginTop: 4,

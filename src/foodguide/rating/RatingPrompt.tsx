@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { fontOf } from '../../controls/fonts';
+import { noFocusOutline } from '../../controls/TextFieldControl';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { windowWidth } from '../../controls/WindowSize';
 import { AppColors } from '../../core/AppColors';
@@ -289,6 +290,7 @@ const styles = StyleSheet.create({
   face: { width: FACE_SIZE, height: FACE_SIZE },
   comment: {
     ...fontOf('fontRegular'),
+    ...noFocusOutline,
     height: 100,
     borderWidth: 1,
     borderStyle: 'solid',

@@ -17,11 +17,17 @@ export function Pager({ children, onPageSelected, style, testID, ref }: PagerPro
   const [width, setWidth] = useState(0);
   const current = useRef(0);
 
+  // Where a NEXT press sent the pager: scroll events on the way there are not
+  // a page change, so a quick second press is never undone by the first.
+  const target = useRef<number | undefined>(undefined);
+  const offset = useRef(0);
+
   useImperativeHandle(
     ref,
     (): PagerHandle => ({
       setPage: (index) => {
         current.current = index;
+        target.current = index;
         scroll.current?.scrollTo({ x: index * width, animated: true });
       },
     }),
@@ -33,11 +39,15 @@ export function Pager({ children, onPageSelected, style, testID, ref }: PagerPro
 
   // A page counts once the scrolling has come to rest on it.
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+    offset.current = event.nativeEvent.contentOffset.x;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (width <= 0) return;
-      const index = Math.round(x / width);
+      const index = Math.round(offset.current / width);
+      // A rest short of the target is the pause between two presses: skip it once.
+      const aimed = target.current;
+      target.current = undefined;
+      if (aimed !== undefined && index !== aimed) return;
       if (index !== current.current) {
         current.current = index;
         onPageSelected(index);

@@ -6,6 +6,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -29,7 +30,7 @@ const allowForegroundDisplay = () => {
   });
 };
 
-export const pushPlatform: PushPlatform = {
+const firebasePush: PushPlatform = {
   async requestPermission(): Promise<PushPermission> {
     if (Platform.OS === 'android') {
       PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
@@ -73,5 +74,19 @@ export const pushPlatform: PushPlatform = {
     });
   },
 };
+
+// A build made without the Firebase files has no push app: asking for one
+// would throw, so push stays off and everything else runs as usual.
+const noPush: PushPlatform = {
+  requestPermission: async () => 'unavailable',
+  getToken: async () => '',
+  onForegroundMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+  createChannel: async (id) => id,
+  showLocalNotification: async () => undefined,
+};
+
+export const pushPlatform: PushPlatform =
+  Constants.expoConfig?.extra?.pushEnabled === false ? noPush : firebasePush;
 
 export default pushPlatform;

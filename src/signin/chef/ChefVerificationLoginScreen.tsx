@@ -20,6 +20,7 @@ import { FormButtonControl } from '../../controls/FormButtonControl';
 import { Space } from '../../controls/Space';
 import { WrapperView } from '../../controls/WrapperView';
 import { fontOf } from '../../controls/fonts';
+import { noFocusOutline } from '../../controls/TextFieldControl';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { showSnackbar } from '../../core/CommonFunction';
@@ -90,6 +91,7 @@ function ChefCodeForm() {
             onChangeText={setCode}
             cellCount={CHEF_CODE_LENGTH}
             rootStyle={styles.codeRow}
+            textInputStyle={styles.hiddenInput}
             keyboardType="default"
             secureTextEntry
             autoCapitalize="characters"
@@ -135,6 +137,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
   form: { paddingHorizontal: 15 },
   codeRow: { justifyContent: 'space-between' },
+  // The field under the cells takes the typing; its own masked dots stay unseen.
+  hiddenInput: { ...noFocusOutline, color: AppColors.transparent },
   cell: {
     borderWidth: 1,
     borderColor: AppColors.button_bg,

@@ -85,7 +85,7 @@ it('stops at the first failing field, in the fixed order, and sends nothing', as
     ],
     [() => type('password', 'secret1'), 'Please enter confirm password'],
     [() => type('confirmPassword', 'secret2'), 'Password does not match.'],
-    [() => type('confirmPassword', ' secret1 '), 'Accept the Terms and Conditiions to continue.'],
+    [() => type('confirmPassword', ' secret1 '), 'Accept the Terms and Conditions to continue.'],
   ];
   for (const [change, message] of steps) {
     await change();

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { fontOf } from '../../controls/fonts';
+import { noFocusOutline } from '../../controls/TextFieldControl';
 import { AppColors } from '../../core/AppColors';
 import { dialCountries, filterDialCountries, type DialCountry } from '../logic/dialCodes';
 
@@ -83,6 +84,7 @@ const styles = StyleSheet.create({
   sheet: { height: 500, backgroundColor: AppColors.white, paddingTop: 10 },
   search: {
     ...fontOf('fontRegular'),
+    ...noFocusOutline,
     height: 50,
     marginHorizontal: 10,
     paddingHorizontal: 10,

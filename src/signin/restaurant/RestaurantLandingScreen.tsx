@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { LinkButtonControl } from '../../controls/LinkButtonControl';
+import { tapTarget } from '../../controls/tapTarget';
 import { PageControl } from '../../controls/PageControl';
 import { Space } from '../../controls/Space';
 import { fontOf } from '../../controls/fonts';
@@ -93,7 +94,13 @@ export function RestaurantLandingScreen() {
   const side = height * 0.26;
 
   return (
-    <ImageBackground source={AppImages.bg_pager} style={styles.root} testID="restaurantLanding">
+    <ImageBackground
+      source={AppImages.bg_pager}
+      style={styles.root}
+      imageStyle={styles.backgroundPicture}
+      resizeMode="cover"
+      testID="restaurantLanding"
+    >
       <View style={[styles.top, { paddingTop: Platform.OS === 'ios' ? insets.top : 10 }]}>
         <Pressable
           onPress={() => {
@@ -102,7 +109,7 @@ export function RestaurantLandingScreen() {
           }}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}
+          style={styles.back}
           testID="restaurantLanding.back"
         >
           <Image source={AppImages.back_icon} style={styles.backIcon} resizeMode="contain" />
@@ -184,12 +191,15 @@ export function RestaurantLandingScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
+  // The picture's own size would win over the frame's: it is scaled to the screen.
+  backgroundPicture: { width: '100%', height: '100%' },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 15,
   },
+  back: tapTarget('flex-start'),
   backIcon: { width: 22, height: 22 },
   pager: { flex: 1 },
   slide: { alignItems: 'center', paddingHorizontal: 25, paddingTop: 20 },

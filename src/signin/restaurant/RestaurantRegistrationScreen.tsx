@@ -233,7 +233,7 @@ function RestaurantForm() {
           />
           <TextEditorControl
             title={AppStrings.business_description_ttile}
-            placeholder="Enter descripion here"
+            placeholder="Enter description here"
             text={description}
             handleChange={setDescription}
             outlineColor={AppColors.gray_color}

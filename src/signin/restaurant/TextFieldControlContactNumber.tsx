@@ -5,6 +5,8 @@ import {
   FieldInput,
   FieldLabel,
   fieldUnderline,
+  fieldUnderlineFocused,
+  useFieldFocus,
   type LineFieldProps,
 } from '../../controls/TextFieldControl';
 import { fontOf } from '../../controls/fonts';
@@ -34,6 +36,7 @@ export function TextFieldControlContactNumber({
   ref_next_input,
   testID = 'contactNumber',
 }: TextFieldControlContactNumberProps) {
+  const focus = useFieldFocus();
   return (
     <View style={styles.wrap}>
       <FieldLabel title={title} />
@@ -49,7 +52,9 @@ export function TextFieldControlContactNumber({
         </Pressable>
         <FieldInput
           inputRef={ref_next_input}
-          style={styles.input}
+          style={[styles.input, focus.focused ? fieldUnderlineFocused : null]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={text}
           onChangeText={handleChange}
           placeholder={placeholder}
@@ -83,7 +88,8 @@ const styles = StyleSheet.create({
     fontSize: Constants.textFiledFontSize,
     color: AppColors.black,
   },
-  input: { ...fieldUnderline, flex: 1 },
+  // minWidth 0: a browser input is 20 characters wide unless allowed to shrink.
+  input: { ...fieldUnderline, flex: 1, minWidth: 0 },
 });
 
 export default TextFieldControlContactNumber;

@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+
+// What a member meets with a mouse and a keyboard at a phone-sized window:
+// a tap, then typing, as a person does.
+
+const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/i1112-${name}.png` }) : undefined;
+
+async function typeInto(page: Page, id: string, text: string) {
+  await byId(page, id).click();
+  await page.keyboard.type(text);
+}
+
+async function login(page: Page) {
+  await typeInto(page, 'login.email', CONSUMER.email);
+  await typeInto(page, 'login.password', CONSUMER.password);
+  await byId(page, 'login.submit').click();
+  await expect(byId(page, 'home')).toBeVisible();
+}
+
+const skipIntro = (page: Page) =>
+  page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+
+// Buttons that show only a picture: each must be a 44 x 44 target of its own.
+async function smallIconButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const small: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('[role="button"], [role="checkbox"]')) {
+      if ((el.innerText ?? '').trim() !== '') continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width < 43.5 || box.height < 43.5)
+        small.push(
+          `${el.dataset.testid ?? el.getAttribute('aria-label')} ${Math.round(box.width)}x${Math.round(box.height)}`,
+        );
+    }
+    return small;
+  });
+}
+
+test('the search field of a category food list takes what the member types', async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await login(page);
+  await byId(page, 'home.foodList').click();
+  await byId(page, 'foodCategories.grid')
+    .getByRole('button', { name: 'Vegetables', exact: true })
+    .click();
+  await expect(byId(page, 'foodList.list')).toBeVisible();
+
+  const search = page.waitForRequest(
+    (r) => r.method() === 'POST' && /pumpkin/i.test(r.postData() ?? ''),
+  );
+  await typeInto(page, 'foodList.search', 'pumpkin');
+  await expect(byId(page, 'foodList.search')).toBeFocused();
+  await expect(byId(page, 'foodList.search')).toHaveValue('pumpkin');
+  await search;
+  await expect(page.getByRole('button', { name: 'Butternut pumpkin', exact: true })).toBeVisible();
+  await shot(page, 'category-search');
+});
+
+test('a reload of a page that needs its data starts again at the login', async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp('register');
+  await byId(page, 'registration.termsLink').click();
+  await expect(
+    page.frameLocator('[data-testid="webView.content"]').locator('body'),
+  ).not.toBeEmpty();
+  await expect(page).toHaveURL(/\/web-view$/);
+  await page.reload();
+  await expect(byId(page, 'login')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('every picture-only button is at least 44 x 44 and takes a tap at its edge', async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await expect(byId(page, 'login')).toBeVisible();
+  const found: Record<string, string[]> = { login: await smallIconButtons(page) };
+
+  await byId(page, 'login.forgot').click();
+  await expect(byId(page, 'forgotPassword')).toBeVisible();
+  found.forgotPassword = await smallIconButtons(page);
+  await shot(page, 'forgot-password');
+  await byId(page, 'forgotPassword.back').click();
+
+  await byId(page, 'login.register').click();
+  await expect(byId(page, 'registration.terms')).toBeVisible();
+  found.registration = await smallIconButtons(page);
+  await byId(page, 'registration.login').click();
+
+  await login(page);
+  found.home = await smallIconButtons(page);
+  await byId(page, 'home.foodList').click();
+  await byId(page, 'foodCategories.grid')
+    .getByRole('button', { name: 'Vegetables', exact: true })
+    .click();
+  await typeInto(page, 'foodList.search', 'pu');
+  found.foodList = await smallIconButtons(page);
+  await shot(page, 'food-list-search');
+
+  // Well right of the 10 px arrow, still inside its 44 px box.
+  const back = page.locator('[data-testid="tabHeader.back"]:not([aria-hidden="true"] *)');
+  await back.click({ position: { x: 38, y: 38 } });
+  await expect(byId(page, 'foodCategories.grid')).toBeVisible();
+
+  expect(found).toEqual({
+    login: [],
+    forgotPassword: [],
+    registration: [],
+    home: [],
+    foodList: [],
+  });
+});
+
+test('intro NEXT pressed about 300 ms apart passes one page a press', async ({ openApp, page }) => {
+  await openApp();
+  await expect(byId(page, 'intro')).toBeVisible();
+  await shot(page, 'intro');
+  for (let press = 0; press < 4; press += 1) {
+    await byId(page, 'intro.next').click();
+    await page.waitForTimeout(300);
+  }
+  await expect(byId(page, 'intro.dots.dot4.active')).toBeVisible();
+  await byId(page, 'intro.next').click();
+  await expect(byId(page, 'login')).toBeVisible();
+});
+
+test('a help page draws in the app font', async ({ openApp, page }) => {
+  await skipIntro(page);
+  await openApp();
+  await login(page);
+  await byId(page, 'toolbar.help').click();
+  await page.getByRole('button', { name: 'Getting help' }).click();
+  const frame = page.frameLocator('[data-testid="webView.content"]');
+  await expect(frame.locator('body')).toContainText('Look for the help symbol');
+  const loaded = await frame.locator('body').evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+  });
+  expect(loaded.join()).toMatch(/Poppins/);
+  await shot(page, 'help-page');
+});
+
+test('a focused field shows its own green line, not the browser frame', async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await byId(page, 'login.email').click();
+  const look = await byId(page, 'login.email').evaluate((el) => ({
+    outline: getComputedStyle(el).outlineStyle,
+    line: getComputedStyle(el.parentElement!.parentElement!).borderBottomColor,
+  }));
+  expect(look).toEqual({ outline: 'none', line: 'rgb(146, 209, 1)' });
+});
+
+test('tabs sit in a tab list and each page names the browser tab', async ({ openApp, page }) => {
+  await skipIntro(page);
+  await openApp();
+  await expect(page).toHaveTitle('Login - Tovarel');
+  await login(page);
+  await expect(page).toHaveTitle('Home - Tovarel');
+  await byId(page, 'home.foodList').click();
+  await expect(page).toHaveTitle('Food List - Tovarel');
+  await byId(page, 'foodCategories.grid')
+    .getByRole('button', { name: 'Vegetables', exact: true })
+    .click();
+  await expect(page).toHaveTitle('Vegetables - Tovarel');
+  const loose = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="tab"]')].filter((t) => !t.closest('[role="tablist"]'))
+        .length,
+  );
+  expect(loose).toBe(0);
+  expect(await page.locator('[role="tab"]').count()).toBeGreaterThan(0);
+});
