@@ -19,6 +19,15 @@ const setting = (name: string): string => (process.env[name] ?? '').trim();
 export const mapsApiKey = (): string =>
   setting('GOOGLE_MAPS_API_KEY') || setting('EXPO_PUBLIC_GOOGLE_API_KEY');
 
+type PluginList = NonNullable<ExpoConfig['plugins']>;
+
+const FIREBASE_PLUGINS: PluginList = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  // The Firebase pods only link as static frameworks on iOS.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+];
+
 type FirebaseFiles = { android: string; ios: string } | { missing: string[] };
 
 // Both files or none: the Firebase plugins stop the native build when one is absent.
@@ -102,10 +111,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if ('missing' in firebase) {
     console.warn(`Tovarel: push messaging is off in this build: ${firebase.missing.join('; ')}.`);
   }
-  const plugins: NonNullable<ExpoConfig['plugins']> = [
+  const plugins: PluginList = [
     ...(config.plugins ?? []),
     ['react-native-maps', { androidGoogleMapsApiKey: key, iosGoogleMapsApiKey: key }],
-    ...(pushEnabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...(pushEnabled ? FIREBASE_PLUGINS : []),
   ];
   return withAppSplash({
     ...config,

@@ -20,6 +20,7 @@ const good: NativeFiles = {
   <key>NSFaceIDUsageDescription</key>${text('keeps your sign-in')}
 </dict>`,
   appDelegate: `FirebaseApp.configure()\nGMSServices.provideAPIKey("${KEY}")`,
+  podfileProperties: '{ "ios.useFrameworks": "static" }',
   hasGoogleServicesJson: true,
   hasGoogleServiceInfoPlist: true,
 };
@@ -57,6 +58,11 @@ it.each<[string, (f: NativeFiles) => NativeFiles, RegExp]>([
     'no GoogleService-Info.plist',
     (f) => ({ ...f, hasGoogleServiceInfoPlist: false }),
     /GoogleService-Info\.plist/,
+  ],
+  [
+    'iOS pods not built as static frameworks',
+    (f) => ({ ...f, podfileProperties: '{}' }),
+    /static frameworks/,
   ],
   [
     'RECORD_AUDIO asked for',

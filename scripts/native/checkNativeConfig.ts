@@ -8,6 +8,7 @@ export type NativeFiles = {
   appBuildGradle: string;
   infoPlist: string;
   appDelegate: string;
+  podfileProperties: string;
   hasGoogleServicesJson: boolean;
   hasGoogleServiceInfoPlist: boolean;
 };
@@ -62,6 +63,8 @@ export function nativeConfigProblems(files: NativeFiles, mapsKey: string): strin
     problems.push('iOS: Firebase is not configured at launch');
   if (!files.hasGoogleServiceInfoPlist)
     problems.push('iOS: GoogleService-Info.plist was not added');
+  if (!/"ios\.useFrameworks"\s*:\s*"static"/.test(files.podfileProperties))
+    problems.push('iOS: the Firebase pods are not built as static frameworks');
 
   for (const permission of UNUSED_ANDROID_PERMISSIONS)
     if (asksFor(files.manifest, permission)) problems.push(`Android asks for unused ${permission}`);
@@ -87,6 +90,7 @@ export function readNativeFiles(root: string, iosProject = 'Tovarel'): NativeFil
     appBuildGradle: read('android/app/build.gradle'),
     infoPlist: read(`ios/${iosProject}/Info.plist`),
     appDelegate: read(`ios/${iosProject}/AppDelegate.swift`),
+    podfileProperties: read('ios/Podfile.properties.json'),
     hasGoogleServicesJson: existsSync(path.join(root, 'android/app/google-services.json')),
     hasGoogleServiceInfoPlist: existsSync(
       path.join(root, `ios/${iosProject}/GoogleService-Info.plist`),
