@@ -224,6 +224,11 @@ export const AppStrings = {
   something_went_wrong: 'Something went wrong, please try again later.',
   authorization_failed: 'Authorization failed.',
   smart_search_failed: 'Something went wrong',
+  // Bad answers and ended sessions
+  screen_failed_title: 'Something went wrong',
+  screen_failed_text: 'This screen could not be shown. Please go back and try again.',
+  screen_failed_back: 'BACK TO START',
+  session_ended: 'Your session has ended. Please log in again.',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;
