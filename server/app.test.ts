@@ -246,7 +246,8 @@ describe('API answers', () => {
   it('refuses an upload without an image part or into an odd folder', async () => {
     const upload = async (query: string, field: string) => {
       const body = new FormData();
-      body.append(field, new Blob([Buffer.from([1, 2, 3])], { type: 'image/jpeg' }), 'photo.jpg');
+      const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+      body.append(field, new Blob([jpeg], { type: 'image/jpeg' }), 'photo.jpg');
       const response = await fetch(`${server.url}API/V2/UploadImage?${query}`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${PRESET_TOKEN}` },
@@ -259,12 +260,12 @@ describe('API answers', () => {
     expect((await upload('folderName=RecipeImage', 'image')).Data.ImageName).toMatch(/\.jpg$/);
   });
 
-  it('logs what the app sent', async () => {
-    await api('API/V2/GetConsumerDetail', { ConsumerId: String(USER_IDS.consumer) });
-    expect(server.state.requests.at(-1)).toMatchObject({
+  it('logs the method, path and status of a request, not its body or headers', async () => {
+    await api('API/V2/GetConsumerDetail?x=1', { ConsumerId: String(USER_IDS.consumer) });
+    expect(server.state.requests.at(-1)).toEqual({
       method: 'POST',
       url: '/API/V2/GetConsumerDetail',
-      body: { ConsumerId: String(USER_IDS.consumer) },
+      status: 200,
     });
   });
 });

@@ -4,13 +4,13 @@ import path from 'node:path';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { loadFixtures, type Fixtures } from './data';
-import { sendUnauthorized } from './http';
+import { OWNERS_ONLY_MESSAGE, refused, sendUnauthorized } from './http';
 import { featureRoutes } from './routes';
 import { testHookRoutes } from './routes/testHooks';
-import { createState, logRequest, userForToken, type ServerState } from './state';
+import { createState, isChefToken, logRequest, userForToken, type ServerState } from './state';
 
 export type { Fixtures } from './data';
 export type { LoggedRequest, ServerState } from './state';
@@ -22,6 +22,10 @@ export type ServerOptions = {
   staticDir?: string;
   /** Adds the "/__test/" routes; only tests ask for them. */
   testHooks?: boolean;
+  /** The request log keeps parsed bodies too; only tests ask for it. */
+  recordBodies?: boolean;
+  /** Origin of picture addresses (e.g. "http://192.168.1.5:8080"); default: the address called. */
+  publicOrigin?: string;
 };
 
 export type StartOptions = ServerOptions & {
@@ -38,12 +42,37 @@ export type RunningServer = {
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Body limits: signed-in JSON and form bodies, and the bodies of public routes. */
+const MAX_BODY_BYTES = 256 * 1024;
+const MAX_PUBLIC_BODY_BYTES = 8 * 1024;
 
-const isApiPath = (url: string): boolean => /^\/api\/v2\//i.test(url);
+const isApiPath = (path: string): boolean => /^\/api\/v2\//i.test(path);
 
 // Paths that never fall back to the web page.
-const isServerPath = (url: string): boolean =>
-  isApiPath(url) || /^\/(token|search_ingredient|images|maps|__test)(\/|\?|$)/i.test(url);
+const isServerPath = (path: string): boolean =>
+  isApiPath(path) || /^\/(token|search_ingredient|images|maps|__test)(\/|$)/i.test(path);
+
+/**
+ * The path as the router reads it: decoded, without the query. An address
+ * that does not decode counts as an API path, so it can only be refused.
+ */
+const routedPathOf = (request: FastifyRequest): string => {
+  const raw = request.url.split('?')[0] ?? '';
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return '/API/V2/';
+  }
+};
+
+// The usual headers of the web build and every other answer.
+const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'SAMEORIGIN',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+  'permissions-policy': 'camera=(), microphone=(), geolocation=(self)',
+  'content-security-policy': "frame-ancestors 'self'; object-src 'none'; base-uri 'self'",
+} as const;
 
 const bearerOf = (request: FastifyRequest): string => {
   const match = /^Bearer\s+(.+)$/i.exec(request.headers.authorization ?? '');
@@ -51,10 +80,31 @@ const bearerOf = (request: FastifyRequest): string => {
 };
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: MAX_UPLOAD_BYTES });
-  const state = createState(loadFixtures(opts.data));
+  const state = createState(loadFixtures(opts.data), opts);
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
+    // An address that does not decode never reaches the hooks: log it here.
+    frameworkErrors: (_error, request, reply: FastifyReply) => {
+      logRequest(state, {
+        method: request.method,
+        url: request.url.split('?')[0] ?? '',
+        status: 400,
+      });
+      reply.code(400).send({ Message: 'The request is not valid.' });
+    },
+  });
   app.decorate('store', state);
   app.decorateRequest('signedInUser', null);
+  app.decorateRequest('isChefSession', false);
+
+  // Anyone may call a public route, so its body stays small.
+  app.addHook('onRoute', (route) => {
+    if (route.config?.public && route.bodyLimit === undefined) {
+      route.bodyLimit = MAX_PUBLIC_BODY_BYTES;
+    }
+  });
 
   // POST without a body but with the JSON type (the client does that) is fine.
   app.removeContentTypeParser('application/json');
@@ -68,33 +118,51 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     }
   });
   app.register(formbody);
-  app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+  app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5 } });
 
   // A browser app on another origin (expo start --web) may call the API too.
   app.addHook('onRequest', async (request, reply) => {
+    reply.headers(SECURITY_HEADERS);
     reply.header('access-control-allow-origin', '*');
     reply.header('access-control-allow-headers', 'Accept, Content-Type, Authorization');
     reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  // Every "/API/V2/" route needs a valid bearer token unless it says it is public.
+  // Every "/API/V2/" route needs a valid bearer token unless it says it is
+  // public. The path is judged as the router matched it ("/%41PI/" is "/API/").
   app.addHook('onRequest', async (request, reply) => {
-    if (!isApiPath(request.url)) return;
+    const routed = request.routeOptions.url ?? routedPathOf(request);
+    if (!isApiPath(routed)) return;
     const token = bearerOf(request);
     request.signedInUser = token ? userForToken(state, token) : null;
-    if (request.routeOptions.config?.public) return;
+    request.isChefSession = request.signedInUser !== null && isChefToken(state, token);
+    const config = request.routeOptions.config;
+    if (config?.public) return;
     if (!request.signedInUser) return sendUnauthorized(reply);
+    if (config?.ownerOnly && request.isChefSession) return reply.send(refused(OWNERS_ONLY_MESSAGE));
   });
 
-  app.addHook('preHandler', async (request) => {
-    if (!isServerPath(request.url) || request.url.startsWith('/__test/')) return;
+  // Method, path and status of every server request, refused ones included.
+  app.addHook('onResponse', async (request, reply) => {
+    const routed = routedPathOf(request);
+    if (!isServerPath(routed) || /^\/__test\//i.test(routed)) return;
+    const body = state.recordBodies && !request.isMultipart() ? request.body : undefined;
     logRequest(state, {
       method: request.method,
-      url: request.url,
-      body: request.isMultipart() ? undefined : request.body,
-      authorization: request.headers.authorization,
+      url: routed,
+      status: reply.statusCode,
+      ...(body === undefined ? {} : { body }),
     });
+  });
+
+  // Client mistakes keep their status; anything else is a plain 500 with no inner text.
+  app.setErrorHandler(async (error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ Message: error.message || 'The request is not valid.' });
+    }
+    return reply.code(500).send({ Message: 'An error has occurred.' });
   });
 
   app.register(featureRoutes);
@@ -114,7 +182,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     });
 
   app.setNotFoundHandler(async (request, reply) => {
-    if (request.method === 'GET' && !isServerPath(request.url)) {
+    if (request.method === 'GET' && !isServerPath(routedPathOf(request))) {
       if (hasWebBuild) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).type('text/plain').send('No web build is served here.');
     }

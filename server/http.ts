@@ -32,8 +32,15 @@ export const notDone = (message: string, statusCode: number | string = 400): Env
 export const refused = (message = 'You are not allowed to do this.'): Envelope<null> =>
   notDone(message, 403);
 
-/** Route options of an "/API/V2/" route that needs no bearer token. */
+/** Route options of a route that needs no bearer token (its body is kept small). */
 export const PUBLIC: RouteShorthandOptions = { config: { public: true } };
+
+/** Route options of an "/API/V2/" route that a chef's sign-in may not use. */
+export const OWNER_ONLY: RouteShorthandOptions = { config: { ownerOnly: true } };
+
+/** The refusal a chef's sign-in gets from an owner-only route. */
+export const OWNERS_ONLY_MESSAGE =
+  'Only the restaurant owner can do this. Please sign in with the owner account.';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -98,6 +105,14 @@ export function pageOf<T>(rows: readonly T[], request: PageRequest): Page<T> {
 export const sendUnauthorized = (reply: FastifyReply) =>
   reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
 
-/** The origin the request came to, for absolute picture addresses. */
-export const originOf = (request: FastifyRequest): string =>
-  `${request.protocol}://${request.host}`;
+/**
+ * The origin for absolute picture addresses: the configured one, else the
+ * address the connection came in on. Never the Host header, which the caller writes.
+ */
+export const originOf = (request: FastifyRequest): string => {
+  const configured = request.server.store.publicOrigin;
+  if (configured) return configured;
+  const { localAddress = '127.0.0.1', localPort } = request.socket;
+  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host}:${localPort}`;
+};

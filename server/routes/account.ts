@@ -1,16 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { isEmail } from '../email';
 import { bodyOf, isOwnId, notDone, ok, PUBLIC, refused, textOf, userOf } from '../http';
 
 // Forgot password (answered while nobody is signed in) and the account status
 // that hands out the smart-search token.
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post('/API/V2/ForgotPassword', PUBLIC, async (request) => {
     const email = textOf(bodyOf(request).Email).trim().toLowerCase();
-    if (!EMAIL.test(email)) return notDone('Please enter valid email address.');
+    if (!isEmail(email)) return notDone('Please enter valid email address.');
     const user = app.store.data.users.find((u) => u.email.toLowerCase() === email);
     if (!user) return notDone('We could not find an account with this email address.', 404);
     return ok(null, 'A link to reset your password has been sent to your email address.');

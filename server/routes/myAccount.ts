@@ -25,12 +25,8 @@ export const MY_ACCOUNT_MESSAGES = {
   notOwnAccount: 'You can only delete your own account.',
 } as const;
 
-const bearerOf = (request: FastifyRequest): string =>
-  /^Bearer\s+(.+)$/i.exec(request.headers.authorization ?? '')?.[1]?.trim() ?? '';
-
 /** True when the request comes from a chef who signed in with a code. */
-export const isChefSession = (request: FastifyRequest): boolean =>
-  request.server.store.chefSessions.has(bearerOf(request));
+export const isChefSession = (request: FastifyRequest): boolean => request.isChefSession;
 
 const coordinate = (value: unknown): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value).trim();
@@ -159,7 +155,7 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
     for (const [token, owner] of app.store.sessions) {
       if (owner === id) {
         app.store.sessions.delete(token);
-        app.store.chefSessions.delete(token);
+        app.store.sessionTerms.delete(token);
       }
     }
     return ok(null, MY_ACCOUNT_MESSAGES.deleted);

@@ -3,13 +3,24 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { RestaurantProfile, UserFixture } from '../data';
-import { PUBLIC, bodyOf, isOwnId, isRecord, notDone, ok, refused, textOf, userOf } from '../http';
+import { isEmail } from '../email';
+import {
+  OWNER_ONLY,
+  PUBLIC,
+  bodyOf,
+  isOwnId,
+  isRecord,
+  notDone,
+  ok,
+  refused,
+  textOf,
+  userOf,
+} from '../http';
 
 // Sign-up: the look-ups of the registration forms, the terms page, the new
 // account, the conversion of an account into a restaurant and the owner's
 // staff sign-in codes.
 
-const EMAIL = /^[^\s@"<>()[\]\\.,;:]+(\.[^\s@"<>()[\]\\.,;:]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 15;
 const RESTAURANT = 'Restaurant';
@@ -77,7 +88,7 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
     ]);
     if (absent) return notDone(`${absent} is required.`);
     const email = textOf(body.Email).trim();
-    if (!EMAIL.test(email)) return notDone('Please enter valid email address.');
+    if (!isEmail(email)) return notDone('Please enter valid email address.');
     const password = textOf(body.Password);
     if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) {
       return notDone('The password must be at least 6 characters and no more than 15 characters.');
@@ -157,8 +168,8 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, REGISTRATION_MESSAGES.converted);
   });
 
-  // A new code replaces the restaurant's former one.
-  app.post('/API/V2/GenerateCode', async (request) => {
+  // A new code replaces the restaurant's former one, so chefs may not ask for one.
+  app.post('/API/V2/GenerateCode', OWNER_ONLY, async (request) => {
     const body = bodyOf(request);
     const user = userOf(request);
     if (!isOwnId(request, body.UserId))

@@ -13,6 +13,8 @@ export const testHookRoutes: FastifyPluginAsync = async (app) => {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
+  // The answer's own 'close' means the caller went away; the request's fires
+  // as soon as its body has been read.
   app.all('/__test/respond', async (request, reply) => {
     const query = isRecord(request.query) ? request.query : {};
     const status = Number(textOf(query.status) || 200);
@@ -21,7 +23,7 @@ export const testHookRoutes: FastifyPluginAsync = async (app) => {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, delay);
         timer.unref();
-        request.raw.once('close', () => {
+        reply.raw.once('close', () => {
           clearTimeout(timer);
           resolve();
         });

@@ -1,19 +1,50 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { UserFixture } from '../data';
-import { isRecord, textOf } from '../http';
-import { issueSession } from '../state';
+import { isRecord, PUBLIC, textOf } from '../http';
+import { issueSession, TOKEN_LIFETIME_S, type ServerState } from '../state';
 
 // The password grant at "/Token": form fields in, the token answer (or an
 // OAuth-style error with `error_description`) out.
 
-const TOKEN_LIFETIME_S = 14 * 24 * 3600;
+// A chef code is only 4 digits, so wrong ones are counted: per client, and
+// over all clients together (a guesser with many addresses still runs out).
+export const CHEF_CODE_LIMITS = {
+  windowMs: 15 * 60 * 1000,
+  perClient: 5,
+  allClients: 30,
+} as const;
 
-const refuse = (reply: FastifyReply, error: string, description?: string) =>
-  reply.code(400).send(description ? { error, error_description: description } : { error });
+export const CHEF_CODE_LOCKED =
+  'Too many wrong chef codes were tried. Please try again in 15 minutes.';
+
+const refuse = (reply: FastifyReply, error: string, description?: string, status = 400) =>
+  reply.code(status).send(description ? { error, error_description: description } : { error });
+
+const recent = (times: number[] | undefined, now: number): number[] =>
+  (times ?? []).filter((t) => now - t < CHEF_CODE_LIMITS.windowMs);
+
+function chefCodesLocked(state: ServerState, client: string, now: number): boolean {
+  const failures = state.chefFailures;
+  failures.all = recent(failures.all, now);
+  const mine = recent(failures.byClient.get(client), now);
+  if (mine.length > 0) failures.byClient.set(client, mine);
+  else failures.byClient.delete(client);
+  return (
+    mine.length >= CHEF_CODE_LIMITS.perClient || failures.all.length >= CHEF_CODE_LIMITS.allClients
+  );
+}
+
+function countChefFailure(state: ServerState, client: string, now: number): void {
+  state.chefFailures.all.push(now);
+  state.chefFailures.byClient.set(client, [
+    ...(state.chefFailures.byClient.get(client) ?? []),
+    now,
+  ]);
+}
 
 export const tokenRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/Token', async (request, reply) => {
+  app.post('/Token', PUBLIC, async (request, reply) => {
     const type = String(request.headers['content-type'] ?? '');
     if (!type.startsWith('application/x-www-form-urlencoded') || !isRecord(request.body)) {
       return refuse(reply, 'invalid_request', 'The request must be form-encoded.');
@@ -25,8 +56,16 @@ export const tokenRoutes: FastifyPluginAsync = async (app) => {
     const chefCode = textOf(form.chefCode).trim();
     let user: UserFixture | undefined;
     if (chefCode !== '') {
+      const now = Date.now();
+      // While locked even the right code is refused, or guessing would go on.
+      if (chefCodesLocked(app.store, request.ip, now)) {
+        return refuse(reply, 'invalid_grant', CHEF_CODE_LOCKED, 429);
+      }
       user = users.find((u) => u.roleType === 'Restaurant' && u.chefCode === chefCode);
-      if (!user) return refuse(reply, 'invalid_grant', 'The chef code is invalid.');
+      if (!user) {
+        countChefFailure(app.store, request.ip, now);
+        return refuse(reply, 'invalid_grant', 'The chef code is invalid.');
+      }
     } else {
       const email = textOf(form.username).trim().toLowerCase();
       const password = textOf(form.password);
@@ -41,13 +80,11 @@ export const tokenRoutes: FastifyPluginAsync = async (app) => {
       );
     }
 
-    const token = issueSession(app.store, user);
-    if (chefCode !== '') app.store.chefSessions.add(token);
     const issued = new Date();
     const expires = new Date(issued.getTime() + TOKEN_LIFETIME_S * 1000);
     // Like the real server, every user field of the answer is text.
     return reply.code(200).send({
-      access_token: token,
+      access_token: issueSession(app.store, user, chefCode !== ''),
       token_type: 'bearer',
       expires_in: TOKEN_LIFETIME_S,
       userName: user.email,

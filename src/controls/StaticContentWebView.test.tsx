@@ -147,6 +147,43 @@ describe('StaticContentWebView', () => {
     canOpenURL.mockRestore();
   });
 
+  it.each([
+    [
+      'a page',
+      { isURL: false, data: StaticHtmlPage('<p>x</p>') },
+      [
+        ['about:blank', true, true],
+        ['about:blank#faq', true, true],
+        ['data:text/html,<script>alert(1)</script>', true, false],
+        ['data:text/html,<p>frame</p>', false, false],
+        ['about:blank', false, false],
+        ['about:srcdoc', false, false],
+      ],
+    ],
+    [
+      'an address',
+      { isURL: true, data: 'https://kavro.example.org/terms' },
+      [
+        ['https://kavro.example.org/terms', true, true],
+        ['about:blank', true, false],
+        ['data:text/html,<p>x</p>', true, false],
+        ['https://kavro.example.org/terms', false, false],
+      ],
+    ],
+  ] as const)('accepts only the document it was handed for %s', (_name, params, loads) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<StaticContentWebView navigation={navigation} route={{ params }} />);
+    const decide = webView().props.onShouldStartLoadWithRequest;
+    const decided = loads.map(([url, isTopFrame]) => [
+      url,
+      isTopFrame,
+      decide({ url, isTopFrame }),
+    ]);
+    expect(decided).toEqual(loads);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
   it('loads an address in URL mode, scaled to fit', () => {
     render(
       <StaticContentWebView

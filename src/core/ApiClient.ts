@@ -133,6 +133,12 @@ const exchange = async <T>(
   }
 };
 
+// The web API refused the user's token: whoever listens ends the session.
+const unauthorized = <T>(tokenExpired = false): ApiResult<T> => {
+  ApiClient.onUnauthorized?.();
+  return failure<T>(ApiMessages.AUTH_FAILED, tokenExpired);
+};
+
 const jsonHeaders = (token: string): Record<string, string> => ({
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -184,7 +190,7 @@ async function GET<T = unknown>(path: string): Promise<ApiResult<T>> {
       if (!json.ok) return failure<T>(ApiMessages.AUTH_FAILED, true);
       return envelope<T>(json.value, false);
     }
-    if (response.status === 401) return failure<T>(ApiMessages.AUTH_FAILED, true);
+    if (response.status === 401) return unauthorized<T>(true);
     return failure<T>(ApiMessages.FALLBACK);
   });
 }
@@ -195,7 +201,7 @@ async function POST<T = unknown>(path: string, body?: unknown): Promise<ApiResul
   return exchange<T>('POST', ApiClient.baseURL + path, init, async (transport) => {
     if (transport.kind !== 'answer') return failure<T>(ApiMessages.FALLBACK);
     const { response } = transport;
-    if (response.status === 401) return failure<T>(ApiMessages.AUTH_FAILED);
+    if (response.status === 401) return unauthorized<T>();
     if (response.status === 200) {
       const json = await readAnswer(response);
       if (!json.ok) return failure<T>(ApiMessages.FALLBACK);
@@ -249,7 +255,7 @@ async function UPLOAD<T = UploadedImage>(path: string, fileUri: string): Promise
   return exchange<T>('POST', ApiClient.baseURL + path, body, async (transport) => {
     if (transport.kind !== 'answer') return failure<T>(ApiMessages.FALLBACK);
     const { response } = transport;
-    if (response.status === 401) return failure<T>(ApiMessages.AUTH_FAILED);
+    if (response.status === 401) return unauthorized<T>();
     if (response.status !== 200) return failure<T>(ApiMessages.FALLBACK);
     const json = await readAnswer(response);
     if (!json.ok) return failure<T>(ApiMessages.FALLBACK);
@@ -268,6 +274,8 @@ export const ApiClient = {
   aiSearchURL: ApiEndpoints.AI_SEARCHING_BASE_URL,
   /** Every request ends after this long with the fallback message. */
   timeoutMs: Settings.REQUEST_TIMEOUT_MS,
+  /** Told when a web API call is answered 401 (set by the app while signed in). */
+  onUnauthorized: undefined as (() => void) | undefined,
   AuthenticateLogin,
   GET,
   POST,

@@ -271,6 +271,11 @@ export const AppStrings = {
   make_email_visible: 'Make email address visible?',
   please_select: 'please select',
   update: 'UPDATE',
+  // Bad answers and ended sessions
+  screen_failed_title: 'Something went wrong',
+  screen_failed_text: 'This screen could not be shown. Please go back and try again.',
+  screen_failed_back: 'BACK TO START',
+  session_ended: 'Your session has ended. Please log in again.',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

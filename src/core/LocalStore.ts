@@ -68,6 +68,15 @@ const LoadData = async (key: string): Promise<string | null> => {
   }
 };
 
+const RemoveData = async (key: string): Promise<void> => {
+  try {
+    if (isSecure(key)) await secureStore.removeItem(key);
+    else await AsyncStorage.removeItem(key);
+  } catch (error) {
+    logFailure('RemoveData', key, error);
+  }
+};
+
 const IsIntroVisited = async (): Promise<boolean> => (await LoadData('IsIntroVisited')) === 'true';
 
 const IsAuthenticated = async (): Promise<boolean> => (await LoadData('UserData')) !== null;
@@ -117,6 +126,7 @@ export const LocalStore = {
 
   SaveData,
   LoadData,
+  RemoveData,
   IsIntroVisited,
   IsAuthenticated,
   clearAllData,

@@ -51,4 +51,15 @@ describe('isValidEmail', () => {
   ])('rejects %j', (text) => {
     expect(isValidEmail(text)).toBe(false);
   });
+
+  it('caps an address at 254 characters, and turns a pasted page down at once', () => {
+    const longest = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`;
+    expect(longest).toHaveLength(254);
+    expect(isValidEmail(longest)).toBe(true);
+    expect(isValidEmail(`a${longest}`)).toBe(false);
+    const started = Date.now();
+    expect(isValidEmail(`"${'"@a.'.repeat(25_000)}`)).toBe(false);
+    expect(isValidEmail(`${'a.'.repeat(50_000)}@example.com`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(200);
+  });
 });

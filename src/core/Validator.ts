@@ -17,6 +17,8 @@ const LOCAL = `(?:${ATOM}(?:\\.${ATOM})*|"[\\s\\S]+")`;
 // Domain: a bracketed dotted quad (range not checked) or labels and a letter TLD.
 const DOMAIN = '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-z0-9-]+\\.)+[a-z]{2,})';
 const EMAIL_PATTERN = new RegExp(`^${LOCAL}@${DOMAIN}$`);
+// The longest address mail can carry; longer text is not matched at all.
+const MAX_EMAIL_LENGTH = 254;
 
 /** True when the value, trimmed, with inner white space collapsed and lower-cased, is an e-mail address. */
 export function isValidEmail(value: unknown): boolean {
@@ -24,7 +26,7 @@ export function isValidEmail(value: unknown): boolean {
     .trim()
     .replace(/\s+/g, ' ')
     .toLowerCase();
-  return EMAIL_PATTERN.test(text);
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(text);
 }
 
 export const Validator = { isNullOrEmptyValue, isValidEmail };

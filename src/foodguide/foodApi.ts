@@ -4,6 +4,7 @@ import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import type { PageAnswer } from '../core/paging';
 import type { ApiResult, PageRequest, PagedData, SmartSearchResponse } from '../core/types';
+import { categoriesOf, foodRecordsOf } from './foodRecords';
 import type { IngredientCategory, IngredientRecord } from './types';
 
 export const FOOD_PAGE_SIZE = 20;
@@ -19,8 +20,9 @@ export function foodPageRequest(categoryId: number | string, page: number): Page
   };
 }
 
-export function getCategories(): Promise<ApiResult<IngredientCategory[]>> {
-  return ApiClient.GET<IngredientCategory[]>(ApiEndpoints.GET_ALL_INGREDIENT_CAT);
+export async function getCategories(): Promise<ApiResult<IngredientCategory[]>> {
+  const result = await ApiClient.GET<unknown>(ApiEndpoints.GET_ALL_INGREDIENT_CAT);
+  return { ...result, data: result.success ? categoriesOf(result.data) : null };
 }
 
 /** One page of a category's foods, in the pager's terms. */
@@ -28,13 +30,13 @@ export async function getCategoryFoodPage(
   categoryId: number | string,
   page: number,
 ): Promise<PageAnswer<IngredientRecord>> {
-  const result = await ApiClient.POST<PagedData<IngredientRecord>>(
+  const result = await ApiClient.POST<PagedData<unknown>>(
     ApiEndpoints.SEARCH_INGREDIENT_BY_CATEGORY_AND_NAME_FOR_KAVROAPP,
     foodPageRequest(categoryId, page),
   );
   if (!result.success) return { success: false, message: result.message ?? '' };
   const rows = result.data?.Data;
-  return { success: true, items: Array.isArray(rows) ? rows : null };
+  return { success: true, items: Array.isArray(rows) ? foodRecordsOf(rows) : null };
 }
 
 /** The smart search's foods for the text as typed; a failure is an empty list. */
@@ -44,5 +46,5 @@ export async function smartSearchFoods(text: string): Promise<IngredientRecord[]
   });
   if (!result.success) return [];
   const list = result.data?.ingredient_UpdatedServingMeasurement;
-  return Array.isArray(list) ? list : [];
+  return foodRecordsOf(list);
 }

@@ -21,10 +21,12 @@ import { ExitDialog } from './ExitDialog';
 import { linking } from './linking';
 import { documentTitle } from './logic/documentTitle';
 import { LoadingOverlay } from './LoadingOverlay';
+import { helpCategoriesOf } from './logic/help';
 import { initialRootState, rootReducer } from './logic/rootState';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 import { forgetSignedInMemory, isIOS, restoreSignIn, setUpPush, SPLASH_MS } from './startUp';
-import type { AuthContextValue, HelpCategory } from './types';
+import type { AuthContextValue } from './types';
 
 const HELP_REQUEST: PageRequest = {
   page: 1,
@@ -75,10 +77,11 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
             showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
             return undefined;
           }
-          const list = (result.data as { HelpObjectModel?: unknown } | null)?.HelpObjectModel;
-          if (!Array.isArray(list)) return undefined;
-          dispatch({ type: 'LOAD_HELP', helpData: list as HelpCategory[] });
-          return list as HelpCategory[];
+          const answer = (result.data as { HelpObjectModel?: unknown } | null)?.HelpObjectModel;
+          if (!Array.isArray(answer)) return undefined;
+          const list = helpCategoriesOf(answer);
+          dispatch({ type: 'LOAD_HELP', helpData: list });
+          return list;
         } catch {
           dispatch({ type: 'TOGGLE_LOADER', isLoading: false });
           return undefined;
@@ -110,6 +113,22 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
     })().catch(() => dispatch({ type: 'LOADING_STATE', isStateLoading: false }));
     return () => clearTimeout(splashTimer);
   }, []);
+
+  // A signed-in call the server answers 401 ends the session: the token is
+  // gone or expired, and every later call would fail the same way.
+  useEffect(() => {
+    if (!state.isLoggedIn) return;
+    let ending = false;
+    ApiClient.onUnauthorized = () => {
+      if (ending) return;
+      ending = true;
+      showSnackbar(AppStrings.session_ended, ERROR);
+      void auth.signOut();
+    };
+    return () => {
+      ApiClient.onUnauthorized = undefined;
+    };
+  }, [state.isLoggedIn, auth]);
 
   // Registered before the navigation container exists, so every later
   // handler is asked first; a press nobody takes asks before leaving.
@@ -143,13 +162,17 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
                   documentTitle(route?.name, route?.params as Record<string, unknown> | undefined),
               }}
             >
-              <RootNavigator
-                isSplashLoaded={state.isSplashLoaded}
-                isLoggedIn={state.isLoggedIn}
-                isSignout={state.isSignout}
-                introVisited={introVisited}
-                helpData={state.helpData}
-              />
+              <RootErrorBoundary
+                onReset={() => dispatch({ type: 'TOGGLE_LOADER', isLoading: false })}
+              >
+                <RootNavigator
+                  isSplashLoaded={state.isSplashLoaded}
+                  isLoggedIn={state.isLoggedIn}
+                  isSignout={state.isSignout}
+                  introVisited={introVisited}
+                  helpData={state.helpData}
+                />
+              </RootErrorBoundary>
               {state.isLoading ? <LoadingOverlay /> : null}
               <ExitDialog
                 visible={isExitOpen}

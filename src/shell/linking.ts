@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type ParamListBase,
   type PathConfigMap,
@@ -72,12 +73,16 @@ const rootScreens = (): Screens => {
   return screens;
 };
 
+const withoutQuery = (path: string): string => path.split(/[?#]/)[0] || '/';
+
 // The browser address follows the screen. Route parameters (records, help
-// lists, HTML pages) stay out of the address.
+// lists, HTML pages) stay out of the address, and never come in from it: a
+// crafted "?data=" would put any page or address into the app's own frame.
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { screens: rootScreens() as PathConfigMap<ParamListBase> },
-  getPathFromState: (state, options) => defaultPathFromState(state, options).split('?')[0] ?? '/',
+  getPathFromState: (state, options) => withoutQuery(defaultPathFromState(state, options)),
+  getStateFromPath: (path, options) => defaultStateFromPath(withoutQuery(path), options),
 };
 
 export default linking;

@@ -1,11 +1,10 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { ApiClient } from '../core/ApiClient';
+import { ApiClient, ApiMessages } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
-import type { SignedInUser } from '../core/LocalStore';
 import type { TokenRequest } from '../core/types';
 import { useAuth } from '../shell/AuthContext';
-import { showSignInFailure, storeSignIn } from './signInStore';
+import { showSignInFailure, signedInUserOf, storeSignIn } from './signInStore';
 
 export type LoginRepository = { doLogin: (request: TokenRequest) => Promise<boolean> };
 export type LoginContextValue = { dataRepository: LoginRepository };
@@ -27,17 +26,20 @@ export function LoginContextProvider({ children }: { children: ReactNode }) {
         doLogin: async (request) => {
           try {
             await toggleLoader(true);
-            const result = await ApiClient.AuthenticateLogin<SignedInUser>(
-              ApiEndpoints.TOKEN,
-              request,
-            );
+            const result = await ApiClient.AuthenticateLogin<unknown>(ApiEndpoints.TOKEN, request);
             await toggleLoader(false);
             if (!result.success || !result.data) {
               showSignInFailure(result.message);
               return false;
             }
+            // An answer without a token would sign in with calls that all fail.
+            const user = signedInUserOf(result.data);
+            if (!user) {
+              showSignInFailure(ApiMessages.FALLBACK);
+              return false;
+            }
             // Stored before the switch so the home screen's first reads see this sign-in.
-            await storeSignIn(result.data);
+            await storeSignIn(user);
             await signIn(true);
             return true;
           } catch {

@@ -10,6 +10,7 @@ import { LocalStore } from '../core/LocalStore';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage, secureMap } from '../test-utils/storage';
+import { pushTokenWait } from './pushToken';
 
 const consumer = users.find((u) => u.id === USER_IDS.consumer)!;
 const restaurant = users.find((u) => u.id === USER_IDS.restaurant)!;
@@ -69,6 +70,7 @@ describe('login form checks, in their order', () => {
 
 describe('a login attempt', () => {
   it('sends the token request with trimmed fields in order and opens the home screen', async () => {
+    secureMap().set('UserPassword', 'earlier1');
     const { navigationRef } = await openLogin();
     fillAndSubmit(`  ${consumer.email}  `, ` ${consumer.password} `);
     await screen.findByTestId('home');
@@ -93,7 +95,8 @@ describe('a login attempt', () => {
     });
 
     await waitFor(async () => expect(await AsyncStorage.getItem('KeepLogin')).toBe('false'));
-    expect(secureMap().get('UserPassword')).toBe(consumer.password);
+    // Unticked: no password is kept, not even an earlier one.
+    expect(secureMap().has('UserPassword')).toBe(false);
     expect(JSON.parse(secureMap().get('UserData') ?? '{}')).toMatchObject({ roleType: 'Consumer' });
     expect(
       await AsyncStorage.multiGet(['RoleType', 'UserEmailID', 'RestaurantId', 'IsIntroVisited']),
@@ -137,6 +140,49 @@ describe('a login attempt', () => {
     }
   });
 
+  it('signs in with the stored push token when the push service never answers', async () => {
+    const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+      getToken: jest.Mock;
+    };
+    messaging.getToken.mockReturnValue(new Promise(() => undefined));
+    await AsyncStorage.setItem('FCM', 'stored-push-token');
+    const wait = pushTokenWait.ms;
+    pushTokenWait.ms = 50;
+    try {
+      await openLogin();
+      fillAndSubmit(consumer.email, consumer.password);
+      await screen.findByTestId('home');
+      expect((tokenRequests()[0]?.body as Record<string, string>).firebaseDeviceToken).toBe(
+        'stored-push-token',
+      );
+    } finally {
+      pushTokenWait.ms = wait;
+      messaging.getToken.mockResolvedValue('test-push-token');
+    }
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a number', 42],
+    ['a token that is a number', { access_token: 5, roleType: 'Consumer', id: '102' }],
+    ['an empty token', { access_token: '', roleType: 'Consumer', id: '102' }],
+  ])('refuses %s as the token answer with the fallback message', async (_name, answer) => {
+    await openLogin();
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async () => new Response(JSON.stringify(answer), { status: 200 }));
+    try {
+      fillAndSubmit(consumer.email, consumer.password);
+      expect(await snackbarText()).toBe('Something went wrong, please try again later.');
+      expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: 'red' });
+      expect(secureMap().has('UserData')).toBe(false);
+      expect(ApiClient.authToken).toBe('');
+      expect(screen.getByTestId('login')).toBeTruthy();
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   it('shows a refused login in red and keeps the remembered login as it was', async () => {
     await AsyncStorage.multiSet([
       ['KeepLogin', 'true'],
@@ -155,6 +201,15 @@ describe('a login attempt', () => {
 });
 
 describe('the remembered login', () => {
+  it('keeps the password only when "Keep me logged in" is ticked', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login.keep'));
+    fillAndSubmit(consumer.email, ` ${consumer.password} `);
+    await screen.findByTestId('home');
+    await waitFor(async () => expect(await AsyncStorage.getItem('KeepLogin')).toBe('true'));
+    expect(secureMap().get('UserPassword')).toBe(consumer.password);
+  });
+
   it('fills the form and ticks the box when "KeepLogin" is "true"', async () => {
     await AsyncStorage.multiSet([
       ['KeepLogin', 'true'],

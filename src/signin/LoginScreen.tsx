@@ -84,7 +84,10 @@ function LoginForm() {
     }
     const request = buildTokenRequest(email, password, Constants.deviceId, Platform.OS, token);
     if (!(await dataRepository.doLogin(request))) return;
-    await LocalStore.SaveData(LocalStore.UserPassword, request.password);
+    // The password is only read back to fill the remembered form, so it is
+    // kept only when the member asked to be remembered.
+    if (keepLogin) await LocalStore.SaveData(LocalStore.UserPassword, request.password);
+    else await LocalStore.RemoveData(LocalStore.UserPassword);
     await LocalStore.SaveData(LocalStore.KeepLogin, keepLogin ? 'true' : 'false');
     await raiseAppOpenCount();
   };

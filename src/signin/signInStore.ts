@@ -2,9 +2,17 @@ import { ApiClient } from '../core/ApiClient';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { LocalStore, type SignedInUser } from '../core/LocalStore';
+import { isRecord } from '../core/serverRecords';
 
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
+
+/** A token answer that can sign in: a record holding its bearer token as text. */
+export function signedInUserOf(answer: unknown): SignedInUser | null {
+  if (!isRecord(answer)) return null;
+  const token = answer.access_token;
+  return typeof token === 'string' && token.trim() !== '' ? (answer as SignedInUser) : null;
+}
 
 /**
  * Keeps a token answer as the signed-in user: the answer itself, the keys the

@@ -7,8 +7,10 @@ import { devLog } from '../../core/devLog';
 
 export type { HtmlViewProps } from './types';
 
-// The page itself: HTML loaded with an empty base address shows as about:blank.
-const OWN_DOCUMENT = /^(about:blank|about:srcdoc|data:)/i;
+// The page itself: HTML loaded with an empty base address shows as
+// about:blank (an in-page link adds a fragment). No other document, data:
+// addresses included, is the page the app handed over.
+const OWN_DOCUMENT = /^about:(blank|srcdoc)(#.*)?$/i;
 
 const ALL_ORIGINS = ['*'];
 
@@ -31,10 +33,11 @@ export function HtmlView({
 }: HtmlViewProps) {
   const isPage = html !== undefined;
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (OWN_DOCUMENT.test(request.url)) return true;
-    if (!isPage && request.url === url) return true;
-    // Frames inside the page are not followed, and not opened elsewhere.
+    // Frames inside the page load nothing, and are not opened elsewhere.
     if (request.isTopFrame === false) return false;
+    if (isPage ? OWN_DOCUMENT.test(request.url) : request.url === (url ?? 'about:blank')) {
+      return true;
+    }
     openExternally(request.url);
     return false;
   };

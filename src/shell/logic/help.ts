@@ -1,4 +1,16 @@
+import { numberOrTextOf, recordsOf, textOf } from '../../core/serverRecords';
 import type { HelpCategory, HelpItem } from '../types';
+
+/** The help answer's categories and items, with their names and texts as text. */
+export const helpCategoriesOf = (value: unknown): HelpCategory[] =>
+  recordsOf(value).map((category) => ({
+    HelpCategoryName: textOf(category.HelpCategoryName),
+    ObjectDataModel: recordsOf(category.ObjectDataModel).map((item) => ({
+      Title: textOf(item.Title),
+      Description: textOf(item.Description),
+      PageNo: numberOrTextOf(item.PageNo),
+    })),
+  }));
 
 // Every item of the categories named exactly `categoryName`, in server order,
 // reduced to the three fields the headers use.

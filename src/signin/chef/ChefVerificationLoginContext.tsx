@@ -1,13 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient, ApiMessages } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
-import type { SignedInUser } from '../../core/LocalStore';
 import { RouteNames } from '../../core/RouteNames';
 import { useAuth } from '../../shell/AuthContext';
 import type { ChefTokenRequest } from '../logic/chefLogin';
-import { showSignInFailure, storeSignIn } from '../signInStore';
+import { showSignInFailure, signedInUserOf, storeSignIn } from '../signInStore';
 
 export type ChefVerificationLoginContextValue = {
   dataRepository: { doLogin: (request: ChefTokenRequest) => Promise<void> };
@@ -33,17 +32,20 @@ export function ChefVerificationLoginContextProvider({ children }: { children: R
         async doLogin(request) {
           try {
             void toggleLoader(true);
-            const result = await ApiClient.AuthenticateLogin<SignedInUser>(
-              ApiEndpoints.TOKEN,
-              request,
-            );
+            const result = await ApiClient.AuthenticateLogin<unknown>(ApiEndpoints.TOKEN, request);
             void toggleLoader(false);
             if (!result.success || !result.data) {
               showSignInFailure(result.message);
               return;
             }
+            // An answer without a token would sign in with calls that all fail.
+            const user = signedInUserOf(result.data);
+            if (!user) {
+              showSignInFailure(ApiMessages.FALLBACK);
+              return;
+            }
             // The restaurant's sign-in takes the place of the one the chef had.
-            await storeSignIn(result.data);
+            await storeSignIn(user);
             if (navigation.getState()?.routeNames.includes(RouteNames.HomeScreen)) {
               navigation.dispatch(StackActions.popTo(RouteNames.HomeScreen));
             } else {

@@ -13,6 +13,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { SUCCESS, showSnackbar } from '../../core/CommonFunction';
 import { RouteNames } from '../../core/RouteNames';
+import { idOf, recordsOf, textOf } from '../../core/serverRecords';
 import { useAuth } from '../../shell/AuthContext';
 import type { LookupOption, RegistrationRequest } from '../logic/registrationForm';
 import { showRefusal } from '../showRefusal';
@@ -21,6 +22,13 @@ export type TermsRecord = { Description?: string | null; [field: string]: unknow
 export type CountryItem = { Id: number | string; Name: string };
 export type StateItem = { Id: number | string; StateName: string };
 export type CityItem = { Id: number | string; City: string };
+
+// Look-up lists keep their records only, with the names as text.
+const countriesOf = (rows: unknown): CountryItem[] =>
+  recordsOf(rows).map((row) => ({ Id: idOf(row.Id) ?? '', Name: textOf(row.Name) }));
+
+const lookupsOf = (rows: unknown, nameField: string): LookupOption[] =>
+  recordsOf(rows).map((row) => ({ id: idOf(row.Id) ?? '', title: textOf(row[nameField]) }));
 
 type State = {
   termsData: TermsRecord | null;
@@ -95,9 +103,9 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
       },
       async getCountries() {
         try {
-          const result = await ApiClient.GET<CountryItem[]>(ApiEndpoints.GET_ALL_COUNTRY);
+          const result = await ApiClient.GET<unknown>(ApiEndpoints.GET_ALL_COUNTRY);
           if (result.success && Array.isArray(result.data)) {
-            dispatch({ type: 'ON_LOAD_COUNTRY', countries: result.data });
+            dispatch({ type: 'ON_LOAD_COUNTRY', countries: countriesOf(result.data) });
           } else if (!result.success) failed(result.message);
         } catch {
           // nothing more to do
@@ -107,14 +115,14 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
         const ticket = ++stateRequest.current;
         cityRequest.current++;
         try {
-          const result = await ApiClient.GET<StateItem[]>(stateListPath(countryId));
+          const result = await ApiClient.GET<unknown>(stateListPath(countryId));
           if (ticket !== stateRequest.current) return;
           if (result.success) {
             if (!Array.isArray(result.data)) return;
             dispatch({ type: 'ON_LOAD_CITY', cities: [] });
             dispatch({
               type: 'ON_LOAD_STATE',
-              states: result.data.map((row) => ({ id: row.Id, title: row.StateName })),
+              states: lookupsOf(result.data, 'StateName'),
             });
           } else {
             dispatch({ type: 'ON_LOAD_STATE', states: [] });
@@ -128,14 +136,14 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
         const ticket = ++cityRequest.current;
         try {
           void toggleLoader(true);
-          const result = await ApiClient.GET<CityItem[]>(cityListPath(stateId));
+          const result = await ApiClient.GET<unknown>(cityListPath(stateId));
           void toggleLoader(false);
           if (ticket !== cityRequest.current) return;
           if (result.success) {
             if (Array.isArray(result.data)) {
               dispatch({
                 type: 'ON_LOAD_CITY',
-                cities: result.data.map((row) => ({ id: row.Id, title: row.City })),
+                cities: lookupsOf(result.data, 'City'),
               });
             }
           } else failed(result.message);

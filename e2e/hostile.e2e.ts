@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { loadFixtures } from '../server/data';
+import { CATEGORY } from '../server/data/foods';
+import { expect, test } from './harness';
+
+// Crafted addresses and a screen that fails to draw, in the browser.
+
+const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+});
+
+async function typeInto(page: Page, id: string, text: string) {
+  await byId(page, id).click();
+  await page.keyboard.type(text);
+}
+
+async function signIn(page: Page) {
+  await typeInto(page, 'login.email', CONSUMER.email);
+  await typeInto(page, 'login.password', CONSUMER.password);
+  await byId(page, 'login.submit').click();
+  await expect(byId(page, 'home')).toBeVisible();
+}
+
+const frameTexts = (page: Page) =>
+  Promise.all(page.frames().map((frame) => frame.content().catch(() => '')));
+
+test('an address with route parameters shows no page or address of its own', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  const framed = new URL('images/categories/fruit.svg', standIn.url).toString();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+
+  await openApp(`web-view?data=${encodeURIComponent('<h1>Injected page</h1>')}`);
+  await expect(byId(page, 'webView.screen')).toBeVisible();
+  expect((await frameTexts(page)).some((html) => html.includes('Injected page'))).toBe(false);
+  await expect(page.getByText('Injected page')).toHaveCount(0);
+
+  await openApp(`web-view?isURL=true&data=${encodeURIComponent(framed)}`);
+  await expect(byId(page, 'webView.screen')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(asked.filter((url) => new URL(url).pathname.endsWith('fruit.svg'))).toEqual([]);
+  // The address no longer carries what was crafted into it.
+  await expect(page).toHaveURL(/\/web-view$/);
+});
+
+// A fruit with an unusual Sorbitol value; the page's number check is made to
+// fail on exactly that value, so drawing its detail fails.
+const BROKEN_VALUE = 77.77;
+const fixtures = loadFixtures();
+const fruit = fixtures.foods.find((food) => food.CategoryId === CATEGORY.fruit)!;
+fruit.Sorbitol = BROKEN_VALUE;
+test.use({ serverData: { foods: fixtures.foods } });
+
+test('a screen that fails to draw shows a message and a way back to the start', async ({
+  openApp,
+  page,
+}) => {
+  await page.addInitScript((broken) => {
+    const is = Object.is;
+    Object.is = (a: unknown, b: unknown) => {
+      if (a === broken && is(b, -0)) throw new Error('number check failed');
+      return is(a, b);
+    };
+  }, BROKEN_VALUE);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp();
+  await signIn(page);
+  await byId(page, 'home.foodList').click();
+  await byId(page, 'foodCategories.grid')
+    .getByRole('button', { name: 'Fruit', exact: true })
+    .click();
+  await page.getByRole('button', { name: fruit.Name, exact: true }).click();
+
+  await expect(byId(page, 'errorBoundary')).toBeVisible();
+  await expect(
+    page.getByText('This screen could not be shown. Please go back and try again.'),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/i10-error-boundary.png' });
+
+  await byId(page, 'errorBoundary.back').click();
+  await expect(byId(page, 'errorBoundary')).toHaveCount(0);
+  await expect(byId(page, 'home')).toBeVisible();
+  // The way back leads somewhere that works.
+  await byId(page, 'home.foodList').click();
+  await expect(byId(page, 'foodCategories')).toBeVisible();
+});
