@@ -20,7 +20,12 @@ type HarnessFixtures = {
 export const test = base.extend<HarnessFixtures>({
   serverData: [undefined, { option: true }],
   standIn: async ({ serverData }, use) => {
-    const server = await startServer({ port: 0, data: serverData, staticDir: BUILD_DIR });
+    const server = await startServer({
+      port: 0,
+      data: serverData,
+      staticDir: BUILD_DIR,
+      recordBodies: true,
+    });
     await use(server);
     await server.close();
   },

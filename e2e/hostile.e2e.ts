@@ -37,17 +37,18 @@ test('an address with route parameters shows no page or address of its own', asy
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
 
+  // Without data of the app's own the page has nothing to show and goes on to the login.
   await openApp(`web-view?data=${encodeURIComponent('<h1>Injected page</h1>')}`);
-  await expect(byId(page, 'webView.screen')).toBeVisible();
+  await expect(byId(page, 'login')).toBeVisible();
   expect((await frameTexts(page)).some((html) => html.includes('Injected page'))).toBe(false);
   await expect(page.getByText('Injected page')).toHaveCount(0);
 
   await openApp(`web-view?isURL=true&data=${encodeURIComponent(framed)}`);
-  await expect(byId(page, 'webView.screen')).toBeVisible();
+  await expect(byId(page, 'login')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(asked.filter((url) => new URL(url).pathname.endsWith('fruit.svg'))).toEqual([]);
   // The address no longer carries what was crafted into it.
-  await expect(page).toHaveURL(/\/web-view$/);
+  await expect(page).toHaveURL(/\/login$/);
 });
 
 // A fruit with an unusual Sorbitol value; the page's number check is made to

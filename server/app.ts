@@ -148,9 +148,11 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     const routed = routedPathOf(request);
     if (!isServerPath(routed) || /^\/__test\//i.test(routed)) return;
     const body = state.recordBodies && !request.isMultipart() ? request.body : undefined;
+    // Tests read what the app asked for; a real log never keeps the query.
+    const query = state.recordBodies ? (/\?.*$/.exec(request.url)?.[0] ?? '') : '';
     logRequest(state, {
       method: request.method,
-      url: routed,
+      url: routed + query,
       status: reply.statusCode,
       ...(body === undefined ? {} : { body }),
     });

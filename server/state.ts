@@ -10,7 +10,7 @@ export type StoredImage = { bytes: Buffer; mimeType: string };
 
 export type LoggedRequest = {
   method: string;
-  /** The path as routed (decoded), without the query. */
+  /** The path as routed (decoded); the query only with `recordBodies`. */
   url: string;
   status: number;
   /**
