@@ -22,16 +22,33 @@ const getPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 let server: RunningServer;
 let googleCalls: string[] = [];
+// Bodies of the place services' answers, so a test can wait until the picker has read them.
+let googleAnswers: Promise<unknown>[] = [];
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const address = String(input);
-    if (address.includes('/maps/api/')) googleCalls.push(new URL(address).pathname);
-    return realFetch(input, init);
+    if (!address.includes('/maps/api/')) return realFetch(input, init);
+    googleCalls.push(new URL(address).pathname);
+    const response = await realFetch(input, init);
+    const json = response.json.bind(response);
+    response.json = () => {
+      const body = json();
+      googleAnswers.push(body.catch(() => undefined));
+      return body;
+    };
+    return response;
   }) as typeof fetch;
 });
+
+// Every answer read so far, and what the picker does with it, has run.
+const settleAnswers = () =>
+  act(async () => {
+    await Promise.all(googleAnswers);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 afterAll(async () => {
   globalThis.fetch = realFetch;
   await server.close();
@@ -40,6 +57,7 @@ beforeEach(() => {
   Settings.GOOGLE_API_BASE_URL = server.url;
   Settings.GOOGLE_API_KEY = KEY;
   googleCalls = [];
+  googleAnswers = [];
   getPosition.mockReset();
   getPosition.mockRejectedValue(new Error('Location services are off.'));
 });
@@ -136,6 +154,8 @@ describe('PlacePickerScreen', () => {
     await waitFor(() =>
       expect(googleCalls.filter((p) => p.endsWith('geocode/json')).length).toBeGreaterThan(1),
     );
+    await waitFor(() => expect(googleAnswers.length).toBe(googleCalls.length));
+    await settleAnswers();
     expect(searchBox().props.value).toBe('205 Queen Street, Auckland CBD, Auckland, New Zealand');
 
     await confirm();
