@@ -57,7 +57,15 @@ export function RecipeEbookListContextProvider({ children }: { children: ReactNo
   const loaderRef = useLoaderRef();
   const [recipeCuisineList, setCuisines] = useState<CuisineItem[]>([]);
   const [favouriteCount, setFavouriteCount] = useState(0);
-  const [query, setResultsQuery] = useState<ResultsQuery>({ kind: 'none' });
+  // Each new query is a run of its own: the same text typed again asks again.
+  const [{ query, run }, setRun] = useState<{ query: ResultsQuery; run: number }>({
+    query: { kind: 'none' },
+    run: 0,
+  });
+  const setResultsQuery = useCallback(
+    (next: ResultsQuery) => setRun((current) => ({ query: next, run: current.run + 1 })),
+    [],
+  );
 
   const withLoader = useCallback(
     async <T,>(work: () => Promise<T>): Promise<T> => {
@@ -91,7 +99,7 @@ export function RecipeEbookListContextProvider({ children }: { children: ReactNo
   );
   const results = usePagedList<RecipeEbookItem>(fetchResults, {
     pageSize: LIBRARY_PAGE_SIZE,
-    filterKey: resultsKey(query),
+    filterKey: `${resultsKey(query)}#${run}`,
     onError: reportFailure,
   });
 
@@ -129,7 +137,7 @@ export function RecipeEbookListContextProvider({ children }: { children: ReactNo
     }, [reloadMain]),
   );
 
-  const dataRepository = useMemo(() => ({ setResultsQuery }), []);
+  const dataRepository = useMemo(() => ({ setResultsQuery }), [setResultsQuery]);
   const value = useMemo<RecipeEbookListContextValue>(
     () => ({ main, results, recipeCuisineList, favouriteCount, dataRepository }),
     [main, results, recipeCuisineList, favouriteCount, dataRepository],
