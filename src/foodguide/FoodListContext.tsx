@@ -8,12 +8,9 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { ERROR, showSnackbar } from '../core/CommonFunction';
-import { AppStrings } from '../core/AppStrings';
-import { usePagedList } from '../controls/list';
 import { FOOD_PAGE_SIZE, getCategoryFoodPage, smartSearchFoods } from './foodApi';
+import { useOverlayPagedList } from './listLoading';
 import type { FoodListStackParams, IngredientRecord } from './types';
-import { useLoaderRef } from './useLoader';
 
 export type FoodListRepository = {
   /** Loads the next page of the category's foods; false when none was asked for. */
@@ -48,23 +45,15 @@ type FoodListRoute = RouteProp<FoodListStackParams, 'FoodListScreen'>;
 export function FoodListContextProvider({ children }: { children: ReactNode }) {
   const route = useRoute<FoodListRoute>();
   const categoryId = route.params?.data?.Id ?? '';
-  const loaderRef = useLoaderRef();
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
 
   const fetchPage = useCallback(
-    async (page: number) => {
-      loaderRef.current(true);
-      const answer = await getCategoryFoodPage(categoryId, page);
-      loaderRef.current(false);
-      return answer;
-    },
-    [categoryId, loaderRef],
+    (page: number) => getCategoryFoodPage(categoryId, page),
+    [categoryId],
   );
-
-  const list = usePagedList<IngredientRecord>(fetchPage, {
+  const list = useOverlayPagedList<IngredientRecord>(fetchPage, {
     pageSize: FOOD_PAGE_SIZE,
     filterKey: categoryId,
-    onError: (message) => showSnackbar(message || AppStrings.something_went_wrong, ERROR),
   });
 
   const foodSearchList = useCallback(

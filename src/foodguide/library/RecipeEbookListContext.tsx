@@ -10,11 +10,9 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { usePagedList, type PagedList } from '../../controls/list';
-import { AppStrings } from '../../core/AppStrings';
-import { ERROR, showSnackbar } from '../../core/CommonFunction';
+import type { PagedList } from '../../controls/list';
 import { LocalStore } from '../../core/LocalStore';
-import { useLoaderRef } from '../useLoader';
+import { reportFailure, useOverlayPagedList } from '../listLoading';
 import { getCuisines, getFavouritesPage, getLibraryPage } from './libraryApi';
 import {
   favouritesCount,
@@ -48,13 +46,9 @@ export function useRecipeEbookList(): RecipeEbookListContextValue {
   return value;
 }
 
-export const reportFailure = (message: string) =>
-  showSnackbar(message || AppStrings.something_went_wrong, ERROR);
-
 export const signedInUserId = () => LocalStore.user?.id;
 
 export function RecipeEbookListContextProvider({ children }: { children: ReactNode }) {
-  const loaderRef = useLoaderRef();
   const [recipeCuisineList, setCuisines] = useState<CuisineItem[]>([]);
   const [favouriteCount, setFavouriteCount] = useState(0);
   // Each new query is a run of its own: the same text typed again asks again.
@@ -67,40 +61,20 @@ export function RecipeEbookListContextProvider({ children }: { children: ReactNo
     [],
   );
 
-  const withLoader = useCallback(
-    async <T,>(work: () => Promise<T>): Promise<T> => {
-      loaderRef.current(true);
-      try {
-        return await work();
-      } finally {
-        loaderRef.current(false);
-      }
-    },
-    [loaderRef],
-  );
-
   const fetchMain = useCallback(
-    (page: number) =>
-      withLoader(() => getLibraryPage(page, recipeSearchPhrase({ userId: signedInUserId() }))),
-    [withLoader],
+    (page: number) => getLibraryPage(page, recipeSearchPhrase({ userId: signedInUserId() })),
+    [],
   );
-  const main = usePagedList<RecipeEbookItem>(fetchMain, {
-    pageSize: LIBRARY_PAGE_SIZE,
-    onError: reportFailure,
-  });
+  const main = useOverlayPagedList<RecipeEbookItem>(fetchMain, { pageSize: LIBRARY_PAGE_SIZE });
 
   const search = resultsSearch(query, signedInUserId());
-  const fetchResults = useCallback(
-    async (page: number) => {
-      if (search === null) return { success: true as const, items: [] };
-      return withLoader(() => getLibraryPage(page, search));
-    },
-    [search, withLoader],
+  const fetchResults = useMemo(
+    () => (search === null ? null : (page: number) => getLibraryPage(page, search)),
+    [search],
   );
-  const results = usePagedList<RecipeEbookItem>(fetchResults, {
+  const results = useOverlayPagedList<RecipeEbookItem>(fetchResults, {
     pageSize: LIBRARY_PAGE_SIZE,
     filterKey: `${resultsKey(query)}#${run}`,
-    onError: reportFailure,
   });
 
   useEffect(() => {

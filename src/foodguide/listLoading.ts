@@ -1,0 +1,51 @@
+// What the food guide's paged lists share: a page read from the server's
+// paged answer, pages loaded under the root's loading overlay, and a failure
+// shown in a red snackbar with the client's message.
+import { useCallback } from 'react';
+
+import { usePagedList, type PagedList } from '../controls/list';
+import { AppStrings } from '../core/AppStrings';
+import { ERROR, showSnackbar } from '../core/CommonFunction';
+import type { PageAnswer } from '../core/paging';
+import type { ApiResult, PagedData } from '../core/types';
+import { useLoaderRef } from './useLoader';
+
+export const reportFailure = (message: string | undefined): void =>
+  showSnackbar(message || AppStrings.something_went_wrong, ERROR);
+
+/** The rows in the answer's `Data`; a success without a list changes nothing. */
+export function pageAnswerOf<T>(result: ApiResult<PagedData<T>>): PageAnswer<T> {
+  if (!result.success) return { success: false, message: result.message ?? '' };
+  const rows = result.data?.Data;
+  return { success: true, items: Array.isArray(rows) ? rows : null };
+}
+
+export type OverlayPagedListOptions = {
+  pageSize: number;
+  /** Changing it starts the list again from page 1. */
+  filterKey?: string | number;
+};
+
+/**
+ * A paged list whose every page loads under the loading overlay. Without a
+ * fetch the list has no rows and asks nothing.
+ */
+export function useOverlayPagedList<T>(
+  fetchPage: ((page: number) => Promise<PageAnswer<T>>) | null,
+  options: OverlayPagedListOptions,
+): PagedList<T> {
+  const loaderRef = useLoaderRef();
+  const underOverlay = useCallback(
+    async (page: number): Promise<PageAnswer<T>> => {
+      if (fetchPage === null) return { success: true, items: [] };
+      loaderRef.current(true);
+      try {
+        return await fetchPage(page);
+      } finally {
+        loaderRef.current(false);
+      }
+    },
+    [fetchPage, loaderRef],
+  );
+  return usePagedList<T>(underOverlay, { ...options, onError: reportFailure });
+}
