@@ -183,6 +183,14 @@ describe('the library grids', () => {
     expect(searches().filter((s) => s === '1:,cur,&101')).toHaveLength(2);
   });
 
+  it('a name typed with an ampersand still finds the item that carries it', async () => {
+    renderWithProviders(RecipeEbookListScreen, { name: 'RecipeEbookListScreen' });
+    await screen.findByText('Chicken pad thai');
+    fireEvent.changeText(screen.getByTestId('library.search'), 'Roast chicken & veg');
+    expect(await screen.findByText('Roast chicken & vegetables')).toBeTruthy();
+    expect(searches().at(-1)).toBe('1:,Roast chicken,&101');
+  });
+
   it('counts every favourite, and the favourites grid pages past 20 and opens an e-book in the reader', async () => {
     LocalStore.user = { id: String(USER_IDS.consumer), roleType: 'Consumer' };
     ApiClient.authToken = 'library-consumer';
