@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 
 import { FOOD_PAGE_SIZE, getCategoryFoodPage, smartSearchFoods } from './foodApi';
-import { useOverlayPagedList } from './listLoading';
+import { usePageStatus, useOverlayPagedList, type PageStatus } from './listLoading';
 import type { FoodListStackParams, IngredientRecord } from './types';
 
 export type FoodListRepository = {
@@ -20,15 +20,9 @@ export type FoodListRepository = {
   foodSearchList: (text: string, isCurrent?: () => boolean) => Promise<void>;
 };
 
-export type FoodListContextValue = {
+export type FoodListContextValue = PageStatus & {
   results: IngredientRecord[];
   searchResults: IngredientRecord[];
-  pageNo: number;
-  isReachedEnd: boolean;
-  /** A page is on its way. */
-  isPageLoading: boolean;
-  /** Message of the last failed page. */
-  pageError: string | null;
   dataRepository: FoodListRepository;
 };
 
@@ -65,6 +59,7 @@ export function FoodListContextProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  const status = usePageStatus(list);
   const { loadNext, retry } = list;
   const dataRepository = useMemo<FoodListRepository>(
     () => ({ foodList: loadNext, retry, foodSearchList }),
@@ -73,23 +68,12 @@ export function FoodListContextProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<FoodListContextValue>(
     () => ({
+      ...status,
       results: list.items,
       searchResults,
-      pageNo: list.pageNo,
-      isReachedEnd: list.isReachedEnd,
-      isPageLoading: list.loadingPage !== null,
-      pageError: list.error,
       dataRepository,
     }),
-    [
-      list.items,
-      list.pageNo,
-      list.isReachedEnd,
-      list.loadingPage,
-      list.error,
-      searchResults,
-      dataRepository,
-    ],
+    [status, list.items, searchResults, dataRepository],
   );
 
   return <FoodListContext.Provider value={value}>{children}</FoodListContext.Provider>;

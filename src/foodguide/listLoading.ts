@@ -1,7 +1,7 @@
 // What the food guide's paged lists share: a page read from the server's
 // paged answer, pages loaded under the root's loading overlay, and a failure
 // shown in a red snackbar with the client's message.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { usePagedList, type PagedList } from '../controls/list';
 import { AppStrings } from '../core/AppStrings';
@@ -48,4 +48,23 @@ export function useOverlayPagedList<T>(
     [fetchPage, loaderRef],
   );
   return usePagedList<T>(underOverlay, { ...options, onError: reportFailure });
+}
+
+/** What a list's context tells its screen about the paging. */
+export type PageStatus = {
+  pageNo: number;
+  isReachedEnd: boolean;
+  /** A page is on its way. */
+  isPageLoading: boolean;
+  /** Message of the last failed page. */
+  pageError: string | null;
+};
+
+/** The list's paging as its context shows it, the same object while nothing changed. */
+export function usePageStatus(list: PagedList<unknown>): PageStatus {
+  const { pageNo, isReachedEnd, loadingPage, error } = list;
+  return useMemo(
+    () => ({ pageNo, isReachedEnd, isPageLoading: loadingPage !== null, pageError: error }),
+    [pageNo, isReachedEnd, loadingPage, error],
+  );
 }

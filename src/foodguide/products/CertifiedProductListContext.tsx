@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { reportFailure, useOverlayPagedList } from '../listLoading';
+import { reportFailure, usePageStatus, useOverlayPagedList, type PageStatus } from '../listLoading';
 import { useLoaderRef } from '../useLoader';
 import { newFilterTargetKey, registerFilterTarget } from './productFilterChannel';
 import {
@@ -42,13 +42,9 @@ export type CertifiedProductRepository = {
   setFilters: (filter: ActiveProductFilter) => void;
 };
 
-export type CertifiedProductListContextValue = {
+export type CertifiedProductListContextValue = PageStatus & {
   productList: CertifiedProduct[];
   sreachList: CertifiedProduct[];
-  pageNo: number;
-  isReachedEnd: boolean;
-  isPageLoading: boolean;
-  pageError: string | null;
   brands: BrandItem[];
   countries: CountryItem[];
   ProductCategory: ProductCategoryItem[];
@@ -147,6 +143,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
     [targetKey, setFilters],
   );
 
+  const status = usePageStatus(list);
   const { loadNext, retry } = list;
   const dataRepository = useMemo<CertifiedProductRepository>(
     () => ({ getList: loadNext, retry, searchList, setFilters }),
@@ -155,12 +152,9 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
 
   const value = useMemo<CertifiedProductListContextValue>(
     () => ({
+      ...status,
       productList: list.items,
       sreachList,
-      pageNo: list.pageNo,
-      isReachedEnd: list.isReachedEnd,
-      isPageLoading: list.loadingPage !== null,
-      pageError: list.error,
       brands,
       countries,
       ProductCategory,
@@ -170,11 +164,8 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
       dataRepository,
     }),
     [
+      status,
       list.items,
-      list.pageNo,
-      list.isReachedEnd,
-      list.loadingPage,
-      list.error,
       sreachList,
       brands,
       countries,
