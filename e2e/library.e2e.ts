@@ -1,31 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { byId, CONSUMER, openTile, skipIntro, TOVAREL, typeInto, type Member } from './signedIn';
 
 // The recipe and e-book library in the browser against the stand-in's sample
 // items: paging, name search, cuisine filter, favourites, notes and the reader.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
-const TOVAREL = { email: 'olivia.bennett@example.com', password: 'Olivia#2024' };
+skipIntro();
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
-});
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byId(page, id).click();
-  await page.keyboard.type(text);
-}
-
-async function openLibrary(page: Page, user: { email: string; password: string }) {
-  await typeInto(page, 'login.email', user.email);
-  await typeInto(page, 'login.password', user.password);
-  await byId(page, 'login.submit').click();
-  await byId(page, 'home.recipesEbooks').click();
-  await expect(byId(page, 'tabHeader.title')).toHaveText('Recipes & eBooks');
-}
+const openLibrary = (page: Page, member: Member) =>
+  openTile(page, member, 'home.recipesEbooks', 'Recipes & eBooks');
 
 const cards = (page: Page, grid: string): Locator =>
   byId(page, grid).locator('[data-testid^="libraryCard."][role="button"]');

@@ -1,30 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { byId, CONSUMER, openTile, skipIntro, typeInto } from './signedIn';
 
 // Certified products in the browser against the stand-in's sample products:
 // the list and its paging, a name search, the filter panel and a detail.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+skipIntro();
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
-});
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byId(page, id).click();
-  await page.keyboard.type(text);
-}
-
-async function openProducts(page: Page) {
-  await typeInto(page, 'login.email', CONSUMER.email);
-  await typeInto(page, 'login.password', CONSUMER.password);
-  await byId(page, 'login.submit').click();
-  await byId(page, 'home.certifiedProducts').click();
-  await expect(byId(page, 'tabHeader.title')).toHaveText('Certified Products');
-}
+const openProducts = (page: Page) =>
+  openTile(page, CONSUMER, 'home.certifiedProducts', 'Certified Products');
 
 const rows = (page: Page): Locator =>
   byId(page, 'products.list').locator('[data-testid^="productRow."]');

@@ -66,7 +66,7 @@ const recipeSeeds: Seed[] = [
   ['Miso soup', 6, 4, 'Light miso broth with tofu and seaweed.'],
   ['Banana oat pancakes', 0, 2, 'Quick pancakes with firm banana and oats.'],
   ['Blueberry muffins', 0, 12, 'Gluten free muffins with fresh blueberries.'],
-  ['Roast chicken and vegetables', 0, 4, 'A tray bake of chicken, carrot and parsnip.'],
+  ['Roast chicken & vegetables', 0, 4, 'A tray bake of chicken, carrot and parsnip.'],
   ['Beef and vegetable stir fry', 0, 4, 'Beef strips with bok choy and capsicum.'],
   ['Quinoa salad', 0, 2, 'Quinoa, rocket, pumpkin and feta.'],
   ['Chocolate brownies', 0, 16, 'Rich brownies made with dark chocolate.'],

@@ -8,12 +8,9 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { ERROR, showSnackbar } from '../core/CommonFunction';
-import { AppStrings } from '../core/AppStrings';
-import { usePagedList } from '../controls/list';
 import { FOOD_PAGE_SIZE, getCategoryFoodPage, smartSearchFoods } from './foodApi';
+import { usePageStatus, useOverlayPagedList, type PageStatus } from './listLoading';
 import type { FoodListStackParams, IngredientRecord } from './types';
-import { useLoaderRef } from './useLoader';
 
 export type FoodListRepository = {
   /** Loads the next page of the category's foods; false when none was asked for. */
@@ -23,15 +20,9 @@ export type FoodListRepository = {
   foodSearchList: (text: string, isCurrent?: () => boolean) => Promise<void>;
 };
 
-export type FoodListContextValue = {
+export type FoodListContextValue = PageStatus & {
   results: IngredientRecord[];
   searchResults: IngredientRecord[];
-  pageNo: number;
-  isReachedEnd: boolean;
-  /** A page is on its way. */
-  isPageLoading: boolean;
-  /** Message of the last failed page. */
-  pageError: string | null;
   dataRepository: FoodListRepository;
 };
 
@@ -48,23 +39,15 @@ type FoodListRoute = RouteProp<FoodListStackParams, 'FoodListScreen'>;
 export function FoodListContextProvider({ children }: { children: ReactNode }) {
   const route = useRoute<FoodListRoute>();
   const categoryId = route.params?.data?.Id ?? '';
-  const loaderRef = useLoaderRef();
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
 
   const fetchPage = useCallback(
-    async (page: number) => {
-      loaderRef.current(true);
-      const answer = await getCategoryFoodPage(categoryId, page);
-      loaderRef.current(false);
-      return answer;
-    },
-    [categoryId, loaderRef],
+    (page: number) => getCategoryFoodPage(categoryId, page),
+    [categoryId],
   );
-
-  const list = usePagedList<IngredientRecord>(fetchPage, {
+  const list = useOverlayPagedList<IngredientRecord>(fetchPage, {
     pageSize: FOOD_PAGE_SIZE,
     filterKey: categoryId,
-    onError: (message) => showSnackbar(message || AppStrings.something_went_wrong, ERROR),
   });
 
   const foodSearchList = useCallback(
@@ -76,6 +59,7 @@ export function FoodListContextProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  const status = usePageStatus(list);
   const { loadNext, retry } = list;
   const dataRepository = useMemo<FoodListRepository>(
     () => ({ foodList: loadNext, retry, foodSearchList }),
@@ -84,23 +68,12 @@ export function FoodListContextProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<FoodListContextValue>(
     () => ({
+      ...status,
       results: list.items,
       searchResults,
-      pageNo: list.pageNo,
-      isReachedEnd: list.isReachedEnd,
-      isPageLoading: list.loadingPage !== null,
-      pageError: list.error,
       dataRepository,
     }),
-    [
-      list.items,
-      list.pageNo,
-      list.isReachedEnd,
-      list.loadingPage,
-      list.error,
-      searchResults,
-      dataRepository,
-    ],
+    [status, list.items, searchResults, dataRepository],
   );
 
   return <FoodListContext.Provider value={value}>{children}</FoodListContext.Provider>;

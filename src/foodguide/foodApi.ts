@@ -5,6 +5,7 @@ import { ApiEndpoints } from '../core/ApiEndpoints';
 import type { PageAnswer } from '../core/paging';
 import type { ApiResult, PageRequest, PagedData, SmartSearchResponse } from '../core/types';
 import { categoriesOf, foodRecordsOf } from './foodRecords';
+import { pageAnswerOf } from './listLoading';
 import type { IngredientCategory, IngredientRecord } from './types';
 
 export const FOOD_PAGE_SIZE = 20;
@@ -30,13 +31,13 @@ export async function getCategoryFoodPage(
   categoryId: number | string,
   page: number,
 ): Promise<PageAnswer<IngredientRecord>> {
-  const result = await ApiClient.POST<PagedData<unknown>>(
-    ApiEndpoints.SEARCH_INGREDIENT_BY_CATEGORY_AND_NAME_FOR_KAVROAPP,
-    foodPageRequest(categoryId, page),
+  return pageAnswerOf(
+    await ApiClient.POST<PagedData<IngredientRecord>>(
+      ApiEndpoints.SEARCH_INGREDIENT_BY_CATEGORY_AND_NAME_FOR_KAVROAPP,
+      foodPageRequest(categoryId, page),
+    ),
+    foodRecordsOf,
   );
-  if (!result.success) return { success: false, message: result.message ?? '' };
-  const rows = result.data?.Data;
-  return { success: true, items: Array.isArray(rows) ? foodRecordsOf(rows) : null };
 }
 
 /** The smart search's foods for the text as typed; a failure is an empty list. */

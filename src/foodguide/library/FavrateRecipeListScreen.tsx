@@ -3,14 +3,14 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
-import { ListEmptyView, usePagedList } from '../../controls/list';
+import { ListEmptyView } from '../../controls/list';
 import { WrapperView } from '../../controls/WrapperView';
 import { Constants } from '../../core/Constants';
-import { useLoaderRef } from '../useLoader';
+import { useOverlayPagedList } from '../listLoading';
 import { LibraryGrid } from './LibraryGrid';
 import { getFavouritesPage } from './libraryApi';
 import { LIBRARY_PAGE_SIZE } from './logic/librarySearch';
-import { reportFailure, signedInUserId } from './RecipeEbookListContext';
+import { signedInUserId } from './RecipeEbookListContext';
 import { useOpenLibraryItem } from './RecipeEbookListScreen';
 import type { RecipeEbookItem } from './types';
 
@@ -19,21 +19,9 @@ export function FavrateRecipeListScreen() {
   const navigation = useNavigation();
   CommoneUseBackHandler(navigation);
   const openItem = useOpenLibraryItem();
-  const loaderRef = useLoaderRef();
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      loaderRef.current(true);
-      const answer = await getFavouritesPage(page, signedInUserId(), 0);
-      loaderRef.current(false);
-      return answer;
-    },
-    [loaderRef],
-  );
-  const list = usePagedList<RecipeEbookItem>(fetchPage, {
-    pageSize: LIBRARY_PAGE_SIZE,
-    onError: reportFailure,
-  });
+  const fetchPage = useCallback((page: number) => getFavouritesPage(page, signedInUserId(), 0), []);
+  const list = useOverlayPagedList<RecipeEbookItem>(fetchPage, { pageSize: LIBRARY_PAGE_SIZE });
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;

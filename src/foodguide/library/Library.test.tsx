@@ -167,6 +167,30 @@ describe('the library grids', () => {
     expect(searches()).toEqual(asked);
   });
 
+  it('a name typed again asks the server again instead of showing the earlier answer', async () => {
+    renderWithProviders(RecipeEbookListScreen, { name: 'RecipeEbookListScreen' });
+    await screen.findByText('Chicken pad thai');
+    const field = screen.getByTestId('library.search');
+    fireEvent.changeText(field, 'cur');
+    expect(await screen.findByText('Thai green curry')).toBeTruthy();
+
+    // The library gains a curry; the user steps back a letter and types it again.
+    server().state.data.libraryItems = [...server().state.data.libraryItems, thai(1)];
+    server().state.data.libraryItems.at(-1)!.RecipeName = 'Red curry';
+    fireEvent.changeText(field, 'cu');
+    fireEvent.changeText(field, 'cur');
+    expect(await screen.findByText('Red curry')).toBeTruthy();
+    expect(searches().filter((s) => s === '1:,cur,&101')).toHaveLength(2);
+  });
+
+  it('a name typed with an ampersand still finds the item that carries it', async () => {
+    renderWithProviders(RecipeEbookListScreen, { name: 'RecipeEbookListScreen' });
+    await screen.findByText('Chicken pad thai');
+    fireEvent.changeText(screen.getByTestId('library.search'), 'Roast chicken & veg');
+    expect(await screen.findByText('Roast chicken & vegetables')).toBeTruthy();
+    expect(searches().at(-1)).toBe('1:,Roast chicken,&101');
+  });
+
   it('counts every favourite, and the favourites grid pages past 20 and opens an e-book in the reader', async () => {
     LocalStore.user = { id: String(USER_IDS.consumer), roleType: 'Consumer' };
     ApiClient.authToken = 'library-consumer';

@@ -10,11 +10,9 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { usePagedList, type PagedList } from '../../controls/list';
-import { AppStrings } from '../../core/AppStrings';
-import { ERROR, showSnackbar } from '../../core/CommonFunction';
+import type { PagedList } from '../../controls/list';
 import { LocalStore } from '../../core/LocalStore';
-import { useLoaderRef } from '../useLoader';
+import { reportFailure, useOverlayPagedList } from '../listLoading';
 import { getCuisines, getFavouritesPage, getLibraryPage } from './libraryApi';
 import {
   favouritesCount,
@@ -48,51 +46,35 @@ export function useRecipeEbookList(): RecipeEbookListContextValue {
   return value;
 }
 
-export const reportFailure = (message: string) =>
-  showSnackbar(message || AppStrings.something_went_wrong, ERROR);
-
 export const signedInUserId = () => LocalStore.user?.id;
 
 export function RecipeEbookListContextProvider({ children }: { children: ReactNode }) {
-  const loaderRef = useLoaderRef();
   const [recipeCuisineList, setCuisines] = useState<CuisineItem[]>([]);
   const [favouriteCount, setFavouriteCount] = useState(0);
-  const [query, setResultsQuery] = useState<ResultsQuery>({ kind: 'none' });
-
-  const withLoader = useCallback(
-    async <T,>(work: () => Promise<T>): Promise<T> => {
-      loaderRef.current(true);
-      try {
-        return await work();
-      } finally {
-        loaderRef.current(false);
-      }
-    },
-    [loaderRef],
+  // Each new query is a run of its own: the same text typed again asks again.
+  const [{ query, run }, setRun] = useState<{ query: ResultsQuery; run: number }>({
+    query: { kind: 'none' },
+    run: 0,
+  });
+  const setResultsQuery = useCallback(
+    (next: ResultsQuery) => setRun((current) => ({ query: next, run: current.run + 1 })),
+    [],
   );
 
   const fetchMain = useCallback(
-    (page: number) =>
-      withLoader(() => getLibraryPage(page, recipeSearchPhrase({ userId: signedInUserId() }))),
-    [withLoader],
+    (page: number) => getLibraryPage(page, recipeSearchPhrase({ userId: signedInUserId() })),
+    [],
   );
-  const main = usePagedList<RecipeEbookItem>(fetchMain, {
-    pageSize: LIBRARY_PAGE_SIZE,
-    onError: reportFailure,
-  });
+  const main = useOverlayPagedList<RecipeEbookItem>(fetchMain, { pageSize: LIBRARY_PAGE_SIZE });
 
   const search = resultsSearch(query, signedInUserId());
-  const fetchResults = useCallback(
-    async (page: number) => {
-      if (search === null) return { success: true as const, items: [] };
-      return withLoader(() => getLibraryPage(page, search));
-    },
-    [search, withLoader],
+  const fetchResults = useMemo(
+    () => (search === null ? null : (page: number) => getLibraryPage(page, search)),
+    [search],
   );
-  const results = usePagedList<RecipeEbookItem>(fetchResults, {
+  const results = useOverlayPagedList<RecipeEbookItem>(fetchResults, {
     pageSize: LIBRARY_PAGE_SIZE,
-    filterKey: resultsKey(query),
-    onError: reportFailure,
+    filterKey: `${resultsKey(query)}#${run}`,
   });
 
   useEffect(() => {
@@ -129,7 +111,7 @@ export function RecipeEbookListContextProvider({ children }: { children: ReactNo
     }, [reloadMain]),
   );
 
-  const dataRepository = useMemo(() => ({ setResultsQuery }), []);
+  const dataRepository = useMemo(() => ({ setResultsQuery }), [setResultsQuery]);
   const value = useMemo<RecipeEbookListContextValue>(
     () => ({ main, results, recipeCuisineList, favouriteCount, dataRepository }),
     [main, results, recipeCuisineList, favouriteCount, dataRepository],

@@ -9,6 +9,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import { LocalStore } from '../../core/LocalStore';
+import { reportFailure } from '../listLoading';
 import { RemotePicture } from '../RemotePicture';
 import { TextRagular } from '../TextRagular';
 import { useLoaderRef } from '../useLoader';
@@ -16,7 +17,7 @@ import { favouriteMarkOf, setFavouriteMark } from './favouriteMarks';
 import { saveFavourite } from './libraryApi';
 import { favouriteRequest, ingredientLines, noteKey } from './logic/recipeDetail';
 import { NOTES_TITLE, NotesDialog } from './NotesDialog';
-import { reportFailure, signedInUserId } from './RecipeEbookListContext';
+import { signedInUserId } from './RecipeEbookListContext';
 import type { LibraryStackParams, RecipeEbookItem } from './types';
 
 type DetailRoute = RouteProp<LibraryStackParams, 'RecipeViewDetailScreen'>;

@@ -3,27 +3,18 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import type { PageAnswer } from '../../core/paging';
 import type { PagedData } from '../../core/types';
+import { pageAnswerOf } from '../listLoading';
 import { favouritesRequest, libraryPageRequest } from './logic/librarySearch';
 import type { FavouriteRecipeRequest } from './logic/recipeDetail';
 import type { CuisineItem, RecipeEbookItem } from './types';
 
 type UserId = number | string | null | undefined;
 
-const pageAnswer = (result: {
-  success: boolean;
-  data: PagedData<RecipeEbookItem> | null;
-  message: string | undefined;
-}): PageAnswer<RecipeEbookItem> => {
-  if (!result.success) return { success: false, message: result.message ?? '' };
-  const rows = result.data?.Data;
-  return { success: true, items: Array.isArray(rows) ? rows : null };
-};
-
 export async function getLibraryPage(
   page: number,
   search: string,
 ): Promise<PageAnswer<RecipeEbookItem>> {
-  return pageAnswer(
+  return pageAnswerOf(
     await ApiClient.POST<PagedData<RecipeEbookItem>>(
       ApiEndpoints.RECIPE_EBOOK_LIST,
       libraryPageRequest(page, search),
@@ -40,7 +31,7 @@ export async function getFavouritesPage(
     ApiEndpoints.MY_FAVRATE_RECIPE,
     favouritesRequest(page, userId, orderByAsc),
   );
-  return { ...pageAnswer(result), total: result.data?.TotalRecords };
+  return { ...pageAnswerOf(result), total: result.data?.TotalRecords };
 }
 
 export async function getCuisines(): Promise<

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USER_IDS } from '../../../server/data';
 import { defaultProductFixtures } from '../../../server/data/products';
-import { PRODUCT_SEARCH_FAILED } from '../../../server/routes/products';
+import { PRODUCT_PAGE_FAILED, PRODUCT_SEARCH_FAILED } from '../../../server/routes/products';
 import { ApiClient } from '../../core/ApiClient';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { withStandInServer } from '../../test-utils/standInServer';
@@ -19,6 +19,7 @@ beforeEach(() => {
   ApiClient.authToken = TOKEN;
   server().state.requests.length = 0;
   server().state.data.products = defaultProductFixtures().products;
+  server().state.data.productPageFailures = [];
 });
 
 /** The `Search` of every product-list page asked for, in order, with its page. */
@@ -167,6 +168,22 @@ describe('the certified product list', () => {
       await waitFor(() => expect(screen.queryByTestId('products.footer.loading')).toBeNull());
     }
     expect(pagesAsked()).toEqual(pages);
+  });
+
+  it('a failed page shows its message, keeps the rows, and the end of the list asks for it again', async () => {
+    server().state.data.productPageFailures = [2];
+    renderProducts();
+    await ready();
+    const list = screen.getByTestId('products.list');
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    // In the snackbar and in the list's footer.
+    expect(await screen.findByTestId('products.footer.error')).toBeTruthy();
+    expect(screen.getAllByText(PRODUCT_PAGE_FAILED)).toHaveLength(2);
+    expect(list.props.data).toHaveLength(20);
+
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(screen.getByTestId('products.list').props.data).toHaveLength(28));
+    expect(pagesAsked()).toEqual(['1:', '2:', '2:']);
   });
 
   it('a failed name search shows its message and none of the previous search’s rows', async () => {

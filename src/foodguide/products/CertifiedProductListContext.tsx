@@ -9,9 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { usePagedList } from '../../controls/list';
-import { AppStrings } from '../../core/AppStrings';
-import { ERROR, showSnackbar } from '../../core/CommonFunction';
+import { reportFailure, usePageStatus, useOverlayPagedList, type PageStatus } from '../listLoading';
 import { useLoaderRef } from '../useLoader';
 import { newFilterTargetKey, registerFilterTarget } from './productFilterChannel';
 import {
@@ -44,13 +42,9 @@ export type CertifiedProductRepository = {
   setFilters: (filter: ActiveProductFilter) => void;
 };
 
-export type CertifiedProductListContextValue = {
+export type CertifiedProductListContextValue = PageStatus & {
   productList: CertifiedProduct[];
   sreachList: CertifiedProduct[];
-  pageNo: number;
-  isReachedEnd: boolean;
-  isPageLoading: boolean;
-  pageError: string | null;
   brands: BrandItem[];
   countries: CountryItem[];
   ProductCategory: ProductCategoryItem[];
@@ -72,8 +66,6 @@ export function useCertifiedProductList(): CertifiedProductListContextValue {
   return value;
 }
 
-const report = (message: string) => showSnackbar(message || AppStrings.something_went_wrong, ERROR);
-
 export function CertifiedProductListContextProvider({ children }: { children: ReactNode }) {
   const loaderRef = useLoaderRef();
   const [activeFilter, setActiveFilter] = useState<ActiveProductFilter | null>(null);
@@ -83,19 +75,10 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
   const [sreachList, setSreachList] = useState<CertifiedProduct[]>([]);
 
   const search = productListSearch(activeFilter);
-  const fetchPage = useCallback(
-    async (page: number) => {
-      loaderRef.current(true);
-      const answer = await getProductPage(page, search);
-      loaderRef.current(false);
-      return answer;
-    },
-    [search, loaderRef],
-  );
-  const list = usePagedList<CertifiedProduct>(fetchPage, {
+  const fetchPage = useCallback((page: number) => getProductPage(page, search), [search]);
+  const list = useOverlayPagedList<CertifiedProduct>(fetchPage, {
     pageSize: PRODUCT_PAGE_SIZE,
     filterKey: search,
-    onError: report,
   });
 
   // The look-ups, one after another, once.
@@ -110,7 +93,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
       for (const [load, set] of steps) {
         const answer = await load();
         if (!live) return;
-        if (!answer.success) report(answer.message);
+        if (!answer.success) reportFailure(answer.message);
         else if (answer.rows) (set as (rows: unknown[]) => void)(answer.rows);
       }
     })();
@@ -128,7 +111,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
       if (!answer.success) {
         // The rows of an earlier search are not this search's answer.
         setSreachList([]);
-        report(answer.message);
+        reportFailure(answer.message);
         return;
       }
       if (answer.rows) setSreachList(answer.rows);
@@ -160,6 +143,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
     [targetKey, setFilters],
   );
 
+  const status = usePageStatus(list);
   const { loadNext, retry } = list;
   const dataRepository = useMemo<CertifiedProductRepository>(
     () => ({ getList: loadNext, retry, searchList, setFilters }),
@@ -168,12 +152,9 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
 
   const value = useMemo<CertifiedProductListContextValue>(
     () => ({
+      ...status,
       productList: list.items,
       sreachList,
-      pageNo: list.pageNo,
-      isReachedEnd: list.isReachedEnd,
-      isPageLoading: list.loadingPage !== null,
-      pageError: list.error,
       brands,
       countries,
       ProductCategory,
@@ -183,11 +164,8 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
       dataRepository,
     }),
     [
+      status,
       list.items,
-      list.pageNo,
-      list.isReachedEnd,
-      list.loadingPage,
-      list.error,
       sreachList,
       brands,
       countries,

@@ -3,6 +3,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import type { PageAnswer } from '../../core/paging';
 import type { PagedData } from '../../core/types';
+import { pageAnswerOf } from '../listLoading';
 import {
   brandsRequest,
   productCategoriesRequest,
@@ -27,12 +28,12 @@ export async function getProductPage(
   page: number,
   search: string,
 ): Promise<PageAnswer<CertifiedProduct>> {
-  const result = await ApiClient.POST<PagedData<CertifiedProduct>>(
-    ApiEndpoints.GET_ALL_PRODUCT_LIST,
-    productPageRequest(page, search),
+  return pageAnswerOf(
+    await ApiClient.POST<PagedData<CertifiedProduct>>(
+      ApiEndpoints.GET_ALL_PRODUCT_LIST,
+      productPageRequest(page, search),
+    ),
   );
-  if (!result.success) return failed(result.message);
-  return { success: true, items: rowsOf<CertifiedProduct>(result.data) };
 }
 
 export async function searchProducts(text: string): Promise<Rows<CertifiedProduct>> {

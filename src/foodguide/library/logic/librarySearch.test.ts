@@ -13,9 +13,10 @@ describe('the library’s Search text', () => {
     ['the main list', {}, ',,&102'],
     ['a name search', { name: 'curry' }, ',curry,&102'],
     ['a cuisine', { cuisineId: 3 }, '3,,&102'],
-    ['a typed comma', { name: 'salmon, rice' }, ',salmon rice,&102'],
-    ['a typed ampersand', { name: 'fish & chips' }, ',fish chips,&102'],
-    ['a text that imitates the user field', { name: 'x,&999' }, ',x 999,&102'],
+    ['a typed comma: the longest stretch between', { name: 'salmon, rice' }, ',salmon,&102'],
+    ['a typed ampersand', { name: 'fish & chips' }, ',chips,&102'],
+    ['a text that imitates the user field', { name: 'x,&999' }, ',999,&102'],
+    ['nothing but separators', { name: ', &' }, ',,&102'],
   ])('%s', (_case, parts, text) => {
     expect(recipeSearchPhrase({ ...parts, userId: 102 })).toBe(text);
   });

@@ -9,13 +9,14 @@ export const LIBRARY_SEARCH_MIN_CHARS = 3;
 /**
  * The name as it goes into the positional text. Its fields are parted by ","
  * and the user id follows "&", so a typed comma or ampersand would move the
- * fields the server reads: both become blanks.
+ * fields the server reads. The longest stretch between them is sent instead:
+ * every name that holds the whole text holds that stretch too.
  */
 export const nameField = (text: string): string =>
   text
-    .replace(/[,&]/g, ' ')
-    .replace(/\s{2,}/g, ' ')
-    .trim();
+    .split(/[,&]/)
+    .map((piece) => piece.trim().replace(/\s{2,}/g, ' '))
+    .reduce((longest, piece) => (piece.length > longest.length ? piece : longest), '');
 
 export type SearchPhraseParts = {
   cuisineId?: number | string | null;
