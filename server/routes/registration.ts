@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { RestaurantProfile, UserFixture } from '../data';
 import { PUBLIC, bodyOf, isOwnId, isRecord, notDone, ok, refused, textOf, userOf } from '../http';
+import { MY_ACCOUNT_MESSAGES, isChefSession } from './myAccount';
 
 // Sign-up: the look-ups of the registration forms, the terms page, the new
 // account, the conversion of an account into a restaurant and the owner's
@@ -164,6 +165,8 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
     if (!isOwnId(request, body.UserId))
       return refused('You can only generate a pin for your own restaurant.');
     if (user.roleType !== RESTAURANT) return refused(REGISTRATION_MESSAGES.ownersOnly);
+    // A chef's code must not replace the one the owner shared.
+    if (isChefSession(request)) return refused(MY_ACCOUNT_MESSAGES.ownersOnly);
     user.chefCode = freshChefCode(data().users);
     return ok(null, `Your new chef pin is ${user.chefCode}. Share it with your kitchen staff.`);
   });
