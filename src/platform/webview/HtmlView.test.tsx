@@ -23,12 +23,12 @@ describe('HtmlView on phones', () => {
   });
 
   it.each([
-    ['a page that may run its scripts is shown as it is', { html: page, allowScripts: true }],
-    ['a page without measuring has scripts off', { html: '<p>Hi</p>' }],
-  ])('%s', (_, props) => {
-    render(<HtmlView {...props} />);
-    expect(webView().source.html).toBe(props.html);
-    expect(webView().javaScriptEnabled).toBe(props.allowScripts === true);
+    ['a page that may run its scripts is shown as it is', page, true],
+    ['a page without measuring has scripts off', '<p>Hi</p>', false],
+  ])('%s', (_, html, allowScripts) => {
+    render(<HtmlView html={html} allowScripts={allowScripts} />);
+    expect(webView().source.html).toBe(html);
+    expect(webView().javaScriptEnabled).toBe(allowScripts);
   });
 
   it('an address, which cannot be given the policy, is not measured and keeps scripts off', () => {
