@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, type TextInput } from 'react-native';
 import { AdvanceSearchDropdownControl } from '../../controls/AdvanceDropdownControl';
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import type { DropdownOption } from '../../controls/dropdownLogic';
+import { countryOptions } from '../../controls/lookupOptions';
 import { Space } from '../../controls/Space';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
@@ -53,7 +54,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
   const postcodeRef = useRef<TextInput>(null);
   const isTovarel = role === TOVAREL;
 
-  const countryOptions = countries.map((row) => ({ id: row.Id, title: row.Name }));
+  const countryRows = countryOptions(countries);
   const toggle = (list: Exclude<OpenList, null>) => (open: boolean) =>
     setOpenList(open ? list : null);
 
@@ -99,7 +100,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
         {...dropdownLook}
         headerTitle={AppStrings.country_ttile}
         placeholder="Select Country"
-        options={countryOptions}
+        options={countryRows}
         selectedIndex={countryIndex}
         isResetDropdown={countryIndex < 0}
         isShowOptions={openList === 'country'}

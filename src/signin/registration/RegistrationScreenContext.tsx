@@ -9,6 +9,13 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import {
+  cityOptions,
+  stateOptions,
+  type CityItem,
+  type CountryItem,
+  type StateItem,
+} from '../../controls/lookupOptions';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { SUCCESS, showSnackbar } from '../../core/CommonFunction';
@@ -18,9 +25,7 @@ import type { LookupOption, RegistrationRequest } from '../logic/registrationFor
 import { showRefusal } from '../showRefusal';
 
 export type TermsRecord = { Description?: string | null; [field: string]: unknown };
-export type CountryItem = { Id: number | string; Name: string };
-export type StateItem = { Id: number | string; StateName: string };
-export type CityItem = { Id: number | string; City: string };
+export type { CityItem, CountryItem, StateItem } from '../../controls/lookupOptions';
 
 type State = {
   termsData: TermsRecord | null;
@@ -112,10 +117,7 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
           if (result.success) {
             if (!Array.isArray(result.data)) return;
             dispatch({ type: 'ON_LOAD_CITY', cities: [] });
-            dispatch({
-              type: 'ON_LOAD_STATE',
-              states: result.data.map((row) => ({ id: row.Id, title: row.StateName })),
-            });
+            dispatch({ type: 'ON_LOAD_STATE', states: stateOptions(result.data) });
           } else {
             dispatch({ type: 'ON_LOAD_STATE', states: [] });
             failed(result.message);
@@ -133,10 +135,7 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
           if (ticket !== cityRequest.current) return;
           if (result.success) {
             if (Array.isArray(result.data)) {
-              dispatch({
-                type: 'ON_LOAD_CITY',
-                cities: result.data.map((row) => ({ id: row.Id, title: row.City })),
-              });
+              dispatch({ type: 'ON_LOAD_CITY', cities: cityOptions(result.data) });
             }
           } else failed(result.message);
         } catch {
