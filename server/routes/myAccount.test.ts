@@ -164,6 +164,7 @@ describe('password and deletion', () => {
     const chef = (await signIn({ chefCode: '4821' })).json.access_token as string;
     for (const [path, body] of [
       ['/API/V2/RemoveUserAccount', { UserId: USER_IDS.restaurant }],
+      ['/API/V2/GenerateCode', { UserId: String(USER_IDS.restaurant) }],
       ['/API/V2/UpdateRestaurant', restaurantUpdate()],
       [
         '/API/V2/ChangePassword',
@@ -177,6 +178,7 @@ describe('password and deletion', () => {
     }
     expect(restaurant().CompanyName).toBe('Trattoria Verde');
     expect((await signIn(owner)).status).toBe(200);
+    expect((await signIn({ chefCode: '4821' })).status).toBe(200);
   });
 });
 

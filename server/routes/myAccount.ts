@@ -1,7 +1,16 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { RoleType } from '../data';
-import { bodyOf, isOwnId, notDone, ok, refused, textOf, userOf } from '../http';
+import {
+  OWNERS_ONLY_MESSAGE,
+  bodyOf,
+  isOwnId,
+  notDone,
+  ok,
+  refused,
+  textOf,
+  userOf,
+} from '../http';
 
 // The signed-in user's own record: profile updates, the password change and
 // the account deletion. The bearer token says whose record it is; a body that
@@ -16,7 +25,7 @@ export const MY_ACCOUNT_MESSAGES = {
   restaurantUpdated: 'Your restaurant profile has been updated successfully.',
   notOwnRecord: 'You can only change your own profile.',
   wrongRole: 'This profile does not belong to your account type.',
-  ownersOnly: 'Only the restaurant owner can do this.',
+  ownersOnly: OWNERS_ONLY_MESSAGE,
   passwordChanged: 'Your password has been changed successfully.',
   wrongPassword: 'The current password is incorrect.',
   notOwnPassword: 'You can only change your own password.',

@@ -1,5 +1,5 @@
-// Pieces the account screens share: a settings row, the delete-account link
-// with its dialog, and the screen-open effect.
+// Pieces the account screens share: a settings row, the profile screens'
+// update button and delete-account link with its dialog, and the screen-open effect.
 import React, { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,11 @@ import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
+import { FormButtonControl } from '../controls/FormButtonControl';
 import { fontOf } from '../controls/fonts';
+import { LinkButtonControl } from '../controls/LinkButtonControl';
+import { Space } from '../controls/Space';
+import { useDeleteAccount } from './useDeleteAccount';
 
 /** Every account screen clears the Recipe Maker's leave-recipe flag when it opens. */
 export function useLeavesRecipe(): void {
@@ -39,7 +43,36 @@ export function SettingRow({
   );
 }
 
-export function DeleteAccountDialog({
+/** The foot of both profile forms: UPDATE, then the delete-account link and its dialog. */
+export function ProfileActions({ onUpdate, testID }: { onUpdate: () => void; testID: string }) {
+  const deletion = useDeleteAccount();
+  return (
+    <>
+      <FormButtonControl
+        title="UPDATE"
+        titleColor={AppColors.button_txt_color}
+        bgColor={AppColors.button_bg}
+        onPress={onUpdate}
+        testID={`${testID}.update`}
+      />
+      <Space height={10} />
+      <LinkButtonControl
+        title={AppStrings.delete_account}
+        titleColor={AppColors.black}
+        isUnderline
+        onPress={deletion.toggleDialog}
+        testID={`${testID}.deleteAccount`}
+      />
+      <DeleteAccountDialog
+        visible={deletion.isDialogShown}
+        onConfirm={() => void deletion.deleteAccount()}
+        onCancel={deletion.cancel}
+      />
+    </>
+  );
+}
+
+function DeleteAccountDialog({
   visible,
   onConfirm,
   onCancel,
@@ -74,7 +107,7 @@ export function DeleteAccountDialog({
   );
 }
 
-export function DialogChoice({
+function DialogChoice({
   title,
   color,
   textColor = AppColors.white,

@@ -16,16 +16,15 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { fontOf } from '../../controls/fonts';
 import { windowWidth } from '../../controls/WindowSize';
-import { ApiClient } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import { devLog } from '../../core/devLog';
-import { ERROR, showSnackbar } from '../../core/Snackbar';
 import type { PageRequest } from '../../core/types';
 import { HtmlView } from '../../platform/webview';
 import { useAuth } from '../../shell/AuthContext';
 import { AccordionHtmlStyle, toSections, type AccordionSection } from '../logic/accordion';
+import { loadPageRows } from '../pageRows';
 
 export type InfoContextValue = {
   sections: AccordionSection[];
@@ -60,14 +59,12 @@ export function makeInfoSource(source: InfoSource) {
     const dataRepository = useMemo(
       () => ({
         async aboutUs() {
-          void toggleLoader(true);
-          const result = await ApiClient.POST(source.endpoint, source.body);
-          void toggleLoader(false);
-          if (!result.success) return showSnackbar(result.message ?? '', ERROR);
+          const rows = await loadPageRows(source.endpoint, source.body, toggleLoader);
+          if (!rows) return;
           try {
-            dispatch(toSections(result.data, source.titleField, source.contentField));
+            dispatch(toSections({ Data: rows }, source.titleField, source.contentField));
           } catch {
-            // an answer without rows leaves the page empty
+            // rows it cannot read leave the page empty
           }
         },
       }),

@@ -13,17 +13,16 @@ import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
-import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
-import { ERROR, showSnackbar } from '../../core/Snackbar';
 import type { PageRequest } from '../../core/types';
 import { useAuth } from '../../shell/AuthContext';
 import { useLeavesRecipe } from '../AccountParts';
 import type { MealPlanRecord } from '../logic/mealPlan';
+import { loadPageRows } from '../pageRows';
 
 type MealPlanScreenContextValue = {
   MealPlanList: MealPlanRecord[];
@@ -50,15 +49,8 @@ function MealPlanScreenContextProvider({ children }: { children: ReactNode }) {
   const dataRepository = useMemo(
     () => ({
       async searchList(request: PageRequest) {
-        void toggleLoader(true);
-        const result = await ApiClient.POST<{ Data?: unknown }>(
-          ApiEndpoints.GetAllMealPlan,
-          request,
-        );
-        void toggleLoader(false);
-        if (!result.success) return showSnackbar(result.message ?? '', ERROR);
-        const rows = result.data?.Data;
-        if (Array.isArray(rows)) dispatch(rows as MealPlanRecord[]);
+        const rows = await loadPageRows(ApiEndpoints.GetAllMealPlan, request, toggleLoader);
+        if (rows) dispatch(rows as MealPlanRecord[]);
       },
     }),
     [toggleLoader],

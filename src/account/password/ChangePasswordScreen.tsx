@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, type TextInput } from 'react-native';
 
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import { FormButtonControl } from '../../controls/FormButtonControl';
-import { fontOf } from '../../controls/fonts';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
-import { Constants } from '../../core/Constants';
 import { LocalStore } from '../../core/LocalStore';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
 import { useAuth } from '../../shell/AuthContext';
-import { DialogChoice, useLeavesRecipe } from '../AccountParts';
+import { DialogButton, DialogFrame } from '../../shell/DialogParts';
+import { useLeavesRecipe } from '../AccountParts';
 import { rememberChangedPassword } from '../accountStore';
 import {
   buildChangePasswordRequest,
@@ -132,33 +131,25 @@ function ChangePasswordForm() {
           testID="changePassword.submit"
         />
       </ScrollView>
-      <Modal
-        transparent
-        animationType="fade"
+      <DialogFrame
         visible={isDialogShown}
-        onRequestClose={() => setDialogShown(false)}
+        message={AppStrings.are_you_sure_change_password}
+        onDismiss={() => setDialogShown(false)}
+        testID="changePassword.dialog"
       >
-        <View style={styles.dim}>
-          <View style={styles.card} testID="changePassword.dialog">
-            <Text style={styles.question}>{AppStrings.are_you_sure_change_password}</Text>
-            <View style={styles.buttons}>
-              <DialogChoice
-                title={AppStrings.cancel}
-                color={AppColors.light_black}
-                onPress={() => setDialogShown(false)}
-                testID="changePassword.cancel"
-              />
-              <DialogChoice
-                title={AppStrings.ok}
-                color={AppColors.button_bg}
-                textColor={AppColors.button_txt_color}
-                onPress={() => void change()}
-                testID="changePassword.ok"
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+        <DialogButton
+          title={AppStrings.cancel}
+          kind="dismiss"
+          onPress={() => setDialogShown(false)}
+          testID="changePassword.cancel"
+        />
+        <DialogButton
+          title={AppStrings.ok}
+          kind="confirm"
+          onPress={() => void change()}
+          testID="changePassword.ok"
+        />
+      </DialogFrame>
     </WrapperView>
   );
 }
@@ -170,17 +161,5 @@ export function ChangePasswordScreen() {
     </ChangePasswordContextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 20, marginHorizontal: 30 },
-  question: { ...fontOf('fontMedium'), fontSize: Constants.font16FontSize, color: AppColors.black },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 20 },
-});
 
 export default ChangePasswordScreen;

@@ -9,17 +9,19 @@ import React, {
 } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
+import {
+  businessTypeOptions,
+  cuisineOptions,
+  INITIAL_BUSINESS_TYPE,
+  type BusinessTypeItem,
+  type CuisineItem,
+} from '../../controls/lookupOptions';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
 import { useAuth } from '../../shell/AuthContext';
 import { storedUserId } from '../accountStore';
 import type { buildRestaurantUpdate, RestaurantProfile } from '../logic/restaurantProfile';
-
-type BusinessTypeItem = { Id: number | string; BusinessName: string };
-type CuisineItem = { Id: number | string; CuisineName: string };
-
-const INITIAL_BUSINESS_TYPE: DropdownOption = { id: '1', title: 'Café/restaurant' };
 
 type State = {
   businessTypes: DropdownOption[];
@@ -92,20 +94,14 @@ export function RestaurantProfileContextProvider({ children }: { children: React
         if (!result) return;
         if (!result.success) return failed(result.message);
         if (!Array.isArray(result.data)) return;
-        dispatch({
-          type: 'ON_BUSINESS_TYPE',
-          businessTypes: result.data.map((row) => ({ id: row.Id, title: row.BusinessName })),
-        });
+        dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes: businessTypeOptions(result.data) });
       },
       async getRestaurantCuisine() {
         const result = await call(() => ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine));
         if (!result) return;
         if (!result.success) return failed(result.message);
         if (!Array.isArray(result.data)) return;
-        dispatch({
-          type: 'ON_LOAD',
-          cuisines: result.data.map((row) => ({ id: row.Id, title: row.CuisineName })),
-        });
+        dispatch({ type: 'ON_LOAD', cuisines: cuisineOptions(result.data) });
       },
       async getRestaurentProfileDetailsList(request) {
         const result = await call(() =>

@@ -4,9 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput } fro
 
 import { AdvanceDropdownControl } from '../../controls/AdvanceDropdownControl';
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
-import { FormButtonControl } from '../../controls/FormButtonControl';
 import { fontOf } from '../../controls/fonts';
-import { LinkButtonControl } from '../../controls/LinkButtonControl';
 import { MultiSelectionDropdrownControl } from '../../controls/MultiSelectionDropdrownControl';
 import { PhotoUploadControl } from '../../controls/PhotoUploadControl';
 import { Space } from '../../controls/Space';
@@ -23,7 +21,7 @@ import { LocalStore } from '../../core/LocalStore';
 import { RouteNames } from '../../core/RouteNames';
 import { showSnackbar } from '../../core/Snackbar';
 import { useAuth } from '../../shell/AuthContext';
-import { DeleteAccountDialog, useLeavesRecipe } from '../AccountParts';
+import { ProfileActions, useLeavesRecipe } from '../AccountParts';
 import {
   buildRestaurantUpdate,
   pickedAddress,
@@ -32,7 +30,6 @@ import {
   type RestaurantProfile,
   type RestaurantProfileParams,
 } from '../logic/restaurantProfile';
-import { useDeleteAccount } from '../useDeleteAccount';
 import {
   RestaurantProfileContextProvider,
   useRestaurantProfileContext,
@@ -65,7 +62,6 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
   });
   const [email, setEmail] = useState('');
   const [isCuisineOpen, setCuisineOpen] = useState(false);
-  const deletion = useDeleteAccount();
   const initialImage = String(record.RestaurantImage ?? '');
   const photo = usePhotoUpload({
     uploadPath: ApiEndpoints.IMAGE_UPLOAD,
@@ -117,140 +113,119 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
   };
 
   return (
-    <>
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <Pressable onPress={() => setCuisineOpen(false)} accessible={false}>
-          <Text style={styles.heading}>Restaurant Photo</Text>
-          <Space height={8} />
-          <PhotoUploadControl
-            selectedImage={photo.selectedImage}
-            setSelectedImage={photo.setSelectedImage}
-            onGalleryPress={photo.onGalleryPress}
-            onCameraPress={photo.onCameraPress}
-            title="or"
-            titleColor={AppColors.black}
-            isBold
-            objectFit={initialImage !== '' ? 'cover' : 'fill'}
-            testID="restaurantProfile.photo"
-          />
-          <Space height={18} />
-          <TextFieldControl
-            title={AppStrings.restaurant_name_ttile}
-            placeholder={AppStrings.restaurant_name_hint}
-            isAsterisk
-            text={String(form.CompanyName ?? '')}
-            handleChange={edit('CompanyName')}
-            keyAction={() => userNameRef.current?.focus()}
-            testID="restaurantProfile.name"
-          />
-          <TextFieldControl
-            title={AppStrings.user_name_ttile}
-            placeholder={AppStrings.user_name_hint}
-            isAsterisk
-            text={String(form.UserName ?? '')}
-            handleChange={edit('UserName')}
-            ref_next_input={userNameRef}
-            keyAction={() => contactRef.current?.focus()}
-            testID="restaurantProfile.userName"
-          />
-          <TextFieldControl
-            title={AppStrings.email_ttile}
-            placeholder={email}
-            text=""
-            isEditable
-            testID="restaurantProfile.email"
-          />
-          <TextFieldControl
-            title={AppStrings.contact_ttile}
-            placeholder={AppStrings.contact_hint}
-            text={String(form.ContactNumber ?? '')}
-            handleChange={edit('ContactNumber')}
-            ref_next_input={contactRef}
-            keyAction={() => websiteRef.current?.focus()}
-            testID="restaurantProfile.contact"
-          />
-          <TextMapAddressControl
-            title={AppStrings.address_ttile}
-            isAsterisk
-            text={String(form.Address ?? '')}
-            placeholder={AppStrings.address_hint}
-            onPress={() =>
-              navigation.navigate(...([RouteNames.PlacePickerScreen, { naviType: '1' }] as never))
-            }
-            testID="restaurantProfile.address"
-          />
-          <FieldLabel title={AppStrings.business_type_ttile} isAsterisk />
-          <Space height={6} />
-          <AdvanceDropdownControl
-            {...selectLook}
-            options={businessTypes}
-            selectedIndex={businessIndex}
-            // A stored type the list does not offer still shows as it is.
-            placeholder={String(form.TypeOfBusiness ?? '') || 'please select'}
-            placeholderColor={form.TypeOfBusiness ? AppColors.black : AppColors.text_hint}
-            onSelect={(option) =>
-              setForm((current) => ({ ...current, TypeOfBusiness: option.title }))
-            }
-            testID="restaurantProfile.businessType"
-          />
-          <Space height={18} />
-          <MultiSelectionDropdrownControl
-            {...selectLook}
-            headerTitle={AppStrings.cuisine_type_ttile}
-            isAsterisk
-            placeholder="please select"
-            options={cuisines}
-            selectedValue={String(record.RestaurantCuisine ?? '')}
-            isDropDown={isCuisineOpen}
-            onSelectPress={setCuisineOpen}
-            onSelect={(joined) => setForm((current) => ({ ...current, RestaurantCuisine: joined }))}
-            testID="restaurantProfile.cuisine"
-          />
-          <TextFieldControl
-            title={AppStrings.website_ttile}
-            placeholder={AppStrings.website_hint}
-            text={String(form.WebsiteURL ?? '')}
-            handleChange={edit('WebsiteURL')}
-            autoCapitalize="none"
-            ref_next_input={websiteRef}
-            keyAction={() => descriptionRef.current?.focus()}
-            testID="restaurantProfile.website"
-          />
-          <TextEditorControl
-            title={AppStrings.business_description_ttile}
-            placeholder="Enter descripion here"
-            text={String(form.DescriptionOfBusiness ?? '')}
-            handleChange={edit('DescriptionOfBusiness')}
-            outlineColor={AppColors.gray_color}
-            numberOfLines={4}
-            keyType="done"
-            keyAction={() => Keyboard.dismiss()}
-            ref_next_input={descriptionRef}
-            testID="restaurantProfile.description"
-          />
-          <FormButtonControl
-            title="UPDATE"
-            titleColor={AppColors.button_txt_color}
-            bgColor={AppColors.button_bg}
-            onPress={() => void update()}
-            testID="restaurantProfile.update"
-          />
-          <Space height={10} />
-          <LinkButtonControl
-            title={AppStrings.delete_account}
-            titleColor={AppColors.black}
-            isUnderline
-            onPress={deletion.toggleDialog}
-            testID="restaurantProfile.deleteAccount"
-          />
-        </Pressable>
-      </ScrollView>
-      <DeleteAccountDialog
-        visible={deletion.isDialogShown}
-        onConfirm={() => void deletion.deleteAccount()}
-        onCancel={deletion.cancel}
-      />
-    </>
+    <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <Pressable onPress={() => setCuisineOpen(false)} accessible={false}>
+        <Text style={styles.heading}>Restaurant Photo</Text>
+        <Space height={8} />
+        <PhotoUploadControl
+          selectedImage={photo.selectedImage}
+          setSelectedImage={photo.setSelectedImage}
+          onGalleryPress={photo.onGalleryPress}
+          onCameraPress={photo.onCameraPress}
+          title="or"
+          titleColor={AppColors.black}
+          isBold
+          objectFit={initialImage !== '' ? 'cover' : 'fill'}
+          testID="restaurantProfile.photo"
+        />
+        <Space height={18} />
+        <TextFieldControl
+          title={AppStrings.restaurant_name_ttile}
+          placeholder={AppStrings.restaurant_name_hint}
+          isAsterisk
+          text={String(form.CompanyName ?? '')}
+          handleChange={edit('CompanyName')}
+          keyAction={() => userNameRef.current?.focus()}
+          testID="restaurantProfile.name"
+        />
+        <TextFieldControl
+          title={AppStrings.user_name_ttile}
+          placeholder={AppStrings.user_name_hint}
+          isAsterisk
+          text={String(form.UserName ?? '')}
+          handleChange={edit('UserName')}
+          ref_next_input={userNameRef}
+          keyAction={() => contactRef.current?.focus()}
+          testID="restaurantProfile.userName"
+        />
+        <TextFieldControl
+          title={AppStrings.email_ttile}
+          placeholder={email}
+          text=""
+          isEditable
+          testID="restaurantProfile.email"
+        />
+        <TextFieldControl
+          title={AppStrings.contact_ttile}
+          placeholder={AppStrings.contact_hint}
+          text={String(form.ContactNumber ?? '')}
+          handleChange={edit('ContactNumber')}
+          ref_next_input={contactRef}
+          keyAction={() => websiteRef.current?.focus()}
+          testID="restaurantProfile.contact"
+        />
+        <TextMapAddressControl
+          title={AppStrings.address_ttile}
+          isAsterisk
+          text={String(form.Address ?? '')}
+          placeholder={AppStrings.address_hint}
+          onPress={() =>
+            navigation.navigate(...([RouteNames.PlacePickerScreen, { naviType: '1' }] as never))
+          }
+          testID="restaurantProfile.address"
+        />
+        <FieldLabel title={AppStrings.business_type_ttile} isAsterisk />
+        <Space height={6} />
+        <AdvanceDropdownControl
+          {...selectLook}
+          options={businessTypes}
+          selectedIndex={businessIndex}
+          // A stored type the list does not offer still shows as it is.
+          placeholder={String(form.TypeOfBusiness ?? '') || 'please select'}
+          placeholderColor={form.TypeOfBusiness ? AppColors.black : AppColors.text_hint}
+          onSelect={(option) =>
+            setForm((current) => ({ ...current, TypeOfBusiness: option.title }))
+          }
+          testID="restaurantProfile.businessType"
+        />
+        <Space height={18} />
+        <MultiSelectionDropdrownControl
+          {...selectLook}
+          headerTitle={AppStrings.cuisine_type_ttile}
+          isAsterisk
+          placeholder="please select"
+          options={cuisines}
+          selectedValue={String(record.RestaurantCuisine ?? '')}
+          isDropDown={isCuisineOpen}
+          onSelectPress={setCuisineOpen}
+          onSelect={(joined) => setForm((current) => ({ ...current, RestaurantCuisine: joined }))}
+          testID="restaurantProfile.cuisine"
+        />
+        <TextFieldControl
+          title={AppStrings.website_ttile}
+          placeholder={AppStrings.website_hint}
+          text={String(form.WebsiteURL ?? '')}
+          handleChange={edit('WebsiteURL')}
+          autoCapitalize="none"
+          ref_next_input={websiteRef}
+          keyAction={() => descriptionRef.current?.focus()}
+          testID="restaurantProfile.website"
+        />
+        <TextEditorControl
+          title={AppStrings.business_description_ttile}
+          placeholder="Enter descripion here"
+          text={String(form.DescriptionOfBusiness ?? '')}
+          handleChange={edit('DescriptionOfBusiness')}
+          outlineColor={AppColors.gray_color}
+          numberOfLines={4}
+          keyType="done"
+          keyAction={() => Keyboard.dismiss()}
+          ref_next_input={descriptionRef}
+          testID="restaurantProfile.description"
+        />
+        <ProfileActions onUpdate={() => void update()} testID="restaurantProfile" />
+      </Pressable>
+    </ScrollView>
   );
 }
 

@@ -5,15 +5,14 @@ import { Keyboard, ScrollView, type TextInput } from 'react-native';
 import { AdvanceSearchDropdownControl } from '../../controls/AdvanceDropdownControl';
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import type { DropdownOption } from '../../controls/dropdownLogic';
-import { FormButtonControl } from '../../controls/FormButtonControl';
-import { LinkButtonControl } from '../../controls/LinkButtonControl';
+import { countryOptions } from '../../controls/lookupOptions';
 import { Space } from '../../controls/Space';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { showSnackbar } from '../../core/Snackbar';
-import { DeleteAccountDialog, useLeavesRecipe } from '../AccountParts';
+import { ProfileActions, useLeavesRecipe } from '../AccountParts';
 import { storedRole, storedUserId } from '../accountStore';
 import {
   buildConsumerUpdate,
@@ -25,7 +24,6 @@ import {
   type ConsumerProfile,
   type TovarelProfile,
 } from '../logic/profileForms';
-import { useDeleteAccount } from '../useDeleteAccount';
 import {
   TovarelProfileScreenContextProvider,
   useTovarelProfileContext,
@@ -53,11 +51,10 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
     city: DropdownOption | null;
   }>({ country: null, state: null, city: null });
   const [openList, setOpenList] = useState<OpenList>(null);
-  const deletion = useDeleteAccount();
   const postcodeRef = useRef<TextInput>(null);
   const isTovarel = role === TOVAREL;
 
-  const countryOptions = countries.map((row) => ({ id: row.Id, title: row.Name }));
+  const countryRows = countryOptions(countries);
   const toggle = (list: Exclude<OpenList, null>) => (open: boolean) =>
     setOpenList(open ? list : null);
 
@@ -83,108 +80,87 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
   };
 
   return (
-    <>
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <TextFieldControl
-          title={AppStrings.name_ttile}
-          placeholder={AppStrings.name_hint}
-          text={name}
-          handleChange={setName}
-          keyAction={() => (isTovarel ? postcodeRef.current?.focus() : Keyboard.dismiss())}
-          testID="profile.name"
-        />
-        <TextFieldControl
-          title={AppStrings.email_ttile}
-          placeholder={String(record.Email ?? '')}
-          text=""
-          isEditable
-          testID="profile.email"
-        />
-        <AdvanceSearchDropdownControl
-          {...dropdownLook}
-          headerTitle={AppStrings.country_ttile}
-          placeholder="Select Country"
-          options={countryOptions}
-          selectedIndex={countryIndex}
-          isResetDropdown={countryIndex < 0}
-          isShowOptions={openList === 'country'}
-          onToggleContentView={toggle('country')}
-          onSelect={(option, index) => {
-            setOpenList(null);
-            setPicked({ country: option, state: null, city: null });
-            dataRepository.setCountryIndex(index);
-            void dataRepository.getStates(option.id as number | string);
-          }}
-          testID="profile.country"
-        />
-        <AdvanceSearchDropdownControl
-          {...dropdownLook}
-          headerTitle={AppStrings.state_ttile}
-          placeholder="Select State"
-          options={states}
-          selectedIndex={stateIndex}
-          isResetDropdown={stateIndex < 0}
-          isShowOptions={openList === 'state'}
-          onToggleContentView={toggle('state')}
-          onSelect={(option, index) => {
-            setOpenList(null);
-            setPicked((current) => ({ ...current, state: option, city: null }));
-            dataRepository.setStateIndex(index);
-            void dataRepository.getCities(option.id as number | string);
-          }}
-          testID="profile.state"
-        />
-        <AdvanceSearchDropdownControl
-          {...dropdownLook}
-          headerTitle={AppStrings.city_ttile}
-          placeholder="Select City"
-          options={cities}
-          selectedIndex={cityIndex}
-          isResetDropdown={cityIndex < 0}
-          isShowOptions={openList === 'city'}
-          onToggleContentView={toggle('city')}
-          onSelect={(option, index) => {
-            setOpenList(null);
-            setPicked((current) => ({ ...current, city: option }));
-            dataRepository.setCityIndex(index);
-          }}
-          testID="profile.city"
-        />
-        <Space height={18} />
-        {isTovarel ? (
-          <TextFieldControl
-            title={AppStrings.post_code_ttile}
-            placeholder={AppStrings.post_code_hint}
-            text={postcode}
-            handleChange={(value) => setPostcode(removeWhiteSpace(value))}
-            ref_next_input={postcodeRef}
-            keyType="done"
-            keyAction={() => Keyboard.dismiss()}
-            testID="profile.postCode"
-          />
-        ) : null}
-        <FormButtonControl
-          title="UPDATE"
-          titleColor={AppColors.button_txt_color}
-          bgColor={AppColors.button_bg}
-          onPress={() => void update()}
-          testID="profile.update"
-        />
-        <Space height={10} />
-        <LinkButtonControl
-          title={AppStrings.delete_account}
-          titleColor={AppColors.black}
-          isUnderline
-          onPress={deletion.toggleDialog}
-          testID="profile.deleteAccount"
-        />
-      </ScrollView>
-      <DeleteAccountDialog
-        visible={deletion.isDialogShown}
-        onConfirm={() => void deletion.deleteAccount()}
-        onCancel={deletion.cancel}
+    <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <TextFieldControl
+        title={AppStrings.name_ttile}
+        placeholder={AppStrings.name_hint}
+        text={name}
+        handleChange={setName}
+        keyAction={() => (isTovarel ? postcodeRef.current?.focus() : Keyboard.dismiss())}
+        testID="profile.name"
       />
-    </>
+      <TextFieldControl
+        title={AppStrings.email_ttile}
+        placeholder={String(record.Email ?? '')}
+        text=""
+        isEditable
+        testID="profile.email"
+      />
+      <AdvanceSearchDropdownControl
+        {...dropdownLook}
+        headerTitle={AppStrings.country_ttile}
+        placeholder="Select Country"
+        options={countryRows}
+        selectedIndex={countryIndex}
+        isResetDropdown={countryIndex < 0}
+        isShowOptions={openList === 'country'}
+        onToggleContentView={toggle('country')}
+        onSelect={(option, index) => {
+          setOpenList(null);
+          setPicked({ country: option, state: null, city: null });
+          dataRepository.setCountryIndex(index);
+          void dataRepository.getStates(option.id as number | string);
+        }}
+        testID="profile.country"
+      />
+      <AdvanceSearchDropdownControl
+        {...dropdownLook}
+        headerTitle={AppStrings.state_ttile}
+        placeholder="Select State"
+        options={states}
+        selectedIndex={stateIndex}
+        isResetDropdown={stateIndex < 0}
+        isShowOptions={openList === 'state'}
+        onToggleContentView={toggle('state')}
+        onSelect={(option, index) => {
+          setOpenList(null);
+          setPicked((current) => ({ ...current, state: option, city: null }));
+          dataRepository.setStateIndex(index);
+          void dataRepository.getCities(option.id as number | string);
+        }}
+        testID="profile.state"
+      />
+      <AdvanceSearchDropdownControl
+        {...dropdownLook}
+        headerTitle={AppStrings.city_ttile}
+        placeholder="Select City"
+        options={cities}
+        selectedIndex={cityIndex}
+        isResetDropdown={cityIndex < 0}
+        isShowOptions={openList === 'city'}
+        onToggleContentView={toggle('city')}
+        onSelect={(option, index) => {
+          setOpenList(null);
+          setPicked((current) => ({ ...current, city: option }));
+          dataRepository.setCityIndex(index);
+        }}
+        testID="profile.city"
+      />
+      <Space height={18} />
+      {isTovarel ? (
+        <TextFieldControl
+          title={AppStrings.post_code_ttile}
+          placeholder={AppStrings.post_code_hint}
+          text={postcode}
+          handleChange={(value) => setPostcode(removeWhiteSpace(value))}
+          ref_next_input={postcodeRef}
+          keyType="done"
+          keyAction={() => Keyboard.dismiss()}
+          testID="profile.postCode"
+        />
+      ) : null}
+      <ProfileActions onUpdate={() => void update()} testID="profile" />
+    </ScrollView>
   );
 }
 

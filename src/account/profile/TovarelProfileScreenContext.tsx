@@ -9,6 +9,13 @@ import React, {
 } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
+import {
+  cityOptions,
+  stateOptions,
+  type CityItem,
+  type CountryItem,
+  type StateItem,
+} from '../../controls/lookupOptions';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
@@ -20,10 +27,6 @@ import {
   buildConsumerUpdate,
   buildTovarelUpdate,
 } from '../logic/profileForms';
-
-export type CountryItem = { Id: number | string; Name: string };
-type StateItem = { Id: number | string; StateName: string };
-type CityItem = { Id: number | string; City: string };
 
 type State = {
   tovarel_details_List: TovarelProfile | null;
@@ -178,10 +181,7 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         }
         const rows = Array.isArray(result.data) ? result.data : [];
         dispatch({ type: 'ON_LOAD_CITY', cities: [] });
-        dispatch({
-          type: 'ON_LOAD_STATE',
-          states: rows.map((row) => ({ id: row.Id, title: row.StateName })),
-        });
+        dispatch({ type: 'ON_LOAD_STATE', states: stateOptions(rows) });
         const index = indexByName(rows, (row) => row.StateName, remembered.current.state);
         dispatch({ type: 'SET_STATE_INDEX', index });
         const found = rows[index];
@@ -191,10 +191,7 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         const result = await call(() => ApiClient.GET<CityItem[]>(cityListPath(stateId)));
         if (!result.success) return failed(result.message);
         const rows = Array.isArray(result.data) ? result.data : [];
-        dispatch({
-          type: 'ON_LOAD_CITY',
-          cities: rows.map((row) => ({ id: row.Id, title: row.City })),
-        });
+        dispatch({ type: 'ON_LOAD_CITY', cities: cityOptions(rows) });
         dispatch({
           type: 'SET_CITY_INDEX',
           index: indexByName(rows, (row) => row.City, remembered.current.city),

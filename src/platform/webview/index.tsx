@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
+import { withoutPageScripts } from './pagePolicy';
 import { EXTERNAL_LINK, type HtmlViewProps } from './types';
 import { devLog } from '../../core/devLog';
 
@@ -32,6 +33,10 @@ export function HtmlView({
   onContentHeight,
 }: HtmlViewProps) {
   const isPage = html !== undefined;
+  // Scripts on only to measure: the page's own are stopped, which only a page
+  // of ours can be told; an address is then not measured.
+  const measuresOnly = isPage && onContentHeight !== undefined && !allowScripts;
+  const scripts = allowScripts || measuresOnly;
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page load nothing, and are not opened elsewhere.
     if (request.isTopFrame === false) return false;
@@ -45,18 +50,22 @@ export function HtmlView({
     <WebView
       testID={testID}
       style={style}
-      source={isPage ? { html, baseUrl: '' } : { uri: url ?? 'about:blank' }}
+      source={
+        isPage
+          ? { html: measuresOnly ? withoutPageScripts(html) : html, baseUrl: '' }
+          : { uri: url ?? 'about:blank' }
+      }
       // Every load comes to the handler above: the view's own origin list would
       // hand anything it does not list to the system, frames and odd schemes too.
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      javaScriptEnabled={allowScripts || onContentHeight !== undefined}
-      injectedJavaScript={onContentHeight ? MEASURE_SCRIPT : undefined}
+      javaScriptEnabled={scripts}
+      injectedJavaScript={onContentHeight && scripts ? MEASURE_SCRIPT : undefined}
       onMessage={(event: WebViewMessageEvent) => {
         const height = Number(event.nativeEvent.data);
         if (onContentHeight && Number.isFinite(height) && height > 0) onContentHeight(height);
       }}
-      scrollEnabled={onContentHeight === undefined}
+      scrollEnabled={!(onContentHeight && scripts)}
       domStorageEnabled={false}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"

@@ -17,6 +17,7 @@ import { LinkButtonControl } from '../../controls/LinkButtonControl';
 import { StaticHtmlPage } from '../../controls/StaticHtmlPage';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
+import { countryOptions } from '../../controls/lookupOptions';
 import { fontOf } from '../../controls/fonts';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
@@ -69,7 +70,7 @@ function RegistrationFormView() {
     Constants.IsLastRecipeScreen = false;
   }, []);
 
-  const countryOptions: LookupOption[] = countries.map((row) => ({ id: row.Id, title: row.Name }));
+  const countryRows: LookupOption[] = countryOptions(countries);
 
   const toggled = (which: Lookup) => (isOpen: boolean) => {
     if (isOpen) setOpen(which);
@@ -167,7 +168,7 @@ function RegistrationFormView() {
             {...dropdownLook}
             headerTitle={AppStrings.country_ttile}
             placeholder="Select Country"
-            options={countryOptions}
+            options={countryRows}
             onSelect={chooseCountry}
             selectedIndex={country.index}
             isResetDropdown={country.option === null}

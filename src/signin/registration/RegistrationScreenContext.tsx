@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import type { CountryItem } from '../../controls/lookupOptions';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { SUCCESS, showSnackbar } from '../../core/CommonFunction';
@@ -19,9 +20,7 @@ import type { LookupOption, RegistrationRequest } from '../logic/registrationFor
 import { showRefusal } from '../showRefusal';
 
 export type TermsRecord = { Description?: string | null; [field: string]: unknown };
-export type CountryItem = { Id: number | string; Name: string };
-export type StateItem = { Id: number | string; StateName: string };
-export type CityItem = { Id: number | string; City: string };
+export type { CityItem, CountryItem, StateItem } from '../../controls/lookupOptions';
 
 // Look-up lists keep their records only, with the names as text.
 const countriesOf = (rows: unknown): CountryItem[] =>

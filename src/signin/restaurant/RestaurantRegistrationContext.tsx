@@ -8,6 +8,13 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import {
+  businessTypeOptions,
+  cuisineOptions,
+  INITIAL_BUSINESS_TYPE,
+  type BusinessTypeItem,
+  type CuisineItem,
+} from '../../controls/lookupOptions';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { LocalStore } from '../../core/LocalStore';
@@ -16,10 +23,8 @@ import type { LookupOption } from '../logic/registrationForm';
 import { RESTAURANT_ROLE, type UserConversionRequest } from '../logic/restaurantForm';
 import { showRefusal } from '../showRefusal';
 
-export type BusinessTypeItem = { Id: number | string; BusinessName: string };
-export type CuisineItem = { Id: number | string; CuisineName: string };
-
-export const INITIAL_BUSINESS_TYPE: LookupOption = { id: '1', title: 'Café/restaurant' };
+export type { BusinessTypeItem, CuisineItem } from '../../controls/lookupOptions';
+export { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
 
 type State = { businessTypes: LookupOption[]; cuisines: LookupOption[] };
 
@@ -87,10 +92,7 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
           const result = await ApiClient.GET<BusinessTypeItem[]>(ApiEndpoints.ALL_BUSINESS_TYPE);
           if (!result.success) return failed(result.message);
           if (!Array.isArray(result.data)) return;
-          dispatch({
-            type: 'ON_BUSINESS_TYPE',
-            businessTypes: result.data.map((row) => ({ id: row.Id, title: row.BusinessName })),
-          });
+          dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes: businessTypeOptions(result.data) });
         } catch {
           // the initial option stays
         }
@@ -102,10 +104,7 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
           void toggleLoader(false);
           if (!result.success) return failed(result.message);
           if (!Array.isArray(result.data)) return;
-          dispatch({
-            type: 'ON_LOAD',
-            cuisines: result.data.map((row) => ({ id: row.Id, title: row.CuisineName })),
-          });
+          dispatch({ type: 'ON_LOAD', cuisines: cuisineOptions(result.data) });
         } catch {
           void toggleLoader(false);
         }
