@@ -147,6 +147,15 @@ describe('sub-group card', () => {
     expect(screen.queryByTestId('calcCard.1.row.0.swap.popover')).toBeNull();
   });
 
+  it('does not offer an ingredient that an undo would bring back', () => {
+    LocalStore.currentRecipe.calculatedIngredients = [onion, chives, rice];
+    LocalStore.currentRecipe.undoCalculatedIngredients = [honey];
+    renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[honey, rice]] });
+    open();
+    fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
+    expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
+  });
+
   it('shows the title and text over an empty list when every candidate is in the recipe', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
     renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[rice, honey]] });

@@ -83,6 +83,7 @@ function ActionCell({
   const candidates = filterSwapIngredients(
     swapableIngredients[position],
     LocalStore.currentRecipe.calculatedIngredients,
+    LocalStore.currentRecipe.undoCalculatedIngredients,
   );
   return (
     <Popover

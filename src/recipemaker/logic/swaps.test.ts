@@ -209,4 +209,17 @@ describe('swap candidates', () => {
     ).toEqual([chives, honey]);
     expect(filterSwapIngredients(undefined, calculatedIngredients)).toEqual([]);
   });
+
+  it('leaves out an ingredient swapped out and still undoable, so an undo never doubles it', () => {
+    // Honey swapped for maple syrup; were honey then swapped in for onion, the
+    // undo of maple syrup would bring back a second honey.
+    const lists = swap(startingRecipe(), 2, maple);
+    expect(
+      filterSwapIngredients(
+        [honey, chives],
+        lists.calculatedIngredients,
+        lists.undoCalculatedIngredients,
+      ),
+    ).toEqual([chives]);
+  });
 });

@@ -35,12 +35,18 @@ export const swapListsOf = (recipe: SwapLists): SwapLists => ({
 const replaceAt = <T>(list: readonly T[], i: number, value: T): T[] =>
   list.map((item, index) => (index === i ? value : item));
 
-/** Candidates less every ingredient the recipe already counts. */
+/**
+ * Candidates less every ingredient the recipe already counts, and less those
+ * held for an undo: one of those swapped in elsewhere would be brought back a
+ * second time by its undo.
+ */
 export function filterSwapIngredients(
   candidates: readonly IngredientRecord[] | undefined,
   calculated: readonly CalculatedIngredient[],
+  held: readonly IngredientRecord[] = [],
 ): IngredientRecord[] {
-  return (candidates ?? []).filter((c) => !calculated.some((r) => sameId(r.Id, c.Id)));
+  const taken = [...calculated, ...held];
+  return (candidates ?? []).filter((c) => !taken.some((r) => sameId(r.Id, c.Id)));
 }
 
 /** Whether the row at a position holds a swapped-in ingredient. */
