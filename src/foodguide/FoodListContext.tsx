@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, {
   createContext,
   useCallback,
@@ -8,12 +7,9 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { ERROR, showSnackbar } from '../core/CommonFunction';
-import { AppStrings } from '../core/AppStrings';
-import { usePagedList } from '../controls/list';
 import { FOOD_PAGE_SIZE, getCategoryFoodPage, smartSearchFoods } from './foodApi';
-import type { FoodListStackParams, IngredientRecord } from './types';
-import { useLoaderRef } from './useLoader';
+import type { IngredientRecord } from './types';
+import { useCategoryPages } from './useCategoryPages';
 
 export type FoodListRepository = {
   /** Loads the next page of the category's foods; false when none was asked for. */
@@ -43,29 +39,9 @@ export function useFoodList(): FoodListContextValue {
   return value;
 }
 
-type FoodListRoute = RouteProp<FoodListStackParams, 'FoodListScreen'>;
-
 export function FoodListContextProvider({ children }: { children: ReactNode }) {
-  const route = useRoute<FoodListRoute>();
-  const categoryId = route.params?.data?.Id ?? '';
-  const loaderRef = useLoaderRef();
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
-
-  const fetchPage = useCallback(
-    async (page: number) => {
-      loaderRef.current(true);
-      const answer = await getCategoryFoodPage(categoryId, page);
-      loaderRef.current(false);
-      return answer;
-    },
-    [categoryId, loaderRef],
-  );
-
-  const list = usePagedList<IngredientRecord>(fetchPage, {
-    pageSize: FOOD_PAGE_SIZE,
-    filterKey: categoryId,
-    onError: (message) => showSnackbar(message || AppStrings.something_went_wrong, ERROR),
-  });
+  const list = useCategoryPages<IngredientRecord>(getCategoryFoodPage, FOOD_PAGE_SIZE);
 
   const foodSearchList = useCallback(
     async (text: string, isCurrent: () => boolean = () => true) => {
