@@ -196,6 +196,28 @@ describe('undo', () => {
       (l: SwapLists) => ({ ...swap(l, 1, chives), undoCalculatedIngredients: [] }),
       0,
     ],
+    [
+      // Onion swapped for chives, then picked again and weighed: an undo would
+      // bring a second onion into the recipe.
+      'a swap whose replaced ingredient was picked again',
+      (l: SwapLists) => {
+        const swapped = swap(l, 1, chives);
+        const again = startingRecipe();
+        return {
+          ...swapped,
+          selectedIngredients: [...swapped.selectedIngredients, onion],
+          freeTextIngredientsValues: [
+            ...swapped.freeTextIngredientsValues,
+            again.freeTextIngredientsValues[0]!,
+          ],
+          calculatedIngredients: [
+            ...swapped.calculatedIngredients,
+            again.calculatedIngredients[0]!,
+          ],
+        };
+      },
+      0,
+    ],
   ])('changes nothing for %s', (_name, prepare, k) => {
     expect(undoSwap(prepare(startingRecipe()), k)).toBeNull();
   });

@@ -56,6 +56,22 @@ export const isSwappedIn = (
 ): boolean => entries[position]?.isSwipe === true;
 
 /**
+ * Whether the swapped-in ingredient at a position can be swapped back: not
+ * once the ingredient it replaced was picked again, since the undo would then
+ * hold that ingredient twice.
+ */
+export function canUndoSwap(
+  lists: Pick<SwapLists, 'freeTextIngredientsValues' | 'calculatedIngredients'>,
+  position: number,
+): boolean {
+  const entry = lists.freeTextIngredientsValues[position];
+  if (entry?.isSwipe !== true) return false;
+  return !lists.calculatedIngredients.some(
+    (c, i) => i !== position && sameId(c.Id, entry.swipedItemId),
+  );
+}
+
+/**
  * Puts the candidate in place of the target ingredient, at amount 0 in its
  * first unit, and keeps what it replaced for an undo. Null when the target
  * is not in the recipe (nothing changes).
@@ -131,6 +147,8 @@ export function undoSwap(lists: SwapLists, k: number): SwapLists | null {
   );
   const oldRecord = lists.undoCalculatedIngredients.find((c) => sameId(c.Id, record.swipedItemId));
   if (!oldSelected || !oldEntry || !oldRecord) return null;
+  if (lists.selectedIngredients.some((s, i) => i !== k && sameId(s.Id, oldSelected.Id)))
+    return null;
 
   const restored = {
     selectedIngredients: replaceAt(lists.selectedIngredients, k, oldSelected),
