@@ -303,6 +303,19 @@ describe('quantities before NEXT', () => {
     expect(lacksQuantity([record])).toBe(lacking);
   });
 
+  it('does not hold back a weighed ingredient for a unit whose tested size is unreadable', () => {
+    // That unit can never get an amount from the rebuild, so NEXT would refuse for good.
+    const oddUnits = food(4, 'Squash', {}, [
+      { unit: 'g', tested: 100 },
+      { unit: 'cup', tested: '' as unknown as number },
+    ]);
+    const weighed = calculateIngredient(
+      oddUnits,
+      entry(oddUnits, { decimalValue: 50, isSelectedDecimal: true }),
+    );
+    expect(lacksQuantity([weighed])).toBe(false);
+  });
+
   it('has nothing to say without ingredients', () => {
     expect(lacksQuantity([])).toBeNull();
   });

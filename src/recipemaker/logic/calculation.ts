@@ -244,15 +244,15 @@ export function applyAmountById(
 
 /**
  * Whether some ingredient still lacks a quantity: a unit amount of 0 (or no
- * number). Units tested at 0 always hold 0 and are not looked at. Null when
- * there is no unit to look at.
+ * number). Units tested at 0, or at no readable size, always hold 0 and are
+ * not looked at. Null when there is no unit to look at.
  */
 export function lacksQuantity(calculated: readonly CalculatedIngredient[]): boolean | null {
   let looked = false;
   for (const c of calculated) {
     for (const u of unitsOf(c)) {
       const tested = readNumber(u.oldServingSizeTested);
-      if (tested === 0 && c.IsEatFreelyOption !== true) continue;
+      if (!(tested > 0) && c.IsEatFreelyOption !== true) continue;
       looked = true;
       const amount = readNumber(u.ServingSizeTested);
       if (!Number.isFinite(amount) || amount === 0) return true;
