@@ -12,6 +12,18 @@ export type FoodIngredientItemListProps = {
   onPress: () => void;
 };
 
+/** The picture and name of a food row; the row around them is the caller's. */
+export function FoodRowContent({ item }: { item: IngredientRecord }) {
+  return (
+    <>
+      <FoodPicture name={item.FoodImage} style={foodRowStyles.picture} keepsSpace />
+      <Text style={foodRowStyles.name} numberOfLines={2}>
+        {item.Name ?? ''}
+      </Text>
+    </>
+  );
+}
+
 /** One food row: picture and name; the whole row takes the tap. */
 export function FoodIngredientItemList({ item, onPress }: FoodIngredientItemListProps) {
   return (
@@ -19,18 +31,15 @@ export function FoodIngredientItemList({ item, onPress }: FoodIngredientItemList
       accessibilityRole="button"
       accessibilityLabel={item.Name ?? ''}
       onPress={onPress}
-      style={styles.row}
+      style={[foodRowStyles.row, styles.row]}
       testID={`foodRow.${String(item.Id ?? '')}`}
     >
-      <FoodPicture name={item.FoodImage} style={styles.picture} keepsSpace />
-      <Text style={styles.name} numberOfLines={2}>
-        {item.Name ?? ''}
-      </Text>
+      <FoodRowContent item={item} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+export const foodRowStyles = StyleSheet.create({
   row: {
     height: FoodGuideSizes.rowHeight,
     flexDirection: 'row',
@@ -38,8 +47,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.gray_color,
-    borderRadius: 8,
-    margin: 5,
     paddingHorizontal: 8,
   },
   picture: { width: FoodGuideSizes.rowPicture, height: FoodGuideSizes.rowPicture, marginRight: 10 },
@@ -50,5 +57,7 @@ const styles = StyleSheet.create({
     color: AppColors.black,
   },
 });
+
+const styles = StyleSheet.create({ row: { borderRadius: 8, margin: 5 } });
 
 export default FoodIngredientItemList;

@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { ListEmptyView } from '../controls/list';
 import { WrapperView } from '../controls/WrapperView';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { FoodListCategroyContextProvider, useFoodListCategory } from './FoodListCategroyContext';
-import { FoodListItem } from './FoodListItem';
+import { CategoryGrid } from './CategoryGrid';
 import { FoodResultList, SmartSearchBox } from './FoodSearchParts';
 import { RatingPrompt, type RatingPromptHandle } from './rating/RatingPrompt';
 import type { FoodListStackParams, IngredientCategory, IngredientRecord } from './types';
@@ -46,26 +45,17 @@ function FoodListCategoryBody() {
           onOpen={openFood}
         />
       ) : (
-        <FlatList
+        <CategoryGrid
           key="grid"
           testID="foodCategories.grid"
-          style={styles.list}
           data={categoryList}
-          numColumns={3}
-          columnWrapperStyle={styles.gridRow}
-          ItemSeparatorComponent={RowGap}
-          keyExtractor={(item) => String(item.Id)}
-          renderItem={({ item }) => <FoodListItem item={item} onPress={() => openCategory(item)} />}
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          keyboardShouldPersistTaps="handled"
+          onOpen={openCategory}
         />
       )}
       <RatingPrompt ref={rating} createRatingAPI={dataRepository.createRatingAPI} />
     </WrapperView>
   );
 }
-
-const RowGap = () => <View style={styles.rowGap} />;
 
 export function FoodListCategoryScreen() {
   return (
@@ -74,11 +64,5 @@ export function FoodListCategoryScreen() {
     </FoodListCategroyContextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { marginTop: 10 },
-  gridRow: { gap: 10, justifyContent: 'flex-start' },
-  rowGap: { height: 10 },
-});
 
 export default FoodListCategoryScreen;

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, {
   createContext,
   useCallback,
@@ -9,8 +8,9 @@ import React, {
 } from 'react';
 
 import { FOOD_PAGE_SIZE, getCategoryFoodPage, smartSearchFoods } from './foodApi';
-import { usePageStatus, useOverlayPagedList, type PageStatus } from './listLoading';
-import type { FoodListStackParams, IngredientRecord } from './types';
+import { usePageStatus, type PageStatus } from './listLoading';
+import type { IngredientRecord } from './types';
+import { useCategoryPages } from './useCategoryPages';
 
 export type FoodListRepository = {
   /** Loads the next page of the category's foods; false when none was asked for. */
@@ -34,21 +34,9 @@ export function useFoodList(): FoodListContextValue {
   return value;
 }
 
-type FoodListRoute = RouteProp<FoodListStackParams, 'FoodListScreen'>;
-
 export function FoodListContextProvider({ children }: { children: ReactNode }) {
-  const route = useRoute<FoodListRoute>();
-  const categoryId = route.params?.data?.Id ?? '';
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
-
-  const fetchPage = useCallback(
-    (page: number) => getCategoryFoodPage(categoryId, page),
-    [categoryId],
-  );
-  const list = useOverlayPagedList<IngredientRecord>(fetchPage, {
-    pageSize: FOOD_PAGE_SIZE,
-    filterKey: categoryId,
-  });
+  const list = useCategoryPages<IngredientRecord>(getCategoryFoodPage, FOOD_PAGE_SIZE);
 
   const foodSearchList = useCallback(
     async (text: string, isCurrent: () => boolean = () => true) => {

@@ -1,11 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { fontOf } from '../controls/fonts';
-import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
-import { FoodPicture } from '../foodguide/FoodPicture';
-import { FoodGuideSizes } from '../foodguide/sizes';
+import { FoodRowContent, foodRowStyles } from '../foodguide/FoodIngredientItemList';
 import type { IngredientRecord } from './logic/workingRecipe';
 
 export type IngredientTickRowProps = {
@@ -24,13 +21,10 @@ export function IngredientTickRow({ item, checked, onToggle }: IngredientTickRow
       aria-checked={checked}
       accessibilityLabel={item.Name ?? ''}
       onPress={onToggle}
-      style={styles.row}
+      style={[foodRowStyles.row, styles.row]}
       testID={`ingredientRow.${id}`}
     >
-      <FoodPicture name={item.FoodImage} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={2}>
-        {item.Name ?? ''}
-      </Text>
+      <FoodRowContent item={item} />
       <Image
         source={checked ? AppImages.check_item : AppImages.uncheck_item}
         style={styles.box}
@@ -42,23 +36,7 @@ export function IngredientTickRow({ item, checked, onToggle }: IngredientTickRow
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: FoodGuideSizes.rowHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.gray_color,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-  },
-  picture: { width: FoodGuideSizes.rowPicture, height: FoodGuideSizes.rowPicture, marginRight: 10 },
-  name: {
-    ...fontOf('fontMedium'),
-    flex: 1,
-    fontSize: FoodGuideSizes.text14,
-    color: AppColors.black,
-  },
+  row: { borderRadius: 10 },
   box: { width: 24, height: 24, marginLeft: 8 },
 });
 

@@ -3,15 +3,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
-import { FormButtonControl } from '../controls/FormButtonControl';
 import { FieldInput, FieldLabel, TextFieldControl } from '../controls/TextFieldControl';
 import { WrapperView } from '../controls/WrapperView';
 import { AppColors } from '../core/AppColors';
-import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { DEFAULT_STATUS, showSnackbar } from '../core/CommonFunction';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
+import { NextFormButton } from './NextFormButton';
 import { MakeRecipeContextProvider, useMakeRecipe } from './MakeRecipeContext';
 import { SERVES_MAX_LENGTH, recipeFormError, servesDigits, servesText } from './logic/recipeForm';
 import { duplicateCheckRequest } from './recipeApi';
@@ -84,15 +83,7 @@ function MakeRecipeForm() {
             />
           </View>
         </View>
-        <FormButtonControl
-          title={AppStrings.next}
-          height={45}
-          rightIcon={AppImages.icon_arrow_forward}
-          titleColor={AppColors.button_txt_color}
-          bgColor={AppColors.button_bg}
-          onPress={() => void onNext()}
-          testID="makeRecipe.next"
-        />
+        <NextFormButton onPress={() => void onNext()} testID="makeRecipe.next" />
       </ScrollView>
     </WrapperView>
   );

@@ -129,6 +129,17 @@ describe('sub-group card', () => {
     expect(onUndoSwapIngredients).toHaveBeenCalledWith(expect.objectContaining({ id: 11 }), 2);
   });
 
+  it('offers no undo once the replaced ingredient is in the recipe again', () => {
+    LocalStore.currentRecipe.freeTextIngredientsValues[2] = entry(chives, {
+      isSwipe: true,
+      swipedItemId: 1,
+    });
+    LocalStore.currentRecipe.calculatedIngredients = [onion, honey, chives];
+    renderCard({ options: [row(1, 'Onion', 40), row(2, 'Honey', 35), row(11, 'Chives', 5)] });
+    open();
+    expect(screen.queryByTestId('calcCard.1.row.2.undo')).toBeNull();
+  });
+
   it("lists the position's candidates less the recipe's own, and hands the chosen one on", () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
     const { onFetchSwapIngredients, onSwapIngredientsSelect } = renderCard({
@@ -145,6 +156,15 @@ describe('sub-group card', () => {
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap.candidate.11.radio'));
     expect(onSwapIngredientsSelect).toHaveBeenCalledWith(chives);
     expect(screen.queryByTestId('calcCard.1.row.0.swap.popover')).toBeNull();
+  });
+
+  it('does not offer an ingredient that an undo would bring back', () => {
+    LocalStore.currentRecipe.calculatedIngredients = [onion, chives, rice];
+    LocalStore.currentRecipe.undoCalculatedIngredients = [honey];
+    renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[honey, rice]] });
+    open();
+    fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
+    expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
   });
 
   it('shows the title and text over an empty list when every candidate is in the recipe', () => {

@@ -32,7 +32,7 @@ import {
   percentText,
   type SubGroupRow,
 } from './logic/calculation';
-import { filterSwapIngredients, isSwappedIn } from './logic/swaps';
+import { canUndoSwap, filterSwapIngredients, isSwappedIn } from './logic/swaps';
 
 export type RecipeCalculationListItemProps = {
   title: string;
@@ -72,7 +72,10 @@ function ActionCell({
   onSwapIngredientsSelect,
   onUndoSwapIngredients,
 }: RowProps) {
-  const swappedIn = isSwappedIn(LocalStore.currentRecipe.freeTextIngredientsValues, position);
+  const recipe = LocalStore.currentRecipe;
+  const swappedIn = isSwappedIn(recipe.freeTextIngredientsValues, position);
+  // A swapped-in row offers its undo, never a swap, while the undo can run.
+  const undoable = swappedIn && canUndoSwap(recipe, position);
   const rowID = `calcCard.${parentId}.row.${position}`;
   const [open, setOpen] = useState(false);
   // The choice is handed on once the popover has closed: a swap replaces this
@@ -82,7 +85,8 @@ function ActionCell({
   const testID = `${rowID}.swap`;
   const candidates = filterSwapIngredients(
     swapableIngredients[position],
-    LocalStore.currentRecipe.calculatedIngredients,
+    recipe.calculatedIngredients,
+    recipe.undoCalculatedIngredients,
   );
   return (
     <Popover
@@ -98,7 +102,7 @@ function ActionCell({
       testID={`${testID}.popover`}
       from={
         <View style={styles.rowAction}>
-          {swappedIn ? (
+          {undoable ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Undo ${row.title}`}
@@ -107,7 +111,7 @@ function ActionCell({
             >
               <Image source={AppImages.icon_undo} style={styles.rowIcon} resizeMode="contain" />
             </Pressable>
-          ) : isOverCutOff(row.value) ? (
+          ) : !swappedIn && isOverCutOff(row.value) ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${AppStrings.swap_title}${row.title}`}

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
-import { FormButtonControl } from '../controls/FormButtonControl';
 import { fontOf } from '../controls/fonts';
 import { WrapperView } from '../controls/WrapperView';
 import { AppColors } from '../core/AppColors';
@@ -32,6 +31,7 @@ import {
   refreshData,
   type SubGroupRow,
 } from './logic/calculation';
+import { NextFormButton } from './NextFormButton';
 import { swapIngredient, swapListsOf, undoSwap, type SwapLists } from './logic/swaps';
 import { findCalculated } from './logic/workingRecipe';
 import { RecipeCalculationContextProvider, useRecipeCalculation } from './RecipeCalculationContext';
@@ -218,15 +218,7 @@ function RecipeCalculationBody() {
           />
         ))}
       </ScrollView>
-      <FormButtonControl
-        title={AppStrings.next}
-        height={45}
-        rightIcon={AppImages.icon_arrow_forward}
-        titleColor={AppColors.button_txt_color}
-        bgColor={AppColors.button_bg}
-        onPress={onNext}
-        testID="calc.next"
-      />
+      <NextFormButton onPress={onNext} testID="calc.next" />
     </View>
   );
 }

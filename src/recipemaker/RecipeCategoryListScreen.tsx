@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
 import { WrapperView } from '../controls/WrapperView';
 import { AppStrings } from '../core/AppStrings';
 import { RouteNames } from '../core/RouteNames';
-import { FoodListItem } from '../foodguide/FoodListItem';
+import { CategoryGrid } from '../foodguide/CategoryGrid';
 import { SmartSearchBox } from '../foodguide/FoodSearchParts';
 import type { IngredientCategory } from '../foodguide/types';
 import {
@@ -57,20 +57,12 @@ function RecipeCategoryListBody() {
             />
           </>
         ) : (
-          <FlatList
+          <CategoryGrid
             key="grid"
             testID="recipeCategories.grid"
-            style={styles.list}
+            style={styles.grid}
             data={categoryList}
-            numColumns={3}
-            columnWrapperStyle={styles.gridRow}
-            ItemSeparatorComponent={RowGap}
-            keyExtractor={(item) => String(item.Id)}
-            renderItem={({ item }) => (
-              <FoodListItem item={item} onPress={() => openCategory(item)} />
-            )}
-            onScrollBeginDrag={() => Keyboard.dismiss()}
-            keyboardShouldPersistTaps="handled"
+            onOpen={openCategory}
           />
         )}
         <NextButton onPress={onNext} height={45} testID="recipeCategories.next" />
@@ -78,8 +70,6 @@ function RecipeCategoryListBody() {
     </WrapperView>
   );
 }
-
-const RowGap = () => <View style={styles.rowGap} />;
 
 export function RecipeCategoryListScreen() {
   return (
@@ -90,10 +80,7 @@ export function RecipeCategoryListScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, cursor: 'auto' },
-  list: { marginTop: 10, flex: 1 },
-  gridRow: { gap: 10, justifyContent: 'flex-start' },
-  rowGap: { height: 10 },
+  grid: { flex: 1 },
 });
 
 export default RecipeCategoryListScreen;

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, {
   createContext,
   useCallback,
@@ -8,11 +7,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { usePagedList } from '../controls/list';
-import { AppStrings } from '../core/AppStrings';
-import { ERROR, showSnackbar } from '../core/CommonFunction';
 import type { IngredientCategory } from '../foodguide/types';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useCategoryPages } from '../foodguide/useCategoryPages';
 import type { IngredientRecord } from './logic/workingRecipe';
 import {
   INGREDIENT_PAGE_SIZE,
@@ -46,26 +42,8 @@ export function useRecipeIngredientList(): RecipeIngredientListContextValue {
 }
 
 export function RecipeIngredientListContextProvider({ children }: { children: ReactNode }) {
-  const route = useRoute<RouteProp<{ list: RecipeIngredientListParams }, 'list'>>();
-  const categoryId = route.params?.data?.Id ?? '';
-  const loaderRef = useLoaderRef();
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
-
-  const fetchPage = useCallback(
-    async (page: number) => {
-      loaderRef.current(true);
-      const answer = await getCategoryIngredientPage(categoryId, page);
-      loaderRef.current(false);
-      return answer;
-    },
-    [categoryId, loaderRef],
-  );
-
-  const list = usePagedList<IngredientRecord>(fetchPage, {
-    pageSize: INGREDIENT_PAGE_SIZE,
-    filterKey: categoryId,
-    onError: (message) => showSnackbar(message || AppStrings.something_went_wrong, ERROR),
-  });
+  const list = useCategoryPages<IngredientRecord>(getCategoryIngredientPage, INGREDIENT_PAGE_SIZE);
 
   const searchFoodIngredients = useCallback(
     async (text: string, isCurrent: () => boolean = () => true) => {

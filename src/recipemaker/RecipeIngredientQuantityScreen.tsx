@@ -8,6 +8,7 @@ import {
 import React, { useCallback, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { NextFormButton } from './NextFormButton';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
 import { FormButtonControl } from '../controls/FormButtonControl';
@@ -129,15 +130,7 @@ export function RecipeIngredientQuantityScreen() {
             />
           </View>
           <View style={styles.half}>
-            <FormButtonControl
-              title={AppStrings.next}
-              height={45}
-              rightIcon={AppImages.icon_arrow_forward}
-              titleColor={AppColors.button_txt_color}
-              bgColor={AppColors.button_bg}
-              onPress={onNext}
-              testID="recipeQuantities.next"
-            />
+            <NextFormButton onPress={onNext} testID="recipeQuantities.next" />
           </View>
         </View>
       </DismissKeyboardView>

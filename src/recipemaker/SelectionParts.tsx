@@ -10,15 +10,14 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontOf } from '../controls/fonts';
-import { FormButtonControl } from '../controls/FormButtonControl';
 import { ListEmptyView } from '../controls/list';
 import { AppColors } from '../core/AppColors';
-import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { DEFAULT_STATUS, showSnackbar } from '../core/CommonFunction';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
+import { NextFormButton } from './NextFormButton';
 import { IngredientTickRow } from './IngredientTickRow';
 import {
   isIngredientSelected,
@@ -168,15 +167,7 @@ export function NextButton({
 }) {
   return (
     <View style={styles.next}>
-      <FormButtonControl
-        title={AppStrings.next}
-        height={height}
-        rightIcon={AppImages.icon_arrow_forward}
-        titleColor={AppColors.button_txt_color}
-        bgColor={AppColors.button_bg}
-        onPress={onPress}
-        testID={testID}
-      />
+      <NextFormButton onPress={onPress} height={height} testID={testID} />
     </View>
   );
 }

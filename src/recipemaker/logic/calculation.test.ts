@@ -142,6 +142,40 @@ describe('card totals and the verdict', () => {
   });
 });
 
+describe('totals at the cut-off and values of none detected', () => {
+  // Three foods at their tested serve whose shares add up to exactly 100: the
+  // sum of their floating-point values lands a hair either side of it.
+  it.each([
+    ['2.2 + 85.9 + 11.9', [2.2, 85.9, 11.9]],
+    ['0.1 + 65.1 + 34.8', [0.1, 65.1, 34.8]],
+  ])('%s shows 100% and passes', (_name, values) => {
+    const picked = values.map((v, i) => rowOf(i + 1, `F${i}`, { TotalFructans: v }));
+    const cards = refreshData(
+      picked.map((p) => p.record),
+      1,
+      picked.map((p) => p.entry),
+    );
+    const total = cardTotal(cards[0]?.options);
+    expect(percentText(total)).toBe('100%');
+    expect(overCutOffText(total)).toBeNull();
+    expect(isRecipePassing(cards)).toBe(true);
+  });
+
+  it('29 g of a food at the cut-off per tested 100 g reads 29%', () => {
+    const [row] = getIngradients('GOS', [rowOf(1, 'A', { GOS: 100 }, 29).record], 1, []);
+    expect(percentText(row?.value ?? 0)).toBe('29%');
+  });
+
+  it('a value below 0 (none detected) adds nothing, so it cannot hide another ingredient', () => {
+    const high = rowOf(1, 'High', { Lactose: 150 });
+    const none = rowOf(2, 'None', { Lactose: -60 });
+    const cards = refreshData([high.record, none.record], 1, [high.entry, none.entry]);
+    const lactose = cards.find((c) => c.title === 'Lactose');
+    expect(lactose?.options.map((r) => r.value)).toEqual([150, 0]);
+    expect(isRecipePassing(cards)).toBe(false);
+  });
+});
+
 describe('amount change', () => {
   const f = food(7, 'Oats', { GOS: 32 }, [
     { unit: 'cup', tested: 0.5 },
@@ -267,6 +301,19 @@ describe('quantities before NEXT', () => {
       { unit: 'cup', tested: 0, amount: amounts[1]! },
     ]);
     expect(lacksQuantity([record])).toBe(lacking);
+  });
+
+  it('does not hold back a weighed ingredient for a unit whose tested size is unreadable', () => {
+    // That unit can never get an amount from the rebuild, so NEXT would refuse for good.
+    const oddUnits = food(4, 'Squash', {}, [
+      { unit: 'g', tested: 100 },
+      { unit: 'cup', tested: '' as unknown as number },
+    ]);
+    const weighed = calculateIngredient(
+      oddUnits,
+      entry(oddUnits, { decimalValue: 50, isSelectedDecimal: true }),
+    );
+    expect(lacksQuantity([weighed])).toBe(false);
   });
 
   it('has nothing to say without ingredients', () => {

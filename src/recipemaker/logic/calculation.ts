@@ -44,6 +44,15 @@ export const SUB_GROUP_CARDS: readonly { id: string; title: string; field: SubGr
 /** A card fails above the cut-off; exactly 100 passes. */
 export const CUT_OFF = 100;
 
+/**
+ * A share or total freed of floating-point noise. Shares are products and
+ * sums of decimal data, so a total that is exactly the cut-off comes out a
+ * hair either side of it (2.2 + 85.9 + 11.9 gives 100.00000000000001, and
+ * 100 × 0.29 gives 28.999999999999996); nine places lie far below anything
+ * the data carries, so a real excess such as 100.0004 still shows.
+ */
+export const settle = (value: number): number => Math.round(value * 1e9) / 1e9;
+
 /** A stored amount or size read as a number (NaN when it holds none). */
 export const readNumber = (value: unknown): number =>
   typeof value === 'number' ? value : parseFloat(String(value ?? ''));
@@ -123,8 +132,10 @@ export function getIngradients(
     const units = unitsOf(c);
     const a = activeUnitOf(units);
     const unit = units[a];
+    // A value of 0 or less means none was detected: it adds nothing, and never
+    // takes away from what the other ingredients bring.
     const f = subGroupNumber(c[field]);
-    const v = f === 0 ? 0 : f * servesOfTested(units, a);
+    const v = f <= 0 ? 0 : f * servesOfTested(units, a);
     return {
       id: c.Id,
       title: typeof c.Name === 'string' ? c.Name : '',
@@ -153,10 +164,10 @@ export function refreshData(
 
 /** A card's total: the sum of its rows in row order, unrounded. */
 export function cardTotal(rows: readonly SubGroupRow[] | undefined): number {
-  return (rows ?? []).reduce((sum, row) => sum + row.value, 0);
+  return settle((rows ?? []).reduce((sum, row) => sum + row.value, 0));
 }
 
-export const isOverCutOff = (total: number): boolean => total > CUT_OFF;
+export const isOverCutOff = (total: number): boolean => settle(total) > CUT_OFF;
 
 /** True when no card's total is above the cut-off. */
 export function isRecipePassing(cards: readonly SubGroupCard[]): boolean {
@@ -165,7 +176,7 @@ export function isRecipePassing(cards: readonly SubGroupCard[]): boolean {
 
 /** A percentage as shown on a card: its whole-number part and "%". */
 export function percentText(value: number): string {
-  return `${Number.isFinite(value) ? Math.trunc(value) : 0}%`;
+  return `${Number.isFinite(value) ? Math.trunc(settle(value)) : 0}%`;
 }
 
 /**
@@ -174,7 +185,7 @@ export function percentText(value: number): string {
  * the whole number already shows it, or the total passes.
  */
 export function overCutOffText(total: number): string | null {
-  if (!isOverCutOff(total) || Math.trunc(total) > CUT_OFF) return null;
+  if (!isOverCutOff(total) || Math.trunc(settle(total)) > CUT_OFF) return null;
   for (let d = 1; d <= 6; d += 1) {
     const cut = Math.floor(total * 10 ** d) / 10 ** d;
     if (cut > CUT_OFF) return `${cut.toFixed(d)}%`;
@@ -233,15 +244,15 @@ export function applyAmountById(
 
 /**
  * Whether some ingredient still lacks a quantity: a unit amount of 0 (or no
- * number). Units tested at 0 always hold 0 and are not looked at. Null when
- * there is no unit to look at.
+ * number). Units tested at 0, or at no readable size, always hold 0 and are
+ * not looked at. Null when there is no unit to look at.
  */
 export function lacksQuantity(calculated: readonly CalculatedIngredient[]): boolean | null {
   let looked = false;
   for (const c of calculated) {
     for (const u of unitsOf(c)) {
       const tested = readNumber(u.oldServingSizeTested);
-      if (tested === 0 && c.IsEatFreelyOption !== true) continue;
+      if (!(tested > 0) && c.IsEatFreelyOption !== true) continue;
       looked = true;
       const amount = readNumber(u.ServingSizeTested);
       if (!Number.isFinite(amount) || amount === 0) return true;

@@ -1,4 +1,5 @@
 import { newRecipeDraft } from '../../core/RecipeDraft';
+import { servedFood, servedUnit } from '../testing/recipeFixtures';
 import {
   FRACTION_CHOICES,
   WHOLE_CHOICES,
@@ -19,20 +20,8 @@ import {
   tickIngredient,
 } from './workingRecipe';
 
-const unit = (size: number | string, name: string) => ({
-  ServingSizeTested: size,
-  ServingMeasurement: name,
-  IsDeleted: false,
-  IsShowIngredientOnTovarel: true,
-});
-
-const food = (id: number, units: ReturnType<typeof unit>[], extra = {}): IngredientRecord => ({
-  Id: id,
-  Name: `Food ${id}`,
-  ServingMeasurement: JSON.stringify(units),
-  IsEatFreelyOption: false,
-  ...extra,
-});
+const unit = servedUnit;
+const food = servedFood;
 
 const draftWith = (record: IngredientRecord, entry: Partial<IngredientQuantityEntry>) => {
   const draft = newRecipeDraft();

@@ -196,6 +196,28 @@ describe('undo', () => {
       (l: SwapLists) => ({ ...swap(l, 1, chives), undoCalculatedIngredients: [] }),
       0,
     ],
+    [
+      // Onion swapped for chives, then picked again and weighed: an undo would
+      // bring a second onion into the recipe.
+      'a swap whose replaced ingredient was picked again',
+      (l: SwapLists) => {
+        const swapped = swap(l, 1, chives);
+        const again = startingRecipe();
+        return {
+          ...swapped,
+          selectedIngredients: [...swapped.selectedIngredients, onion],
+          freeTextIngredientsValues: [
+            ...swapped.freeTextIngredientsValues,
+            again.freeTextIngredientsValues[0]!,
+          ],
+          calculatedIngredients: [
+            ...swapped.calculatedIngredients,
+            again.calculatedIngredients[0]!,
+          ],
+        };
+      },
+      0,
+    ],
   ])('changes nothing for %s', (_name, prepare, k) => {
     expect(undoSwap(prepare(startingRecipe()), k)).toBeNull();
   });
@@ -208,5 +230,18 @@ describe('swap candidates', () => {
       filterSwapIngredients([rice, chives, maple, honey, onion], calculatedIngredients),
     ).toEqual([chives, honey]);
     expect(filterSwapIngredients(undefined, calculatedIngredients)).toEqual([]);
+  });
+
+  it('leaves out an ingredient swapped out and still undoable, so an undo never doubles it', () => {
+    // Honey swapped for maple syrup; were honey then swapped in for onion, the
+    // undo of maple syrup would bring back a second honey.
+    const lists = swap(startingRecipe(), 2, maple);
+    expect(
+      filterSwapIngredients(
+        [honey, chives],
+        lists.calculatedIngredients,
+        lists.undoCalculatedIngredients,
+      ),
+    ).toEqual([chives]);
   });
 });

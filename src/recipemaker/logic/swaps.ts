@@ -35,12 +35,18 @@ export const swapListsOf = (recipe: SwapLists): SwapLists => ({
 const replaceAt = <T>(list: readonly T[], i: number, value: T): T[] =>
   list.map((item, index) => (index === i ? value : item));
 
-/** Candidates less every ingredient the recipe already counts. */
+/**
+ * Candidates less every ingredient the recipe already counts, and less those
+ * held for an undo: one of those swapped in elsewhere would be brought back a
+ * second time by its undo.
+ */
 export function filterSwapIngredients(
   candidates: readonly IngredientRecord[] | undefined,
   calculated: readonly CalculatedIngredient[],
+  held: readonly IngredientRecord[] = [],
 ): IngredientRecord[] {
-  return (candidates ?? []).filter((c) => !calculated.some((r) => sameId(r.Id, c.Id)));
+  const taken = [...calculated, ...held];
+  return (candidates ?? []).filter((c) => !taken.some((r) => sameId(r.Id, c.Id)));
 }
 
 /** Whether the row at a position holds a swapped-in ingredient. */
@@ -48,6 +54,22 @@ export const isSwappedIn = (
   entries: readonly IngredientQuantityEntry[],
   position: number,
 ): boolean => entries[position]?.isSwipe === true;
+
+/**
+ * Whether the swapped-in ingredient at a position can be swapped back: not
+ * once the ingredient it replaced was picked again, since the undo would then
+ * hold that ingredient twice.
+ */
+export function canUndoSwap(
+  lists: Pick<SwapLists, 'freeTextIngredientsValues' | 'calculatedIngredients'>,
+  position: number,
+): boolean {
+  const entry = lists.freeTextIngredientsValues[position];
+  if (entry?.isSwipe !== true) return false;
+  return !lists.calculatedIngredients.some(
+    (c, i) => i !== position && sameId(c.Id, entry.swipedItemId),
+  );
+}
 
 /**
  * Puts the candidate in place of the target ingredient, at amount 0 in its
@@ -125,6 +147,8 @@ export function undoSwap(lists: SwapLists, k: number): SwapLists | null {
   );
   const oldRecord = lists.undoCalculatedIngredients.find((c) => sameId(c.Id, record.swipedItemId));
   if (!oldSelected || !oldEntry || !oldRecord) return null;
+  if (lists.selectedIngredients.some((s, i) => i !== k && sameId(s.Id, oldSelected.Id)))
+    return null;
 
   const restored = {
     selectedIngredients: replaceAt(lists.selectedIngredients, k, oldSelected),

@@ -1,7 +1,8 @@
 import { newRecipeDraft } from '../../core/RecipeDraft';
+import type { ServingMeasurementEntry } from '../../core/ServingMeasurements';
+import { servedFood, servedUnit } from '../testing/recipeFixtures';
 import { rebuildCalculatedIngredients } from './quantities';
 import {
-  type IngredientRecord,
   entryFromCalculated,
   findCalculated,
   hasRecipeInProgress,
@@ -18,22 +19,9 @@ import {
   untickIngredient,
 } from './workingRecipe';
 
-const unit = (size: number | string, name: string) => ({
-  ServingSizeTested: size,
-  ServingMeasurement: name,
-  IsDeleted: false,
-  IsShowIngredientOnTovarel: true,
-});
-
-const food = (id: number, units: ReturnType<typeof unit>[], extra = {}): IngredientRecord => ({
-  Id: id,
-  Name: `Food ${id}`,
-  FoodImage: null,
-  ServingMeasurement: JSON.stringify(units),
-  IsEatFreelyOption: false,
-  GOS: 20,
-  ...extra,
-});
+const unit = servedUnit;
+const food = (id: number, units: ServingMeasurementEntry[], extra = {}) =>
+  servedFood(id, units, { GOS: 20, ...extra });
 
 describe('unit classes', () => {
   it.each([

@@ -2,6 +2,7 @@
 // entries, the stored JSON form of the calculated list and loading a saved
 // recipe. Plain functions; the screens hand in LocalStore's record.
 import { Constants } from '../../core/Constants';
+import { parseServingEntries } from '../../foodguide/logic/foodVerdict';
 import {
   type CalculatedIngredient,
   type IngredientQuantityEntry,
@@ -82,18 +83,7 @@ export function unitStep(name: string | null | undefined): number {
 
 /** The unit entries of a record's ServingMeasurement; a lone object counts as one, unreadable text as none. */
 export function parseUnits(raw: unknown): ServingMeasurementEntry[] {
-  let value: unknown = raw;
-  if (typeof raw === 'string') {
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      return [];
-    }
-  }
-  const list = Array.isArray(value) ? value : value && typeof value === 'object' ? [value] : [];
-  return list.filter(
-    (e): e is ServingMeasurementEntry => e !== null && typeof e === 'object' && !Array.isArray(e),
-  );
+  return parseServingEntries(raw).filter((e) => !Array.isArray(e)) as ServingMeasurementEntry[];
 }
 
 export const unitName = (entry: ServingMeasurementEntry | undefined): string =>

@@ -100,3 +100,25 @@ export function rowOf(
     entry: entry(f, { isSelectedDecimal: true, selectedFraction: 10 }),
   };
 }
+
+/** One tested unit of a food as the server sends it. */
+export const servedUnit = (size: number | string, name: string): ServingMeasurementEntry => ({
+  ServingSizeTested: size,
+  ServingMeasurement: name,
+  IsDeleted: false,
+  IsShowIngredientOnTovarel: true,
+});
+
+/** A food named after its Id with the given units and nothing detected unless `extra` says so. */
+export const servedFood = (
+  id: number,
+  units: ServingMeasurementEntry[],
+  extra: Partial<IngredientRecord> = {},
+): IngredientRecord => ({
+  Id: id,
+  Name: `Food ${id}`,
+  FoodImage: null,
+  ServingMeasurement: JSON.stringify(units),
+  IsEatFreelyOption: false,
+  ...extra,
+});
