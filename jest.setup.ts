@@ -196,3 +196,26 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: Record<string, unknown>) => React.createElement('Pdf', props);
   return { __esModule: true, default: Pdf };
 });
+
+// Animation frames: a frame still pending when a test file ends would run after
+// Jest has torn the file's environment down. Frames scheduled on the real clock
+// are counted, so jest.afterEnv.ts can let them finish first.
+const realSetTimeout = globalThis.setTimeout;
+const pendingFrames = new Set<ReturnType<typeof setTimeout>>();
+(globalThis as { __pendingFrames?: Set<ReturnType<typeof setTimeout>> }).__pendingFrames =
+  pendingFrames;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => {
+  const onRealClock = globalThis.setTimeout === realSetTimeout;
+  const id = setTimeout(() => {
+    pendingFrames.delete(id);
+    callback(jest.now());
+  }, 0);
+  if (onRealClock) pendingFrames.add(id);
+  return id as unknown as number;
+};
+globalThis.cancelAnimationFrame = (id: number | null | undefined): void => {
+  if (id === null || id === undefined) return;
+  const timer = id as unknown as ReturnType<typeof setTimeout>;
+  pendingFrames.delete(timer);
+  clearTimeout(timer);
+};

@@ -38,7 +38,7 @@ describe('a change of screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['takes away the message of the screen left behind', 600, true],
+    ['takes away the message of the screen left behind', 1500, true],
     ['keeps a message raised just before the change, for the next screen', 100, false],
     ['leaves nothing to do once the message has gone by itself', 5000, false],
   ])('%s', (_name, later, hidden) => {

@@ -24,7 +24,7 @@ export function snackbarBackground(status?: unknown): string {
 }
 
 /** A message raised this close before the screen changes is meant for the next screen. */
-export const SNACKBAR_CARRY_MS = 500;
+export const SNACKBAR_CARRY_MS = 1000;
 
 /** Below the header bar, so it never covers the buttons at the foot of a form. */
 export const SNACKBAR_TOP_OFFSET = 64;

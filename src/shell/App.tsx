@@ -122,8 +122,8 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
     ApiClient.onUnauthorized = () => {
       if (ending) return;
       ending = true;
-      showSnackbar(AppStrings.session_ended, ERROR);
-      void auth.signOut();
+      // Said on the login screen, once the signed-in screens have gone.
+      void auth.signOut().finally(() => showSnackbar(AppStrings.session_ended, ERROR));
     };
     return () => {
       ApiClient.onUnauthorized = undefined;
