@@ -6,7 +6,11 @@ import type { ActiveDietitianFilter } from './logic/searchPhrase';
 
 const place = (name: string) => ({ id: name, title: name });
 
-function openPanel(activeFilter: ActiveDietitianFilter, states: string[] = []) {
+function openPanel(
+  activeFilter: ActiveDietitianFilter,
+  states: string[] = [],
+  cities: string[] = [],
+) {
   const setFilters = jest.fn(async () => undefined);
   const setClearFilters = jest.fn(async () => undefined);
   const api = fakeApi({
@@ -19,7 +23,7 @@ function openPanel(activeFilter: ActiveDietitianFilter, states: string[] = []) {
     params: {
       countries: [{ Name: 'Australia' }, { Name: 'New Zealand' }],
       states: states.map(place),
-      cities: [],
+      cities: cities.map(place),
       context: { activeFilter, dataRepository: { setFilters, setClearFilters } },
     },
   });
@@ -87,6 +91,35 @@ describe('dietitian filter panel', () => {
     await screen.findByTestId('probe.ExpertDietitiansListScreen');
     expect(setFilters.mock.calls).toEqual([
       [{ activeCountry: place('New Zealand'), activeState: null, activeCity: null }],
+    ]);
+  });
+
+  it('a newly chosen country offers no cities of the state applied before', async () => {
+    const { setFilters } = openPanel(
+      {
+        activeCountry: place('Australia'),
+        activeState: place('Victoria'),
+        activeCity: place('Melbourne'),
+      },
+      ['Victoria'],
+      ['Melbourne'],
+    );
+    await waitFor(() => expect(valueOf('city')).toHaveTextContent('Melbourne'));
+    openList('country');
+    fireEvent.press(screen.getByRole('button', { name: 'New Zealand' }));
+    await waitFor(() => expect(valueOf('city')).toHaveTextContent('Select City'));
+    openList('city');
+    expect(screen.getByText('no options found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Melbourne' })).toBeNull();
+
+    openList('state');
+    fireEvent.press(await screen.findByRole('button', { name: 'Otago' }));
+    openList('city');
+    expect(await screen.findByRole('button', { name: 'Geelong' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dietitianFilter.apply'));
+    await screen.findByTestId('probe.ExpertDietitiansListScreen');
+    expect(setFilters.mock.calls).toEqual([
+      [{ activeCountry: place('New Zealand'), activeState: place('Otago'), activeCity: null }],
     ]);
   });
 });

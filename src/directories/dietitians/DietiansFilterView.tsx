@@ -63,7 +63,13 @@ export function DietiansFilterView() {
   }, []);
 
   const stateOptions = isReset ? [] : ownStates.length > 0 ? ownStates : (params.states ?? []);
-  const cityOptions = isReset ? [] : ownCities.length > 0 ? ownCities : (params.cities ?? []);
+  // Cities belong to a state: with none chosen, the applied state's cities would be another place's.
+  const cityOptions =
+    isReset || state.option === null
+      ? []
+      : ownCities.length > 0
+        ? ownCities
+        : (params.cities ?? []);
 
   const panel = useSlideInPanel(
     () => {
