@@ -11,11 +11,11 @@ import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../foodguide/useLoader';
 import { FilterPanelFrame, useSlideInPanel } from '../shared/FilterPanel';
 import { getDietitianCities, getDietitianStates } from './dietitianApi';
 import type { ExpertDietitiansListContextValue } from './ExpertDietitiansListContext';
 import type { ActiveDietitianFilter } from './logic/searchPhrase';
+import { useWithLoader } from './screenHooks';
 import type { DietitianCountryItem } from './types';
 
 export type DietitianFilterParams = {
@@ -37,7 +37,7 @@ const indexById = (
 export function DietiansFilterView() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as DietitianFilterParams;
-  const loader = useLoaderRef();
+  const withLoader = useWithLoader();
   const countries = useMemo(
     () => (params.countries ?? []).map((c) => ({ id: c.Name, title: c.Name })),
     [params.countries],
@@ -98,9 +98,7 @@ export function DietiansFilterView() {
     set: (options: DropdownOption[]) => void,
     withOverlay: boolean,
   ) => {
-    if (withOverlay) loader.current(true);
-    const answer = await load(name);
-    if (withOverlay) loader.current(false);
+    const answer = await (withOverlay ? withLoader(() => load(name)) : load(name));
     if (answer.success) set(answer.value);
     else showSnackbar(answer.message, ERROR);
   };

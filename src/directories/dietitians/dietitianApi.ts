@@ -3,9 +3,10 @@
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, dieticianCitiesPath, dieticianStatesPath } from '../../core/ApiEndpoints';
+import { LocalStore, type ProfileRecord } from '../../core/LocalStore';
 import type { PageAnswer } from '../../core/paging';
 import type { ApiResult, PageRequest, PagedData } from '../../core/types';
-import { nameOptions, type NearbyPlace } from '../shared/logic/directoryText';
+import { nameOptions, ownProfileRequest, type NearbyPlace } from '../shared/logic/directoryText';
 import { dietitianNearbyPath } from './logic/searchPhrase';
 import type {
   DieticianRecord,
@@ -137,6 +138,17 @@ export async function getMyDieticianRecord(
   const result = await ApiClient.POST<DieticianRecord | null>(ApiEndpoints.GET_DIETICINA_DATA, {
     UserId: userId,
   });
+  if (!result.success) return failed(result);
+  const record = result.data;
+  return { success: true, value: record && typeof record === 'object' ? record : null };
+}
+
+/** The signed-in user's own profile, asked for by the stored role; null when the answer holds none. */
+export async function getOwnProfile(): Promise<Outcome<ProfileRecord | null>> {
+  const role = await LocalStore.LoadData(LocalStore.RoleType);
+  const id = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+  const { path, body } = ownProfileRequest(role, id);
+  const result = await ApiClient.POST<ProfileRecord>(path, body);
   if (!result.success) return failed(result);
   const record = result.data;
   return { success: true, value: record && typeof record === 'object' ? record : null };
