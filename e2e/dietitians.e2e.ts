@@ -244,8 +244,10 @@ test('register as a dietitian from Settings, then open the saved entry again for
   await openDirectory(page);
   await openRegistrationFromSettings(page);
   await expect(byId(page, 'dietitianForm.submit')).toHaveText('SUBMIT');
+  // The keyboard's next key walks on to the e-mail.
   await typeInto(page, 'dietitianForm.Name', 'Liam Chen');
-  await typeInto(page, 'dietitianForm.Email', 'liam.chen@example.com');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('liam.chen@example.com');
   await byId(page, 'dietitianForm.emailVisible.yes').click();
   await typeInto(page, 'dietitianForm.RecognizedCredentials', 'APD');
   await typeInto(page, 'dietitianForm.Description', 'IBS and the low Kavro diet');
@@ -263,7 +265,12 @@ test('register as a dietitian from Settings, then open the saved entry again for
   await expect(byId(page, 'settings.dietitian')).toBeVisible();
 
   const mine = () => stateOf(standIn).data.dietitians.find((r) => r.UserId === 102);
-  expect(mine()).toMatchObject({ Name: 'Liam Chen', LanguageIds: '4', City: 'Melbourne' });
+  expect(mine()).toMatchObject({
+    Name: 'Liam Chen',
+    Email: 'liam.chen@example.com',
+    LanguageIds: '4',
+    City: 'Melbourne',
+  });
 
   // Settings looks the entry up again on its return: the same row now edits it.
   await byId(page, 'settings.dietitian').click();
