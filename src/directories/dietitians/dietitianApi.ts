@@ -25,11 +25,13 @@ const failed = (result: ApiResult<unknown>) => ({
   message: result.message ?? '',
 });
 
-const pageAnswer = <T>(result: ApiResult<PagedData<T>>): PageAnswer<T> => {
+/** A paged search: the rows of the answer's page, or none when it holds no list. */
+async function postPage<T>(path: string, body: PageRequest): Promise<PageAnswer<T>> {
+  const result = await ApiClient.POST<PagedData<T>>(path, body);
   if (!result.success) return failed(result);
   const rows = result.data?.Data;
   return { success: true, items: Array.isArray(rows) ? rows : null };
-};
+}
 
 export async function getDietitianCountries(): Promise<Outcome<DietitianCountryItem[]>> {
   const result = await ApiClient.GET<DietitianCountryItem[]>(
@@ -61,9 +63,7 @@ export async function searchDietitians(
     orderByAsc: 5,
     IsPostBack: true,
   };
-  return pageAnswer(
-    await ApiClient.POST<PagedData<ListedDietitian>>(ApiEndpoints.SEARCH_DIETITCIAN, body),
-  );
+  return postPage<ListedDietitian>(ApiEndpoints.SEARCH_DIETITCIAN, body);
 }
 
 /** The filtered list's page: the same search with four fields only. */
@@ -72,9 +72,7 @@ export async function searchDietitiansPage(
   Search: string,
 ): Promise<PageAnswer<ListedDietitian>> {
   const body: PageRequest = { page, PageSize: DIETITIAN_PAGE_SIZE, Search, orderByAsc: 5 };
-  return pageAnswer(
-    await ApiClient.POST<PagedData<ListedDietitian>>(ApiEndpoints.SEARCH_DIETITCIAN, body),
-  );
+  return postPage<ListedDietitian>(ApiEndpoints.SEARCH_DIETITCIAN, body);
 }
 
 /** Every dietitian near a position or in a place, in one answer. */
@@ -101,9 +99,7 @@ export async function searchWorldExperts(
     orderByAsc: 5,
     IsPostBack: true,
   };
-  return pageAnswer(
-    await ApiClient.POST<PagedData<WorldExpert>>(ApiEndpoints.SEARCH_WORLD_DIET_BY_NAME, body),
-  );
+  return postPage<WorldExpert>(ApiEndpoints.SEARCH_WORLD_DIET_BY_NAME, body);
 }
 
 /** The languages as options: id the language's id, title its name, in server order. */
