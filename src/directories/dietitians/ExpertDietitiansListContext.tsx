@@ -153,7 +153,8 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
         );
         if (mine !== ticket.current) return false;
         if (!answer.success) {
-          patch({ isSearch: false });
+          // A failed next page leaves the rows on show; the list's end may ask again.
+          if (page === 1) patch({ isSearch: false });
           failed(answer.message);
           return false;
         }
