@@ -92,15 +92,25 @@ export function DietiansFilterView() {
     },
   );
 
+  // Each list takes the answer for the latest choice only: an earlier
+  // country's states never arrive under the one chosen since.
+  const asked = useRef({ states: 0, cities: 0 });
+  /** False when a later choice has taken over the list. */
   const lookUp = async (
-    load: typeof getDietitianStates,
+    which: 'states' | 'cities',
     name: string,
     set: (options: DropdownOption[]) => void,
-    withOverlay: boolean,
-  ) => {
-    const answer = await (withOverlay ? withLoader(() => load(name)) : load(name));
+  ): Promise<boolean> => {
+    asked.current[which] += 1;
+    const mine = asked.current[which];
+    const answer =
+      which === 'states'
+        ? await getDietitianStates(name)
+        : await withLoader(() => getDietitianCities(name));
+    if (mine !== asked.current[which]) return false;
     if (answer.success) set(answer.value);
     else showSnackbar(answer.message, ERROR);
+    return true;
   };
 
   const toggle = (which: Exclude<Open, null>) => (isOpen: boolean) =>
@@ -132,9 +142,10 @@ export function DietiansFilterView() {
             setState(NONE);
             setCity(NONE);
             setOwnCities([]);
-            void lookUp(getDietitianStates, option.title, setOwnStates, false).then(() =>
-              setReset(false),
-            );
+            asked.current.cities += 1;
+            void lookUp('states', option.title, setOwnStates).then((latest) => {
+              if (latest) setReset(false);
+            });
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.country"
@@ -150,7 +161,7 @@ export function DietiansFilterView() {
             setOpen(null);
             setState({ index, option });
             setCity(NONE);
-            void lookUp(getDietitianCities, option.title, setOwnCities, true);
+            void lookUp('cities', option.title, setOwnCities);
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.state"
