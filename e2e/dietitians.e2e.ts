@@ -224,25 +224,30 @@ test('world experts: the box opens to the list, a search, and both lists open th
   ]);
 });
 
-// Settings is where members find this entry; the route itself is what it opens.
-async function openRegistration(page: Page) {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/dashboard/tab-setting-nav/add-dietician');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+// Members reach the registration from Settings, which hands it their own
+// entry once the server has one.
+async function openRegistrationFromSettings(page: Page) {
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Profile').click();
+  await expect(byId(page, 'settings.dietitian')).toBeVisible();
+  await byId(page, 'settings.dietitian').click();
+  await expect(byId(page, 'dietitianForm.submit')).toBeVisible();
+  await expect(byId(page, 'tabHeader.title').first()).toHaveText('Dietitian Registration');
 }
 
-test('register as a dietitian, then open the saved entry again for editing', async ({
+test('register as a dietitian from Settings, then open the saved entry again for editing', async ({
   openApp,
   page,
   standIn,
 }) => {
   await openApp();
   await openDirectory(page);
-  await openRegistration(page);
-  await expect(byId(page, 'tabHeader.title')).toHaveText('Dietitian Registration');
+  await openRegistrationFromSettings(page);
+  await expect(byId(page, 'dietitianForm.submit')).toHaveText('SUBMIT');
+  // The keyboard's next key walks on to the e-mail.
   await typeInto(page, 'dietitianForm.Name', 'Liam Chen');
-  await typeInto(page, 'dietitianForm.Email', 'liam.chen@example.com');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('liam.chen@example.com');
   await byId(page, 'dietitianForm.emailVisible.yes').click();
   await typeInto(page, 'dietitianForm.RecognizedCredentials', 'APD');
   await typeInto(page, 'dietitianForm.Description', 'IBS and the low Kavro diet');
@@ -257,17 +262,26 @@ test('register as a dietitian, then open the saved entry again for editing', asy
       hasText: 'your dietitian registration has been received',
     }),
   ).toBeVisible();
+  await expect(byId(page, 'settings.dietitian')).toBeVisible();
 
   const mine = () => stateOf(standIn).data.dietitians.find((r) => r.UserId === 102);
-  expect(mine()).toMatchObject({ Name: 'Liam Chen', LanguageIds: '4', City: 'Melbourne' });
+  expect(mine()).toMatchObject({
+    Name: 'Liam Chen',
+    Email: 'liam.chen@example.com',
+    LanguageIds: '4',
+    City: 'Melbourne',
+  });
 
-  // Back again: the saved entry opens for editing.
-  await expect(byId(page, 'tabHeader.title')).not.toHaveText('Dietitian Registration');
-  await openRegistration(page);
+  // Settings looks the entry up again on its return: the same row now edits it.
+  await byId(page, 'settings.dietitian').click();
   await expect(byId(page, 'dietitianForm.submit')).toHaveText('UPDATE');
   await expect(byId(page, 'dietitianForm.Name')).toHaveValue('Liam Chen');
+  await expect(byId(page, 'dietitianForm.Email')).toHaveValue('liam.chen@example.com');
   await expect(byId(page, 'dietitianForm.languages.valueText')).toHaveText('Greek');
+  await expect(byId(page, 'dietitianForm.trained.2.dot')).toBeVisible();
+  await expect(byId(page, 'dietitianForm.consultation.2.dot')).toBeVisible();
   await typeInto(page, 'dietitianForm.RecognizedCredentials', ', RD');
+  await expect(byId(page, 'dietitianForm.RecognizedCredentials')).toHaveValue('APD, RD');
   await byId(page, 'dietitianForm.submit').click();
   await expect(
     byId(page, 'snackbar.text').filter({ hasText: 'Your dietitian details have been updated.' }),

@@ -2,31 +2,10 @@
 // and the languages a dietitian can list. Positions are texts, as the web API
 // keeps them; "" is an entry without a position.
 
-export type DietitianRow = {
-  Id: number;
-  UserId: number | string;
-  Name: string;
-  Email: string;
-  RecognizedCredentials: string;
-  BusinessName: string;
-  URL: string;
-  PhoneNumber: string;
-  LanguageIds: string;
-  KavroTrained: string;
-  ConsulationType: string;
-  IsActive: boolean;
-  IsDelete: boolean;
-  CreateDate: string;
-  Description: string;
-  Lat: number | string;
-  Lng: number | string;
-  IsVisibleEmail: boolean;
-  Country: string;
-  State: string;
-  City: string;
-  Address: string;
-  PostCode: string;
-};
+import type { DieticianRecord } from '../../src/directories/dietitians/types';
+
+// The rows are the app's own directory entries.
+export type DietitianRow = DieticianRecord;
 
 export type WorldExpertRow = { Id: number; Name: string; Description: string; URL: string };
 

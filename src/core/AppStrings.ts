@@ -140,7 +140,7 @@ export const AppStrings = {
   dietician_discreption:
     'Register below to be added to our Dietitian Directory so patients in your area can find you more easily.\nOnly for dietitians specialising in Gut Health.',
   dietician_address_title:
-    'Address will be shown in Dieititan Directory Map.\nDo not use personal address.',
+    'Address will be shown in Dietitian Directory Map.\nDo not use personal address.',
   business_name: 'Business Name',
   business_name_hint: 'business name',
   Address: 'Address',

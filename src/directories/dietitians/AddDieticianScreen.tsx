@@ -8,24 +8,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { fontOf } from '../../controls/fonts';
-import { TextFieldControl } from '../../controls/TextFieldControl';
 import { TextMapAddressControl } from '../../controls/TextMapAddressControl';
 import { WrapperView } from '../../controls/WrapperView';
-import { ApiClient } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { openURI } from '../../core/CommonFunction';
@@ -34,9 +24,12 @@ import { LocalStore } from '../../core/LocalStore';
 import { RouteNames } from '../../core/RouteNames';
 import { Settings } from '../../core/Settings';
 import { DEFAULT_STATUS, ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../foodguide/useLoader';
-import { ownProfileRequest } from '../shared/logic/directoryText';
-import { getLanguages, getMyDieticianRecord, saveDieticianRecord } from './dietitianApi';
+import {
+  getLanguages,
+  getMyDieticianRecord,
+  getOwnProfile,
+  saveDieticianRecord,
+} from './dietitianApi';
 import {
   addressOnFocus,
   createBody,
@@ -50,6 +43,14 @@ import {
 } from './logic/registration';
 import { MultiSelectionDropdrownControlLanguage } from './MultiSelectionDropdrownControlLanguage';
 import { RadioButton } from './RadioButton';
+import {
+  ChoiceGroup,
+  FormTextField,
+  useFieldRefs,
+  type Choice,
+  type TextFieldKey,
+} from './RegistrationFields';
+import { useWithLoader } from './screenHooks';
 
 export const TRAINED_OPTIONS = [
   AppStrings.yes_halvern_low_KAVRO_course,
@@ -64,53 +65,44 @@ export const CONSULTATION_OPTIONS = [
   AppStrings.in_person_and_virtual,
 ] as const;
 
+// The first "trained" option reads "Yes," with the partner course as a link.
+const TRAINED_CHOICES: readonly Choice[] = TRAINED_OPTIONS.map((value, index) =>
+  index === 0
+    ? {
+        value,
+        label: AppStrings.yes,
+        link: {
+          text: AppStrings.halvern_low_KAVRO_course,
+          onPress: () => void openURI(Settings.HALVERN_URL),
+        },
+      }
+    : { value, label: value },
+);
+
+const CONSULTATION_CHOICES: readonly Choice[] = CONSULTATION_OPTIONS.map((value) => ({
+  value,
+  label: value,
+}));
+
 /** The languages, then the profile of the user's role; the languages decide whether the form shows. */
 function useRegistrationData(): DropdownOption[] {
-  const loader = useLoaderRef();
+  const withLoader = useWithLoader();
   const [languages, setLanguages] = useState<DropdownOption[]>([]);
   useEffect(() => {
     let alive = true;
     void (async () => {
-      loader.current(true);
-      const answer = await getLanguages();
-      loader.current(false);
+      const answer = await withLoader(getLanguages);
       if (!alive) return;
       if (!answer.success) showSnackbar(answer.message, ERROR);
       else if (answer.value) setLanguages(answer.value);
-      const role = await LocalStore.LoadData(LocalStore.RoleType);
-      const id = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
-      const { path, body } = ownProfileRequest(role, id);
-      loader.current(true);
-      const profile = await ApiClient.POST(path, body);
-      loader.current(false);
-      if (alive && !profile.success) showSnackbar(profile.message ?? '', ERROR);
+      const profile = await withLoader(getOwnProfile);
+      if (alive && !profile.success) showSnackbar(profile.message, ERROR);
     })();
     return () => {
       alive = false;
     };
-  }, [loader]);
+  }, [withLoader]);
   return languages;
-}
-
-type TextKey = Exclude<keyof RegistrationForm, 'IsVisibleEmail'>;
-type InputRef = React.RefObject<TextInput | null>;
-
-type FieldProps = Omit<React.ComponentProps<typeof TextFieldControl>, 'ref_next_input'> & {
-  name: TextKey;
-  inputRef?: InputRef;
-  /** Where the keyboard's next key goes; none closes the keyboard. */
-  next?: InputRef;
-};
-
-function Field({ name, inputRef, next, ...props }: FieldProps) {
-  return (
-    <TextFieldControl
-      {...props}
-      ref_next_input={inputRef}
-      keyAction={() => (next ? next.current?.focus() : Keyboard.dismiss())}
-      testID={`dietitianForm.${name}`}
-    />
-  );
 }
 
 export function AddDieticianScreen() {
@@ -120,18 +112,12 @@ export function AddDieticianScreen() {
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const record = params.data ?? null;
   const isEdit = record !== null && typeof record === 'object';
-  const loader = useLoaderRef();
+  const withLoader = useWithLoader();
   const languages = useRegistrationData();
   const [form, setForm] = useState<RegistrationForm>(() => formOf(record));
   const [address, setAddress] = useState<AddressFields>(EMPTY_ADDRESS);
   const [languagesOpen, setLanguagesOpen] = useState(false);
   const sending = useRef(false);
-  const emailRef = useRef<TextInput>(null);
-  const credentialsRef = useRef<TextInput>(null);
-  const businessRef = useRef<TextInput>(null);
-  const websiteRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const specialityRef = useRef<TextInput>(null);
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
@@ -147,9 +133,7 @@ export function AddDieticianScreen() {
       let alive = true;
       void (async () => {
         const userId = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
-        loader.current(true);
-        const answer = await getMyDieticianRecord(userId);
-        loader.current(false);
+        const answer = await withLoader(() => getMyDieticianRecord(userId));
         if (!alive) return;
         if (answer.success && answer.value) {
           navigation.setParams({ data: answer.value });
@@ -160,7 +144,7 @@ export function AddDieticianScreen() {
       return () => {
         alive = false;
       };
-    }, [withoutRecord, navigation, loader]),
+    }, [withoutRecord, navigation, withLoader]),
   );
 
   useFocusEffect(
@@ -169,8 +153,12 @@ export function AddDieticianScreen() {
     }, [params]),
   );
 
-  const set = (key: TextKey) => (value: string) =>
+  const set = <K extends keyof RegistrationForm>(key: K, value: RegistrationForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
+  const refs = useFieldRefs();
+  const field = (name: TextFieldKey) => (
+    <FormTextField name={name} form={form} onChange={set} refs={refs} />
+  );
 
   const submit = async () => {
     Keyboard.dismiss();
@@ -185,9 +173,7 @@ export function AddDieticianScreen() {
     const userId = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
     const body =
       isEdit && record ? updateBody(record, form, address) : createBody(form, address, userId);
-    loader.current(true);
-    const answer = await saveDieticianRecord(body, isEdit ? 'update' : 'create');
-    loader.current(false);
+    const answer = await withLoader(() => saveDieticianRecord(body, isEdit ? 'update' : 'create'));
     sending.current = false;
     if (!answer.success) {
       showSnackbar(answer.message, ERROR);
@@ -209,27 +195,8 @@ export function AddDieticianScreen() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Pressable onPress={() => setLanguagesOpen(false)} accessible={false} style={styles.form}>
             <Text style={styles.intro}>{AppStrings.dietician_discreption}</Text>
-            <Field
-              name="Name"
-              title={AppStrings.name_ttile}
-              placeholder={AppStrings.name_hint}
-              text={form.Name}
-              handleChange={set('Name')}
-              next={emailRef}
-              isAsterisk
-            />
-            <Field
-              name="Email"
-              title={AppStrings.email_ttile}
-              placeholder={AppStrings.email_hint_text_option}
-              text={form.Email}
-              handleChange={set('Email')}
-              inputRef={emailRef}
-              next={credentialsRef}
-              isAsterisk
-              autoCapitalize="none"
-              keyboardType="email-address"
-            />
+            {field('Name')}
+            {field('Email')}
             <Text style={styles.question}>
               {AppStrings.make_email_visible}
               <Text style={styles.asterisk}>*</Text>
@@ -238,46 +205,19 @@ export function AddDieticianScreen() {
               <RadioButton
                 label={AppStrings.Yes}
                 selected={form.IsVisibleEmail}
-                onPress={() => setForm((current) => ({ ...current, IsVisibleEmail: true }))}
+                onPress={() => set('IsVisibleEmail', true)}
                 testID="dietitianForm.emailVisible.yes"
               />
               <RadioButton
                 label={AppStrings.no}
                 selected={!form.IsVisibleEmail}
-                onPress={() => setForm((current) => ({ ...current, IsVisibleEmail: false }))}
+                onPress={() => set('IsVisibleEmail', false)}
                 testID="dietitianForm.emailVisible.no"
               />
             </View>
-            <Field
-              name="RecognizedCredentials"
-              title={AppStrings.recognized_credentials}
-              placeholder={AppStrings.recognized_credentials_hint}
-              text={form.RecognizedCredentials}
-              handleChange={set('RecognizedCredentials')}
-              inputRef={credentialsRef}
-              next={businessRef}
-              isAsterisk
-            />
-            <Field
-              name="BusinessName"
-              title={AppStrings.business_name}
-              placeholder={AppStrings.business_name_hint}
-              text={form.BusinessName}
-              handleChange={set('BusinessName')}
-              inputRef={businessRef}
-              next={websiteRef}
-            />
-            <Field
-              name="URL"
-              title={AppStrings.website_ttile}
-              placeholder={AppStrings.website_url_hint}
-              text={form.URL}
-              handleChange={set('URL')}
-              inputRef={websiteRef}
-              next={phoneRef}
-              autoCapitalize="none"
-              keyboardType="url"
-            />
+            {field('RecognizedCredentials')}
+            {field('BusinessName')}
+            {field('URL')}
             <TextMapAddressControl
               title={AppStrings.Address}
               text={address.Address}
@@ -288,33 +228,15 @@ export function AddDieticianScreen() {
               testID="dietitianForm.address"
             />
             <Text style={styles.note}>{AppStrings.dietician_address_title}</Text>
-            <Field
-              name="PhoneNumber"
-              title={AppStrings.phone_number_title}
-              placeholder={AppStrings.phone_number_hint}
-              text={form.PhoneNumber}
-              handleChange={set('PhoneNumber')}
-              inputRef={phoneRef}
-              next={specialityRef}
-              keyboardType="phone-pad"
-            />
-            <Field
-              name="Description"
-              title={AppStrings.speciality_reas_title}
-              placeholder={AppStrings.hint_speciality_reas}
-              text={form.Description}
-              handleChange={set('Description')}
-              inputRef={specialityRef}
-              isAsterisk
-              keyType="done"
-            />
+            {field('PhoneNumber')}
+            {field('Description')}
             <MultiSelectionDropdrownControlLanguage
               options={languages}
               selectedValue={isEdit ? form.LanguageIds : undefined}
               isDropDown={languagesOpen}
               onSelectPress={setLanguagesOpen}
               onSelect={() => undefined}
-              onSelectId={set('LanguageIds')}
+              onSelectId={(ids) => set('LanguageIds', ids)}
               headerTitle={AppStrings.languages}
               isAsterisk
               placeholder={AppStrings.please_select}
@@ -325,35 +247,20 @@ export function AddDieticianScreen() {
               isBottomLine
               testID="dietitianForm.languages"
             />
-            <Text style={styles.groupTitle}>
-              {AppStrings.are_you_KAVRO_trained.toUpperCase()}
-              <Text style={styles.asterisk}>*</Text>
-            </Text>
-            {TRAINED_OPTIONS.map((option, index) => (
-              <RadioButton
-                key={option}
-                label={index === 0 ? AppStrings.yes : option}
-                isHyper={index === 0}
-                isHyperText={AppStrings.halvern_low_KAVRO_course}
-                onPressHyperText={() => void openURI(Settings.HALVERN_URL)}
-                selected={form.KavroTrained === option}
-                onPress={() => set('KavroTrained')(option)}
-                testID={`dietitianForm.trained.${index}`}
-              />
-            ))}
-            <Text style={styles.groupTitle}>
-              {AppStrings.consultation_type.toUpperCase()}
-              <Text style={styles.asterisk}>*</Text>
-            </Text>
-            {CONSULTATION_OPTIONS.map((option, index) => (
-              <RadioButton
-                key={option}
-                label={option}
-                selected={form.ConsulationType === option}
-                onPress={() => set('ConsulationType')(option)}
-                testID={`dietitianForm.consultation.${index}`}
-              />
-            ))}
+            <ChoiceGroup
+              title={AppStrings.are_you_KAVRO_trained}
+              choices={TRAINED_CHOICES}
+              chosen={form.KavroTrained}
+              onChoose={(value) => set('KavroTrained', value)}
+              testID="dietitianForm.trained"
+            />
+            <ChoiceGroup
+              title={AppStrings.consultation_type}
+              choices={CONSULTATION_CHOICES}
+              chosen={form.ConsulationType}
+              onChoose={(value) => set('ConsulationType', value)}
+              testID="dietitianForm.consultation"
+            />
             <View style={styles.button}>
               <FormButtonControl
                 title={isEdit ? AppStrings.update : AppStrings.submit}
@@ -392,12 +299,6 @@ const styles = StyleSheet.create({
     color: AppColors.gray_et_title_color,
     marginTop: -10,
     marginBottom: 18,
-  },
-  groupTitle: {
-    ...fontOf('fontMedium'),
-    fontSize: Constants.textFiledFontSize,
-    color: AppColors.gray_et_title_color,
-    marginTop: 6,
   },
   button: { marginTop: 24 },
 });

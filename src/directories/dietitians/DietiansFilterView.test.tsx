@@ -1,16 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope, fakeApi, renderScreen } from '../../signin/testing';
+import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
 import { DietiansFilterView } from './DietiansFilterView';
 import type { ActiveDietitianFilter } from './logic/searchPhrase';
 
 const place = (name: string) => ({ id: name, title: name });
 
-function openPanel(activeFilter: ActiveDietitianFilter, states: string[] = []) {
+function openPanel(
+  activeFilter: ActiveDietitianFilter,
+  states: string[] = [],
+  cities: string[] = [],
+  stateAnswer: () => FakeAnswer | Promise<FakeAnswer> = () => envelope([{ Name: 'Otago' }]),
+) {
   const setFilters = jest.fn(async () => undefined);
   const setClearFilters = jest.fn(async () => undefined);
   const api = fakeApi({
-    'GET API/V2/GetAllDieticianStateByCountry': () => envelope([{ Name: 'Otago' }]),
+    'GET API/V2/GetAllDieticianStateByCountry': stateAnswer,
     'GET API/V2/GetAllDieticianCityByState': () =>
       envelope([{ Name: 'Melbourne' }, { Name: 'Geelong' }]),
   });
@@ -19,7 +24,7 @@ function openPanel(activeFilter: ActiveDietitianFilter, states: string[] = []) {
     params: {
       countries: [{ Name: 'Australia' }, { Name: 'New Zealand' }],
       states: states.map(place),
-      cities: [],
+      cities: cities.map(place),
       context: { activeFilter, dataRepository: { setFilters, setClearFilters } },
     },
   });
@@ -88,5 +93,54 @@ describe('dietitian filter panel', () => {
     expect(setFilters.mock.calls).toEqual([
       [{ activeCountry: place('New Zealand'), activeState: null, activeCity: null }],
     ]);
+  });
+
+  it('a newly chosen country offers no cities of the state applied before', async () => {
+    const { setFilters } = openPanel(
+      {
+        activeCountry: place('Australia'),
+        activeState: place('Victoria'),
+        activeCity: place('Melbourne'),
+      },
+      ['Victoria'],
+      ['Melbourne'],
+    );
+    await waitFor(() => expect(valueOf('city')).toHaveTextContent('Melbourne'));
+    openList('country');
+    fireEvent.press(screen.getByRole('button', { name: 'New Zealand' }));
+    await waitFor(() => expect(valueOf('city')).toHaveTextContent('Select City'));
+    openList('city');
+    expect(screen.getByText('no options found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Melbourne' })).toBeNull();
+
+    openList('state');
+    fireEvent.press(await screen.findByRole('button', { name: 'Otago' }));
+    openList('city');
+    expect(await screen.findByRole('button', { name: 'Geelong' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dietitianFilter.apply'));
+    await screen.findByTestId('probe.ExpertDietitiansListScreen');
+    expect(setFilters.mock.calls).toEqual([
+      [{ activeCountry: place('New Zealand'), activeState: place('Otago'), activeCity: null }],
+    ]);
+  });
+
+  it('a late answer for an earlier country never replaces the states of the one chosen since', async () => {
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    openPanel({}, [], [], () => {
+      const answer = deferred<FakeAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    await waitFor(() => expect(screen.getByTestId('dietitianFilter.country.value')).toBeTruthy());
+    openList('country');
+    fireEvent.press(await screen.findByRole('button', { name: 'Australia' }));
+    openList('country');
+    fireEvent.press(screen.getByRole('button', { name: 'New Zealand' }));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]!.resolve(envelope([{ Name: 'Otago' }])));
+    await act(async () => answers[0]!.resolve(envelope([{ Name: 'Victoria' }])));
+    openList('state');
+    expect(screen.getByRole('button', { name: 'Otago' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Victoria' })).toBeNull();
   });
 });

@@ -11,11 +11,11 @@ import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../foodguide/useLoader';
 import { FilterPanelFrame, useSlideInPanel } from '../shared/FilterPanel';
 import { getDietitianCities, getDietitianStates } from './dietitianApi';
 import type { ExpertDietitiansListContextValue } from './ExpertDietitiansListContext';
 import type { ActiveDietitianFilter } from './logic/searchPhrase';
+import { useWithLoader } from './screenHooks';
 import type { DietitianCountryItem } from './types';
 
 export type DietitianFilterParams = {
@@ -37,7 +37,7 @@ const indexById = (
 export function DietiansFilterView() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as DietitianFilterParams;
-  const loader = useLoaderRef();
+  const withLoader = useWithLoader();
   const countries = useMemo(
     () => (params.countries ?? []).map((c) => ({ id: c.Name, title: c.Name })),
     [params.countries],
@@ -63,7 +63,13 @@ export function DietiansFilterView() {
   }, []);
 
   const stateOptions = isReset ? [] : ownStates.length > 0 ? ownStates : (params.states ?? []);
-  const cityOptions = isReset ? [] : ownCities.length > 0 ? ownCities : (params.cities ?? []);
+  // Cities belong to a state: with none chosen, the applied state's cities would be another place's.
+  const cityOptions =
+    isReset || state.option === null
+      ? []
+      : ownCities.length > 0
+        ? ownCities
+        : (params.cities ?? []);
 
   const panel = useSlideInPanel(
     () => {
@@ -86,17 +92,25 @@ export function DietiansFilterView() {
     },
   );
 
+  // Each list takes the answer for the latest choice only: an earlier
+  // country's states never arrive under the one chosen since.
+  const asked = useRef({ states: 0, cities: 0 });
+  /** False when a later choice has taken over the list. */
   const lookUp = async (
-    load: typeof getDietitianStates,
+    which: 'states' | 'cities',
     name: string,
     set: (options: DropdownOption[]) => void,
-    withOverlay: boolean,
-  ) => {
-    if (withOverlay) loader.current(true);
-    const answer = await load(name);
-    if (withOverlay) loader.current(false);
+  ): Promise<boolean> => {
+    asked.current[which] += 1;
+    const mine = asked.current[which];
+    const answer =
+      which === 'states'
+        ? await getDietitianStates(name)
+        : await withLoader(() => getDietitianCities(name));
+    if (mine !== asked.current[which]) return false;
     if (answer.success) set(answer.value);
     else showSnackbar(answer.message, ERROR);
+    return true;
   };
 
   const toggle = (which: Exclude<Open, null>) => (isOpen: boolean) =>
@@ -128,9 +142,10 @@ export function DietiansFilterView() {
             setState(NONE);
             setCity(NONE);
             setOwnCities([]);
-            void lookUp(getDietitianStates, option.title, setOwnStates, false).then(() =>
-              setReset(false),
-            );
+            asked.current.cities += 1;
+            void lookUp('states', option.title, setOwnStates).then((latest) => {
+              if (latest) setReset(false);
+            });
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.country"
@@ -146,7 +161,7 @@ export function DietiansFilterView() {
             setOpen(null);
             setState({ index, option });
             setCity(NONE);
-            void lookUp(getDietitianCities, option.title, setOwnCities, true);
+            void lookUp('cities', option.title, setOwnCities);
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.state"

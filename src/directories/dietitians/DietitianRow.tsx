@@ -11,7 +11,8 @@ import { Constants } from '../../core/Constants';
 import { openWebsite } from '../shared/openWebsite';
 import type { ListedDietitian } from './types';
 
-const filled = (value: unknown): value is string =>
+/** A text with something in it besides blanks. */
+export const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** The e-mail a listed dietitian lets the directory show, or null. */

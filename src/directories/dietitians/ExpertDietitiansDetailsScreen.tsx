@@ -15,13 +15,10 @@ import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
-import { ContactLines } from './DietitianRow';
+import { ContactLines, filled } from './DietitianRow';
 import type { ListedDietitian } from './types';
 
 export type ExpertDietitiansDetailsParams = { item?: ListedDietitian; name?: string };
-
-const filled = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 function Bulleted({
   heading,

@@ -12,25 +12,21 @@ import React, {
 } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
-import { ApiClient } from '../../core/ApiClient';
 import { Constants } from '../../core/Constants';
-import { LocalStore, type ProfileRecord } from '../../core/LocalStore';
+import type { ProfileRecord } from '../../core/LocalStore';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../foodguide/useLoader';
-import {
-  filterCount as countParts,
-  ownProfileRequest,
-  type NearbyPlace,
-} from '../shared/logic/directoryText';
+import { filterCount as countParts, type NearbyPlace } from '../shared/logic/directoryText';
 import {
   DIETITIAN_PAGE_SIZE,
   getDietitianCities,
   getDietitianCountries,
   getDietitianStates,
+  getOwnProfile,
   nearbyDietitians,
   searchDietitians,
 } from './dietitianApi';
 import { filterSuffix, searchPhrase, type ActiveDietitianFilter } from './logic/searchPhrase';
+import { useWithLoader } from './screenHooks';
 import type { DietitianCountryItem, ListedDietitian } from './types';
 
 export type DietitianDirectoryState = {
@@ -102,7 +98,7 @@ const failed = (message: string | undefined) => {
 
 export function ExpertDietitiansListContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<DietitianDirectoryState>(initialDirectoryState);
-  const loader = useLoaderRef();
+  const withLoader = useWithLoader();
   // Kept beside the state: read only when a request is built.
   const suffix = useRef('');
   // Each new result list takes a ticket; an answer holding an older one is dropped.
@@ -112,14 +108,6 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
   const dataRepository = useMemo<DietitianDirectoryRepository>(() => {
     const patch = (fields: Partial<DietitianDirectoryState>) => {
       if (alive.current) setState((current) => ({ ...current, ...fields }));
-    };
-    const withLoader = async <T,>(work: () => Promise<T>): Promise<T> => {
-      loader.current(true);
-      try {
-        return await work();
-      } finally {
-        loader.current(false);
-      }
     };
     const lookUp = async (
       load: typeof getDietitianStates,
@@ -165,7 +153,8 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
         );
         if (mine !== ticket.current) return false;
         if (!answer.success) {
-          patch({ isSearch: false });
+          // A failed next page leaves the rows on show; the list's end may ask again.
+          if (page === 1) patch({ isSearch: false });
           failed(answer.message);
           return false;
         }
@@ -209,28 +198,24 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
       },
     };
     return repo;
-  }, [loader]);
+  }, [withLoader]);
 
   // Start-up, once: the countries, then the user's own profile by role.
   useEffect(() => {
     alive.current = true;
     void (async () => {
       await dataRepository.getAllDietitcianConutry();
-      const role = await LocalStore.LoadData(LocalStore.RoleType);
-      const id = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
-      const { path, body } = ownProfileRequest(role, id);
-      loader.current(true);
-      const result = await ApiClient.POST<ProfileRecord>(path, body);
-      loader.current(false);
-      if (!result.success) failed(result.message);
-      else if (result.data && typeof result.data === 'object' && alive.current) {
-        setState((current) => ({ ...current, onProfileData: result.data }));
+      const answer = await withLoader(getOwnProfile);
+      if (!answer.success) failed(answer.message);
+      else if (answer.value && alive.current) {
+        const onProfileData = answer.value;
+        setState((current) => ({ ...current, onProfileData }));
       }
     })();
     return () => {
       alive.current = false;
     };
-  }, [dataRepository, loader]);
+  }, [dataRepository, withLoader]);
 
   const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
   return (

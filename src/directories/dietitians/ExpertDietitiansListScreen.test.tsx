@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
+import {
+  deferred,
+  envelope,
+  fakeApi,
+  renderScreen,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../signin/testing';
 import { ExpertDietitiansListScreen } from './ExpertDietitiansListScreen';
 
 const row = (Name: string, extra: object = {}) => ({
@@ -22,7 +29,7 @@ const NEARBY = [
   row('Zed', { Id: 9 }),
 ];
 
-function server(search: () => FakeAnswer | Promise<FakeAnswer>) {
+function server(search: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
   return fakeApi({
     [COUNTRIES]: () => envelope([{ Name: 'Australia' }, { Name: 'Bosnia & Herzegovina' }]),
     'GET API/V2/GetAllDieticianStateByCountry': () =>
@@ -148,5 +155,33 @@ describe('dietitian directory', () => {
     expect(screen.queryByTestId('dietitians.row.0.website')).toBeNull();
     expect(screen.getByTestId('dietitians.row.1.email')).toHaveTextContent('chloe@example.com');
     expect(screen.getByTestId('dietitians.row.1.website')).toBeTruthy();
+  });
+
+  it('a failed next page keeps the results on show and tells why', async () => {
+    const page = Array.from({ length: 20 }, (_, i) => row(`Ame ${i}`, { Id: i }));
+    const api = server((request) =>
+      (request.body as { page: number }).page === 1
+        ? envelope({ Data: page })
+        : envelope(null, false, 'The directory is resting.'),
+    );
+    await open();
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
+    await screen.findByTestId('dietitians.row.19');
+    await act(async () => {
+      fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
+    });
+    expect(screen.getByTestId('snackbar.text')).toHaveTextContent('The directory is resting.');
+    expect(api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { page: number }).page)).toEqual(
+      [1, 2],
+    );
+    expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Ame 0/);
+    expect(screen.queryByRole('button', { name: 'Australia' })).toBeNull();
+    // The same page is asked for again at the next end.
+    await act(async () => {
+      fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
+    });
+    expect(api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { page: number }).page)).toEqual(
+      [1, 2, 2],
+    );
   });
 });

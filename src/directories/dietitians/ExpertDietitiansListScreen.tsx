@@ -4,7 +4,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   Image,
   Keyboard,
@@ -32,6 +31,7 @@ import {
   ExpertDietitiansListContextProvider,
   useDietitianDirectory,
 } from './ExpertDietitiansListContext';
+import { useBackGoesBack } from './screenHooks';
 import type { ListedDietitian } from './types';
 import { WorldExpertsBox } from './WorldExpertsBox';
 
@@ -72,15 +72,11 @@ function DirectoryBody() {
     [],
   );
 
+  useBackGoesBack(navigation);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
     void askForFix();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [askForFix, navigation]);
+  }, [askForFix]);
 
   /** False when there is neither a position nor a profile place to ask about. */
   const nearbySearch = async (): Promise<boolean> => {

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import {
   END_REACHED_THRESHOLD,
@@ -19,9 +19,9 @@ import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../foodguide/useLoader';
 import { DIETITIAN_PAGE_SIZE, searchDietitiansPage } from './dietitianApi';
 import { DietitianRow } from './DietitianRow';
+import { useBackGoesBack, useWithLoader } from './screenHooks';
 import type { ListedDietitian } from './types';
 
 export type FilterDietitiansListParams = { data?: string; name?: string };
@@ -29,27 +29,16 @@ export type FilterDietitiansListParams = { data?: string; name?: string };
 export function FilterDietitiansListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data = '', name } = (useRoute().params ?? {}) as FilterDietitiansListParams;
-  const loader = useLoaderRef();
+  const withLoader = useWithLoader();
+  useBackGoesBack(navigation);
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  }, []);
 
   const fetchPage = useCallback(
-    async (page: number) => {
-      loader.current(true);
-      try {
-        return await searchDietitiansPage(page, data);
-      } finally {
-        loader.current(false);
-      }
-    },
-    [data, loader],
+    (page: number) => withLoader(() => searchDietitiansPage(page, data)),
+    [data, withLoader],
   );
   const list = usePagedList<ListedDietitian>(fetchPage, {
     pageSize: DIETITIAN_PAGE_SIZE,

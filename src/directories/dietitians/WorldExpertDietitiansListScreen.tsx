@@ -1,7 +1,7 @@
 // The programme's world experts, page by page, with a search by name.
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
 import {
@@ -18,9 +18,9 @@ import { AppImages } from '../../core/AppImages';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../foodguide/useLoader';
 import { WebsiteLink } from './DietitianRow';
 import { DIETITIAN_PAGE_SIZE, searchWorldExperts } from './dietitianApi';
+import { useBackGoesBack, useWithLoader } from './screenHooks';
 import type { WorldExpert } from './types';
 
 const MIN_SEARCH = 3;
@@ -67,30 +67,19 @@ function ExpertList({ list, testID }: { list: PagedList<WorldExpert>; testID: st
 
 export function WorldExpertDietitiansListScreen() {
   const navigation = useNavigation();
-  const loader = useLoaderRef();
+  const withLoader = useWithLoader();
   const [text, setText] = useState('');
   // The last text long enough to search for; "" while the full list shows.
   const [query, setQuery] = useState('');
+  useBackGoesBack(navigation);
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  }, []);
 
   const load = useCallback(
-    async (page: number, search: string) => {
-      loader.current(true);
-      try {
-        return await searchWorldExperts(page, search);
-      } finally {
-        loader.current(false);
-      }
-    },
-    [loader],
+    (page: number, search: string) => withLoader(() => searchWorldExperts(page, search)),
+    [withLoader],
   );
   const onError = (message: string) =>
     showSnackbar(message || AppStrings.something_went_wrong, ERROR);

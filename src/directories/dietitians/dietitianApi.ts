@@ -3,9 +3,10 @@
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, dieticianCitiesPath, dieticianStatesPath } from '../../core/ApiEndpoints';
+import { LocalStore, type ProfileRecord } from '../../core/LocalStore';
 import type { PageAnswer } from '../../core/paging';
 import type { ApiResult, PageRequest, PagedData } from '../../core/types';
-import { nameOptions, type NearbyPlace } from '../shared/logic/directoryText';
+import { nameOptions, ownProfileRequest, type NearbyPlace } from '../shared/logic/directoryText';
 import { dietitianNearbyPath } from './logic/searchPhrase';
 import type {
   DieticianRecord,
@@ -24,11 +25,13 @@ const failed = (result: ApiResult<unknown>) => ({
   message: result.message ?? '',
 });
 
-const pageAnswer = <T>(result: ApiResult<PagedData<T>>): PageAnswer<T> => {
+/** A paged search: the rows of the answer's page, or none when it holds no list. */
+async function postPage<T>(path: string, body: PageRequest): Promise<PageAnswer<T>> {
+  const result = await ApiClient.POST<PagedData<T>>(path, body);
   if (!result.success) return failed(result);
   const rows = result.data?.Data;
   return { success: true, items: Array.isArray(rows) ? rows : null };
-};
+}
 
 export async function getDietitianCountries(): Promise<Outcome<DietitianCountryItem[]>> {
   const result = await ApiClient.GET<DietitianCountryItem[]>(
@@ -60,9 +63,7 @@ export async function searchDietitians(
     orderByAsc: 5,
     IsPostBack: true,
   };
-  return pageAnswer(
-    await ApiClient.POST<PagedData<ListedDietitian>>(ApiEndpoints.SEARCH_DIETITCIAN, body),
-  );
+  return postPage<ListedDietitian>(ApiEndpoints.SEARCH_DIETITCIAN, body);
 }
 
 /** The filtered list's page: the same search with four fields only. */
@@ -71,9 +72,7 @@ export async function searchDietitiansPage(
   Search: string,
 ): Promise<PageAnswer<ListedDietitian>> {
   const body: PageRequest = { page, PageSize: DIETITIAN_PAGE_SIZE, Search, orderByAsc: 5 };
-  return pageAnswer(
-    await ApiClient.POST<PagedData<ListedDietitian>>(ApiEndpoints.SEARCH_DIETITCIAN, body),
-  );
+  return postPage<ListedDietitian>(ApiEndpoints.SEARCH_DIETITCIAN, body);
 }
 
 /** Every dietitian near a position or in a place, in one answer. */
@@ -100,9 +99,7 @@ export async function searchWorldExperts(
     orderByAsc: 5,
     IsPostBack: true,
   };
-  return pageAnswer(
-    await ApiClient.POST<PagedData<WorldExpert>>(ApiEndpoints.SEARCH_WORLD_DIET_BY_NAME, body),
-  );
+  return postPage<WorldExpert>(ApiEndpoints.SEARCH_WORLD_DIET_BY_NAME, body);
 }
 
 /** The languages as options: id the language's id, title its name, in server order. */
@@ -137,6 +134,17 @@ export async function getMyDieticianRecord(
   const result = await ApiClient.POST<DieticianRecord | null>(ApiEndpoints.GET_DIETICINA_DATA, {
     UserId: userId,
   });
+  if (!result.success) return failed(result);
+  const record = result.data;
+  return { success: true, value: record && typeof record === 'object' ? record : null };
+}
+
+/** The signed-in user's own profile, asked for by the stored role; null when the answer holds none. */
+export async function getOwnProfile(): Promise<Outcome<ProfileRecord | null>> {
+  const role = await LocalStore.LoadData(LocalStore.RoleType);
+  const id = (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+  const { path, body } = ownProfileRequest(role, id);
+  const result = await ApiClient.POST<ProfileRecord>(path, body);
   if (!result.success) return failed(result);
   const record = result.data;
   return { success: true, value: record && typeof record === 'object' ? record : null };

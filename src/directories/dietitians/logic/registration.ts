@@ -5,19 +5,21 @@ import { handleGooglePlacesPress, type PlaceResult } from '../../../core/Places'
 import { isNullOrEmptyValue, isValidEmail } from '../../../core/Validator';
 import type { DieticianRecord } from '../types';
 
-export type RegistrationForm = {
-  Name: string;
-  Email: string;
-  RecognizedCredentials: string;
-  BusinessName: string;
-  URL: string;
-  PhoneNumber: string;
-  Description: string;
-  LanguageIds: string;
-  KavroTrained: string;
-  ConsulationType: string;
-  IsVisibleEmail: boolean;
-};
+/** What the form edits of an entry; the rest is the record's or fixed. */
+export type RegistrationForm = Pick<
+  DieticianRecord,
+  | 'Name'
+  | 'Email'
+  | 'RecognizedCredentials'
+  | 'BusinessName'
+  | 'URL'
+  | 'PhoneNumber'
+  | 'Description'
+  | 'LanguageIds'
+  | 'KavroTrained'
+  | 'ConsulationType'
+  | 'IsVisibleEmail'
+>;
 
 export type AddressFields = Pick<
   DieticianRecord,
