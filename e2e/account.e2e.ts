@@ -60,12 +60,8 @@ async function logOut(page: Page) {
   await expect(byId(page, 'login.email')).toBeVisible();
 }
 
-// Each tab that was shown keeps a header of its own at the same place, so
-// the back arrow is tapped where it stands, as a finger would.
 async function back(page: Page) {
-  const box = await byId(page, 'tabHeader.back').first().boundingBox();
-  if (!box) throw new Error('no back arrow');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await byId(page, 'tabHeader.back').click();
 }
 
 async function choose(page: Page, dropdown: string, title: string) {
@@ -241,7 +237,7 @@ test('the information pages open', async ({ openApp, page, consoleErrors }) => {
   await back(page);
   await byId(page, 'resources.mealPlans').click();
   await byId(page, 'mealPlans.row.0').click();
-  await expect(byId(page, 'tabHeader.title').first()).toHaveText('Vegetarian week');
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Vegetarian week');
   await expect(byId(page, 'mealPlan.day.Sunday')).toBeVisible();
   await expect(byId(page, 'mealPlan.Monday.0.description')).toHaveText('Oats with strawberries ');
   await page.screenshot({ path: '/tmp/i19-mealplan.png' });

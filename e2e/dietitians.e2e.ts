@@ -232,7 +232,7 @@ async function openRegistrationFromSettings(page: Page) {
   await expect(byId(page, 'settings.dietitian')).toBeVisible();
   await byId(page, 'settings.dietitian').click();
   await expect(byId(page, 'dietitianForm.submit')).toBeVisible();
-  await expect(byId(page, 'tabHeader.title').first()).toHaveText('Dietitian Registration');
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Dietitian Registration');
 }
 
 test('register as a dietitian from Settings, then open the saved entry again for editing', async ({

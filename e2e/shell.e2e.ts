@@ -148,6 +148,61 @@ test('the tab bar switches tabs and the More menu opens, closes and reaches the 
   await expect(byId(page, 'home')).toBeVisible();
 });
 
+// What the Tab key reaches: the test id of each element focused, marked when
+// the member cannot see it (hidden, under a hidden page or folded to nothing).
+async function tabThrough(page: Page, presses: number): Promise<string[]> {
+  const reached: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return 'body';
+        let seen = el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden]');
+        for (let up: HTMLElement | null = el; up && seen; up = up.parentElement) {
+          if (up.getBoundingClientRect().height === 0) seen = false;
+        }
+        return `${el.dataset.testid ?? el.tagName}${seen ? '' : ' (unseen)'}`;
+      }),
+    );
+  }
+  return reached;
+}
+
+test('the keyboard reaches only the tab on show and the More menu while it is open', async ({
+  openApp,
+  page,
+}) => {
+  await skipIntro(page);
+  await openApp();
+  await byId(page, 'login.email').click();
+  await page.keyboard.type(CONSUMER.email);
+  await byId(page, 'login.password').click();
+  await page.keyboard.type(CONSUMER.password);
+  await byId(page, 'login.submit').click();
+  await byId(page, 'home.foodList').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Food List');
+  await byId(page, 'tabBar.CertifiedProducts').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Certified Products');
+  await byId(page, 'tabBar.TabRecipeNav').click();
+  // One header on the page: the tabs shown before draw none.
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Recipe Maker');
+  await expect(byId(page, 'tabHeader.back')).toBeVisible();
+
+  const closed = await tabThrough(page, 30);
+  expect(closed.filter((id) => id.endsWith('(unseen)'))).toEqual([]);
+  expect(closed).toEqual(expect.arrayContaining(['recipeDashboard.makeRecipe', 'tabBar.More']));
+  expect(closed).not.toContain('moreMenu.Logout');
+
+  await byId(page, 'tabBar.More').click();
+  await expect
+    .poll(async () => (await byId(page, 'moreMenu').boundingBox())?.height ?? 0)
+    .toBeGreaterThan(300);
+  const open = await tabThrough(page, 30);
+  expect(open).toContain('moreMenu.Logout');
+  expect(open.filter((id) => id.endsWith('(unseen)'))).toEqual([]);
+});
+
 test('a help popover opens its text in the web view', async ({ openApp, page }) => {
   await skipIntro(page);
   await openApp();

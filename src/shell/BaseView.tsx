@@ -6,10 +6,20 @@ import {
   StackActions,
   type NavigationProp,
   type ParamListBase,
+  useNavigationState,
+  useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { LocalStore } from '../core/LocalStore';
@@ -44,15 +54,52 @@ function EmptyPage() {
   return <WrapperView />;
 }
 
+// Whether this tab is the one on show in the dashboard, whatever lies over the dashboard.
+function useIsShownTab(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes[state.index]?.key === key);
+}
+
+// The browser keeps every tab shown once in the page, under the one on show:
+// hidden, a tab takes no keyboard focus, clicks or screen reader's attention.
+function shownOnlyWhenFocused(Component: ComponentType<object>): ComponentType<object> {
+  function TabScene(props: object) {
+    const shown = useIsShownTab();
+    return (
+      <View style={[styles.scene, shown ? null : styles.hiddenScene]}>
+        <Component {...props} />
+      </View>
+    );
+  }
+  TabScene.displayName = `TabScene(${Component.displayName ?? Component.name})`;
+  return TabScene;
+}
+
+const TAB_SCENES = Object.fromEntries(
+  DASHBOARD_TABS.map((tab) => [
+    tab.route,
+    shownOnlyWhenFocused(
+      tab.stack
+        ? TabStacks[tab.stack]
+        : tab.route === RouteNames.AboutUsScreen
+          ? S.AboutUsView
+          : EmptyPage,
+    ),
+  ]),
+) as Record<string, ComponentType<object>>;
+
 type HeaderProps = { tab: DashboardTab; helpData: unknown; firstTab: string; dimmed: boolean };
 
 // Title and help follow the route on show anywhere in the tree.
+// Only the tab on show draws its header, so one Back and one title are on the page.
 function DashboardHeader({ tab, helpData, firstTab, dimmed }: HeaderProps) {
+  const shown = useIsShownTab();
   const current = resolveDashboardRoute(useCurrentRoute(), firstTab);
   const title = titleForRoute(current?.name, current?.params, {
     currentRecipeName: LocalStore.currentRecipe?.recipeName,
     readOnlyRecipeName: LocalStore.readOnlyRecipe?.recipeName,
   });
+  if (!shown) return null;
   return (
     <TabNavigationHeader
       title={title}
@@ -184,13 +231,7 @@ export function BaseView({ navigation, route }: Props) {
             <Tab.Screen
               key={tab.route}
               name={tab.route}
-              component={
-                tab.stack
-                  ? TabStacks[tab.stack]
-                  : tab.route === RouteNames.AboutUsScreen
-                    ? S.AboutUsView
-                    : EmptyPage
-              }
+              component={TAB_SCENES[tab.route] ?? EmptyPage}
               options={screenOptions(tab)}
             />
           ))}
@@ -209,6 +250,9 @@ export function BaseView({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.nav_color },
+  scene: { flex: 1 },
+  // Phones take hidden tabs out of the page themselves.
+  hiddenScene: (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle,
 });
 
 export default BaseView;

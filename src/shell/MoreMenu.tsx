@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -36,6 +36,12 @@ const picture = (key: string): ImageSourcePropType =>
 export function MoreMenu({ isOpen, height, opacity, onClose, onEntry }: Props) {
   const insets = useSafeAreaInsets();
   const bottom = insets.bottom + (Platform.OS === 'ios' ? 75 : 77);
+  // Folded away, its rows leave the page, so no key or screen reader reaches them.
+  const [folded, setFolded] = useState(true);
+  useEffect(() => {
+    const id = height.addListener(({ value }) => setFolded(value <= 0));
+    return () => height.removeListener(id);
+  }, [height]);
   return (
     <>
       {isOpen ? (
@@ -56,6 +62,7 @@ export function MoreMenu({ isOpen, height, opacity, onClose, onEntry }: Props) {
             height: height.interpolate({ inputRange: [0, 1], outputRange: [0, MENU_HEIGHT] }),
             borderWidth: isOpen ? StyleSheet.hairlineWidth : 0,
           },
+          !isOpen && folded ? styles.gone : null,
         ]}
         testID="moreMenu"
         accessibilityElementsHidden={!isOpen}
@@ -91,6 +98,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
+  gone: { display: 'none' },
   content: { paddingHorizontal: 20, paddingVertical: PADDING },
 });
 
