@@ -201,6 +201,15 @@ test('the keyboard reaches only the tab on show and the More menu while it is op
   const open = await tabThrough(page, 30);
   expect(open).toContain('moreMenu.Logout');
   expect(open.filter((id) => id.endsWith('(unseen)'))).toEqual([]);
+
+  // A filter panel over the dashboard keeps the keyboard to itself.
+  await byId(page, 'tabBar.CertifiedProducts').click();
+  await expect(byId(page, 'products.list')).toBeVisible();
+  await byId(page, 'products.filter').click();
+  await expect(byId(page, 'productFilter.panel')).toBeVisible();
+  const panel = await tabThrough(page, 12);
+  expect(panel.filter((id) => id.endsWith('(unseen)'))).toEqual([]);
+  expect(panel).toContain('productFilter.apply');
 });
 
 test('a help popover opens its text in the web view', async ({ openApp, page }) => {

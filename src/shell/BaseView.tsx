@@ -6,6 +6,7 @@ import {
   StackActions,
   type NavigationProp,
   type ParamListBase,
+  useIsFocused,
   useNavigationState,
   useRoute,
   type RouteProp,
@@ -131,6 +132,15 @@ export function BaseView({ navigation, route }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const moreOpen = useRef(false);
   const tabNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
+  const rootView = useRef<View>(null);
+  const onTop = useIsFocused();
+
+  // A panel over the dashboard (a filter) keeps the keyboard: the page under it takes no focus.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = rootView.current as unknown as HTMLElement | null;
+    if (node) node.inert = !onTop;
+  }, [onTop]);
 
   useEffect(() => {
     let alive = true;
@@ -211,7 +221,7 @@ export function BaseView({ navigation, route }: Props) {
 
   return (
     <BaseViewContext.Provider value={context}>
-      <View style={styles.root} testID="dashboard">
+      <View ref={rootView} style={styles.root} testID="dashboard">
         <Tab.Navigator
           initialRouteName={firstTab}
           backBehavior="firstRoute"
