@@ -50,6 +50,16 @@ describe('Recipe Maker dashboard', () => {
     else expect(LocalStore.currentRecipe).toBe(before);
   });
 
+  it('a tap beside the question closes it and keeps the recipe', () => {
+    const before = inProgress({ recipeName: 'Stew' });
+    const { auth } = renderDashboard();
+    fireEvent.press(screen.getByTestId('recipeDashboard.makeRecipe'));
+    fireEvent.press(screen.getByTestId('popup.background'));
+    expect(screen.queryByTestId('popup')).toBeNull();
+    expect(currentRouteName(auth.navigationRef)).toBe(RouteNames.RecipeMakerDashboard);
+    expect(LocalStore.currentRecipe).toBe(before);
+  });
+
   it('My Saved Recipes leaves the recipe in progress as it is', async () => {
     const before = inProgress({ recipeName: 'Stew' });
     const { auth } = renderDashboard();

@@ -25,7 +25,7 @@ import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
-import { CommonPopUp } from '../shell/CommonPopUp';
+import { DialogButton, DialogFrame } from '../shell/DialogParts';
 import { emptyRecipe, hasRecipeInProgress } from './logic/workingRecipe';
 
 type TileProps = {
@@ -122,18 +122,29 @@ export function RecipeMakerDashboardScreen() {
           testID="recipeDashboard.library"
         />
       </View>
-      <CommonPopUp
-        headerMsg={AppStrings.recipe_in_progress}
-        isPopUpOpen={askNew}
-        isLeftBtnShow
-        leftBtnText={AppStrings.resume_recipe}
-        rightBtnText={AppStrings.new_recipe}
-        leftBtnPress={resume}
-        rightBtnPress={() => {
-          setAskNew(false);
-          startNew();
-        }}
-      />
+      {/* A tap beside the card only closes it: neither answer is taken for the member. */}
+      <DialogFrame
+        visible={askNew}
+        message={AppStrings.recipe_in_progress}
+        onDismiss={() => setAskNew(false)}
+        testID="popup"
+      >
+        <DialogButton
+          title={AppStrings.resume_recipe}
+          kind="dismiss"
+          onPress={resume}
+          testID="popup.left"
+        />
+        <DialogButton
+          title={AppStrings.new_recipe}
+          kind="confirm"
+          onPress={() => {
+            setAskNew(false);
+            startNew();
+          }}
+          testID="popup.right"
+        />
+      </DialogFrame>
     </WrapperView>
   );
 }
