@@ -8,6 +8,7 @@ import { profileRoutes } from './profiles';
 import { recipeSwapRoutes } from './recipeSwaps';
 // Recipe Maker
 import { recipeMakerRoutes } from './recipeMaker';
+import { savedRecipeRoutes } from './savedRecipes';
 import { registrationRoutes } from './registration';
 import { smartSearchRoutes } from './smartSearch';
 import { tokenRoutes } from './token';
@@ -27,6 +28,7 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(recipeSwapRoutes);
   // Recipe Maker
   await app.register(recipeMakerRoutes);
+  await app.register(savedRecipeRoutes);
 };
 
 export default featureRoutes;
