@@ -27,12 +27,7 @@ export type RecipeDialogProps = {
 
 export function RecipeDialog({ visible, message, buttons, onDismiss, testID }: RecipeDialogProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={() => onDismiss?.()}
-    >
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onDismiss?.()}>
       <Pressable
         style={styles.dim}
         onPress={() => onDismiss?.()}
@@ -73,7 +68,13 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 20, padding: 20, marginHorizontal: 30 },
   message: { ...fontOf('fontMedium'), fontSize: Constants.font16FontSize, color: AppColors.black },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 30 },
-  button: { width: 100, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 100,
+    height: 42,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { ...fontOf('fontBold'), fontSize: Constants.buttonFontSize },
 });
 

@@ -16,7 +16,12 @@ export type RecipeListItemProps = {
 };
 
 /** One saved recipe in the grid: picture, verdict badge, name and, for a restaurant, its menu tick. */
-export function RecipeListItem({ item, isRestaurant, onPress, handleOnMenuCheck }: RecipeListItemProps) {
+export function RecipeListItem({
+  item,
+  isRestaurant,
+  onPress,
+  handleOnMenuCheck,
+}: RecipeListItemProps) {
   const { width } = useWindowDimensions();
   // The badge follows the saved amounts, the way the calculation would judge them.
   const passing = savedRecipePasses(item);
@@ -56,7 +61,9 @@ export function RecipeListItem({ item, isRestaurant, onPress, handleOnMenuCheck 
           testID={`${testID}.onMenu`}
         >
           <Image
-            source={item.IsAddedToMapDirectory === true ? AppImages.check_item : AppImages.uncheck_item}
+            source={
+              item.IsAddedToMapDirectory === true ? AppImages.check_item : AppImages.uncheck_item
+            }
             style={styles.tick}
             resizeMode="contain"
             testID={`${testID}.onMenu.${item.IsAddedToMapDirectory === true ? 'checked' : 'unchecked'}`}

@@ -45,8 +45,6 @@ function RecipeListBody() {
   const [role, setRole] = useState('');
   const [dialog, setDialog] = useState<Dialog>('none');
   const pending = useRef<SavedRecipe | null>(null);
-  const repository = useRef(dataRepository);
-  repository.current = dataRepository;
 
   useFocusEffect(
     useCallback(() => {
@@ -61,21 +59,24 @@ function RecipeListBody() {
         if (pending.current) setDialog('tick');
       }
       void (async () => {
-        await repository.current.getSavedRecipe();
-        if (alive) await repository.current.RecipeCuisine();
+        await dataRepository.getSavedRecipe();
+        if (alive) await dataRepository.RecipeCuisine();
       })();
       return () => {
         alive = false;
         // The question must not cover the terms page.
         if (Constants.IsOpen) setDialog('none');
       };
-    }, []),
+    }, [dataRepository]),
   );
 
   const onSearchChange = (text: string) => {
     if (text === searchText) return;
     setSearchText(text);
-    const step = searchStep(searchBase({ isFilter, filtered: recipiesFilterList, all: recipies }), text);
+    const step = searchStep(
+      searchBase({ isFilter, filtered: recipiesFilterList, all: recipies }),
+      text,
+    );
     if (step === null) return;
     if (step.kind === 'end') {
       setIsSearch(false);
@@ -194,7 +195,9 @@ function RecipeListBody() {
           <RecipeListItem
             item={item}
             isRestaurant={isRestaurantRole(role)}
-            onPress={(recipe) => navigation.navigate(RouteNames.SavedRecipeDetail, { data: recipe })}
+            onPress={(recipe) =>
+              navigation.navigate(RouteNames.SavedRecipeDetail, { data: recipe })
+            }
             handleOnMenuCheck={handleOnMenuCheck}
           />
         )}

@@ -17,6 +17,7 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, SUCCESS, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
+import type { ApiResult } from '../core/types';
 import { useLoaderRef } from '../foodguide/useLoader';
 import { type CuisineItem, type SaveRecipeRequest } from './logic/savedRecipes';
 import { emptyRecipe } from './logic/workingRecipe';
@@ -55,8 +56,7 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
   const [cuisineItems, setCuisineItems] = useState<CuisineItem[]>([]);
   const mounted = useRef(true);
 
-  const getRestaurantCuisine = useCallback(async () => {
-    const result = await getRestaurantCuisines();
+  const applyCuisines = useCallback((result: ApiResult<CuisineItem[]>) => {
     if (!mounted.current) return;
     if (!result.success) {
       showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
@@ -65,13 +65,18 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
     if (Array.isArray(result.data)) setCuisineItems(result.data);
   }, []);
 
+  const getRestaurantCuisine = useCallback(
+    async () => applyCuisines(await getRestaurantCuisines()),
+    [applyCuisines],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    void getRestaurantCuisine();
+    void getRestaurantCuisines().then(applyCuisines);
     return () => {
       mounted.current = false;
     };
-  }, [getRestaurantCuisine]);
+  }, [applyCuisines]);
 
   const value = useMemo<SaveRecipeContextValue>(
     () => ({

@@ -32,7 +32,7 @@ export function getSelectedCuisineIndex(options: readonly DropdownOption[]): num
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-function SaveRecipeForm() {
+function SaveRecipeBody() {
   const navigation = useNavigation();
   CommoneUseBackHandler(navigation);
   const { cuisines, cuisineItems, dataRepository } = useSaveRecipe();
@@ -50,7 +50,9 @@ function SaveRecipeForm() {
   const [name, setName] = useState(start.savedName);
   const [method, setMethod] = useState(() => LocalStore.currentRecipe.recipeMethod ?? '');
   const [picture, setPicture] = useState(() => LocalStore.currentRecipe.recipeImageURL ?? '');
-  const [onMenu, setOnMenu] = useState(() => LocalStore.currentRecipe.IsAddedToMapDirectory === true);
+  const [onMenu, setOnMenu] = useState(
+    () => LocalStore.currentRecipe.IsAddedToMapDirectory === true,
+  );
   const [role, setRole] = useState('');
   // One SAVE at a time: a second tap while the first is out sends nothing.
   const saving = useRef(false);
@@ -202,7 +204,7 @@ export function SaveRecipeScreen() {
   return (
     <WrapperView testID="saveRecipe">
       <SaveRecipeContextProvider>
-        <SaveRecipeForm />
+        <SaveRecipeBody />
       </SaveRecipeContextProvider>
     </WrapperView>
   );

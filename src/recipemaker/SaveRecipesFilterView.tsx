@@ -44,7 +44,11 @@ const rowKey = (c: CuisineItem) => String(c.Id ?? c.CuisineName);
 
 /** The cuisines whose name holds the text, ignoring case, in list order. */
 export const searchCuisines = (cuisines: readonly CuisineItem[], text: string): CuisineItem[] =>
-  cuisines.filter((c) => String(c.CuisineName ?? '').toLowerCase().includes(text.toLowerCase()));
+  cuisines.filter((c) =>
+    String(c.CuisineName ?? '')
+      .toLowerCase()
+      .includes(text.toLowerCase()),
+  );
 
 export function SaveRecipesFilterView() {
   const navigation = useNavigation();
@@ -54,7 +58,7 @@ export function SaveRecipesFilterView() {
   const repository = params?.context?.dataRepository;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(HIDDEN)).current;
+  const [offset] = useState(() => new Animated.Value(HIDDEN));
   const open = useRef(false);
   const closing = useRef(false);
 

@@ -28,7 +28,8 @@ export const getTermsConditions = (): Promise<ApiResult<{ Description?: string |
 
 export const addRestaurantToMapDirectory = (
   request: MapDirectoryRequest,
-): Promise<ApiResult<unknown>> => ApiClient.POST(ApiEndpoints.ADD_RESTAURANT_TO_MAP_DIRECTORY, request);
+): Promise<ApiResult<unknown>> =>
+  ApiClient.POST(ApiEndpoints.ADD_RESTAURANT_TO_MAP_DIRECTORY, request);
 
 export const deleteRecipeById = (recipeId: number): Promise<ApiResult<unknown>> =>
   ApiClient.POST(ApiEndpoints.DELETE_RECIPE_ById, { RecipeId: recipeId });
