@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, {
   createContext,
   useCallback,
@@ -117,7 +122,8 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
           }
           showSnackbar(result.message ?? '', SUCCESS);
           LocalStore.currentRecipe = emptyRecipe();
-          navigation.navigate(RouteNames.RecipeMakerDashboard);
+          // Back to the dashboard, closing the screens above it (an edit's list and detail too).
+          navigation.dispatch(StackActions.popTo(RouteNames.RecipeMakerDashboard));
           return true;
         },
       },
