@@ -60,10 +60,11 @@ test('a recipe saved with a photo is found, filtered, viewed, edited to fail and
   await typeInto(page, 'makeRecipe.serves', '1');
   await byId(page, 'makeRecipe.next').click();
   await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
-  for (const [name, search] of [
+  const picks: [name: string, search: string][] = [
     ['Carrot', 'carrot'],
     ['Apple, pink lady', 'pink lady'],
-  ]) {
+  ];
+  for (const [name, search] of picks) {
     await typeInto(page, 'recipeCategories.search', search);
     const row = byId(page, 'recipeCategories.results').getByTestId(`ingredientRow.${idOf(name)}`);
     await row.click();
