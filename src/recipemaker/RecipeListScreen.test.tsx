@@ -136,7 +136,16 @@ describe('saved recipe list', () => {
     fireEvent.press(id('savedRecipes.decline'));
     expect(sent('AddRestaurantToMapDirectory')).toHaveLength(0);
 
+    // The terms open over the list; back on the list the same question shows again.
     fireEvent.press(id('savedRecipe.504.onMenu'));
+    await act(async () => fireEvent.press(id('savedRecipes.terms')));
+    expect(auth.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'WebViewScreen',
+      params: { isURL: false, title: 'Terms & Conditions' },
+    });
+    await act(async () => auth.navigationRef.goBack());
+    await waitFor(() => expect(screen.getByText(/By ticking 'On the Menu'/)).toBeTruthy());
+
     await act(async () => fireEvent.press(id('savedRecipes.confirm')));
     await waitFor(() => expect(id('savedRecipe.504.onMenu.checked')).toBeTruthy());
     expect(sent('AddRestaurantToMapDirectory')[0]!.body).toEqual({

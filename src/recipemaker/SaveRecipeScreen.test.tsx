@@ -85,6 +85,11 @@ describe('save recipe', () => {
 
     await waitFor(() => expect(sent('CreateRecipe')).toHaveLength(1));
     expect(sent('UploadImage?folderName=RecipeImage')).toHaveLength(1);
+    // The photo goes up first, so the recipe carries its stored name.
+    const order = server().state.requests.map((r) => r.url);
+    expect(order.findIndex((u) => u.includes('UploadImage'))).toBeLessThan(
+      order.findIndex((u) => u.endsWith('CreateRecipe')),
+    );
     const imageName = [...server().state.images.keys()]
       .find((key) => key.startsWith('RecipeImage/'))!
       .replace('RecipeImage/', '');

@@ -66,6 +66,8 @@ describe('saved recipe detail', () => {
     expect(id('savedRecipeDetail.line.1')).toHaveTextContent('Carrot12.5 g');
     expect(id('savedRecipeDetail.method')).toHaveTextContent('N/A');
     expect(id('savedRecipeDetail.serves')).toHaveTextContent('Serves 1');
+    // Stored as passing, but its amounts fail.
+    expect(id('savedRecipeDetail.badge.fail')).toBeTruthy();
   });
 
   it('edits the recipe with three parallel lists, asking first when another recipe is in progress', () => {

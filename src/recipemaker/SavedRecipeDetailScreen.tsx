@@ -31,7 +31,7 @@ import { getUnicodeComponent } from '../core/FractionText';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
 import { useLoaderRef } from '../foodguide/useLoader';
-import { ingredientLines, type SavedRecipe } from './logic/savedRecipes';
+import { ingredientLines, savedRecipePasses, type SavedRecipe } from './logic/savedRecipes';
 import {
   hasRecipeInProgress,
   loadReadOnlyRecipe,
@@ -135,6 +135,8 @@ export function SavedRecipeDetailScreen() {
   };
 
   const image = typeof data.RecipeImage === 'string' ? data.RecipeImage : '';
+  // The badge agrees with the list's and the read-only calculation's verdict.
+  const passing = savedRecipePasses(data);
   return (
     <WrapperView isNoPadding testID="savedRecipeDetail">
       <ScrollView contentContainerStyle={styles.content}>
@@ -155,7 +157,7 @@ export function SavedRecipeDetailScreen() {
             }
             style={styles.badge}
             resizeMode="contain"
-            testID={`savedRecipeDetail.badge.${data.IsTovarelRecipe === true ? 'pass' : 'fail'}`}
+            testID={`savedRecipeDetail.badge.${passing ? 'pass' : 'fail'}`}
           />
         </View>
         <View style={styles.inner}>
