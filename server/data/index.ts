@@ -36,7 +36,7 @@ export type { ConsumerProfile, RestaurantProfile, TovarelProfile } from './profi
 export { USER_IDS } from './users';
 export type { RoleType, UserFixture } from './users';
 // Recipe Maker
-export type { RecipeFixtures, SavedRecipeRow } from './recipes';
+export type { MissingIngredientRow, RecipeFixtures, SavedRecipeRow } from './recipes';
 
 /** Data of the accounts, sessions, help texts and profiles. */
 export type CoreFixtures = {

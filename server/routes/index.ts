@@ -13,6 +13,7 @@ import { profileRoutes } from './profiles';
 import { recipeSwapRoutes } from './recipeSwaps';
 // Recipe Maker
 import { recipeMakerRoutes } from './recipeMaker';
+import { savedRecipeRoutes } from './savedRecipes';
 import { registrationRoutes } from './registration';
 import { smartSearchRoutes } from './smartSearch';
 import { tokenRoutes } from './token';
@@ -40,6 +41,7 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(libraryRoutes);
   // Dietitian directory
   await app.register(dietitianRoutes);
+  await app.register(savedRecipeRoutes);
 };
 
 export default featureRoutes;

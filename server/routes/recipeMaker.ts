@@ -21,7 +21,8 @@ export const DUPLICATE_RECIPE =
 export const RECIPE_NAME_MISSING = 'Please enter recipe name.';
 export const INGREDIENT_PAGE_FAILED = 'The ingredients could not be loaded, please try again.';
 
-const sameName = (a: string, b: string): boolean =>
+/** Names are compared as a member reads them: blanks around and case aside. */
+export const sameRecipeName = (a: string, b: string): boolean =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
 export const recipeMakerRoutes: FastifyPluginAsync = async (app) => {
@@ -33,7 +34,7 @@ export const recipeMakerRoutes: FastifyPluginAsync = async (app) => {
     if (name.trim() === '') return notDone(RECIPE_NAME_MISSING);
     const userId = userOf(request).id;
     const taken = app.store.data.savedRecipes.some(
-      (r) => r.UserId === userId && sameName(r.RecipeName, name),
+      (r) => r.UserId === userId && sameRecipeName(r.RecipeName, name),
     );
     return taken ? ok({ IsDuplicate: true }, DUPLICATE_RECIPE) : ok({ IsDuplicate: false });
   });

@@ -276,6 +276,32 @@ export const AppStrings = {
   screen_failed_text: 'This screen could not be shown. Please go back and try again.',
   screen_failed_back: 'BACK TO START',
   session_ended: 'Your session has ended. Please log in again.',
+  // Recipe Maker: saved recipes
+  add_method_ttile: 'Add Method',
+  add_method_hint: 'Add text...',
+  image_photo_ttile: 'Image/Photo',
+  photo_or: 'or',
+  serving_in_restaurant: 'I am serving this item in my restaurant. ',
+  recipe_saved_failed_photo: 'The photo could not be uploaded, so the recipe was not saved.',
+  on_the_menu: 'On the menu',
+  terms_conditions: 'Terms & Conditions',
+  filter_button: 'Filter',
+  select_cuisine: 'Select Cuisine',
+  reset: 'RESET',
+  apply: 'APPLY',
+  close: 'Close',
+  recipes_load_failed: 'The recipes could not be loaded.',
+  serves_label: 'Serves ',
+  delete_recipe: 'Delete',
+  ingredients_heading: 'Ingredients:',
+  method_heading: 'Method:',
+  not_available: 'N/A',
+  view_kavros: 'View Kavros',
+  delete_recipe_question: 'Are you sure do you want to delete this recipe?',
+  edit_recipe_in_progress:
+    'You have a recipe in progress.\nEditing this saved recipe will replace it. Carry on?',
+  edit_recipe_continue: 'Edit',
+  unreadable_recipe: 'The ingredients of this recipe could not be read.',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

@@ -186,7 +186,8 @@ function IngredientRow(props: RowProps) {
       >
         {percentText(row.value)}
       </Text>
-      <ActionCell {...props} />
+      {/* A read-only card offers neither a swap nor an undo. */}
+      {isDisableClick ? <View style={styles.rowAction} /> : <ActionCell {...props} />}
     </View>
   );
 }

@@ -46,7 +46,7 @@ const cardsOf = () => {
   );
 };
 
-function VerdictBanner({ passing }: { passing: boolean }) {
+export function VerdictBanner({ passing }: { passing: boolean }) {
   return (
     <View
       style={[styles.banner, passing ? styles.bannerPass : styles.bannerFail]}

@@ -31,12 +31,12 @@ export { RecipeCategoryListScreen } from '../recipemaker/RecipeCategoryListScree
 export { RecipeIngredientListScreen } from '../recipemaker/RecipeIngredientListScreen';
 export { RecipeIngredientQuantityScreen } from '../recipemaker/RecipeIngredientQuantityScreen';
 export { RecipeCalculationScreen } from '../recipemaker/RecipeCalculationScreen';
-export const SaveRecipeScreen: Screen = PlaceholderScreen;
-export const RecipeListScreen: Screen = PlaceholderScreen;
-export const SavedRecipeDetailScreen: Screen = PlaceholderScreen;
-export const RecipeCalculationDetailsScreen: Screen = PlaceholderScreen;
-export const MissingIngredientScreen: Screen = PlaceholderScreen;
-export const SaveRecipesFilterView: Screen = PlaceholderScreen;
+export { SaveRecipeScreen } from '../recipemaker/SaveRecipeScreen';
+export { RecipeListScreen } from '../recipemaker/RecipeListScreen';
+export { SavedRecipeDetailScreen } from '../recipemaker/SavedRecipeDetailScreen';
+export { RecipeCalculationDetailsScreen } from '../recipemaker/RecipeCalculationDetailsScreen';
+export { MissingIngredientScreen } from '../recipemaker/MissingIngredientScreen';
+export { SaveRecipesFilterView } from '../recipemaker/SaveRecipesFilterView';
 
 // Dietitian and restaurant directories
 export { ExpertDietitiansListScreen } from '../directories/dietitians/ExpertDietitiansListScreen';

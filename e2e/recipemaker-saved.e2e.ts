@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+import { defaultFoodFixtures } from '../server/data/foods';
+import { expect, test } from './harness';
+
+// Saved recipes in the browser: a recipe made through the app's own screens
+// is saved with a photo, found, filtered, viewed read-only, edited and
+// deleted; a restaurant puts a recipe on its menu and takes it off; an empty
+// search asks for a missing ingredient.
+
+const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
+const RESTAURANT = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
+const foods = defaultFoodFixtures().foods;
+const idOf = (name: string) => foods.find((f) => f.Name === name)!.Id;
+
+// A 1 x 1 PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function typeInto(page: Page, id: string, text: string) {
+  await byId(page, id).click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(text);
+}
+
+async function signIn(page: Page, user: { email: string; password: string }) {
+  await typeInto(page, 'login.email', user.email);
+  await typeInto(page, 'login.password', user.password);
+  await byId(page, 'login.submit').click();
+  await byId(page, 'home.recipeMaker').click();
+  await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
+}
+
+async function openSavedRecipes(page: Page) {
+  await byId(page, 'recipeDashboard.savedRecipes').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Saved Recipes');
+  await expect(byId(page, 'loader')).toHaveCount(0);
+}
+
+const card = (page: Page, name: string) =>
+  byId(page, 'savedRecipes.grid').getByRole('button', { name, exact: true });
+
+test('a recipe saved with a photo is found, filtered, viewed, edited to fail and deleted', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  await signIn(page, CONSUMER);
+  await byId(page, 'recipeDashboard.makeRecipe').click();
+  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
+  await typeInto(page, 'makeRecipe.serves', '1');
+  await byId(page, 'makeRecipe.next').click();
+  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
+  const picks: [name: string, search: string][] = [
+    ['Carrot', 'carrot'],
+    ['Apple, pink lady', 'pink lady'],
+  ];
+  for (const [name, search] of picks) {
+    await typeInto(page, 'recipeCategories.search', search);
+    const row = byId(page, 'recipeCategories.results').getByTestId(`ingredientRow.${idOf(name)}`);
+    await row.click();
+    await expect(row.getByTestId(`ingredientRow.${idOf(name)}.checked`)).toBeVisible();
+  }
+  await byId(page, 'recipeCategories.next').click();
+  await typeInto(page, `quantityRow.${idOf('Carrot')}.amount`, '30');
+  await typeInto(page, `quantityRow.${idOf('Apple, pink lady')}.amount`, '5');
+  await byId(page, 'recipeQuantities.next').click();
+  await expect(byId(page, 'calc.banner.text')).toHaveText('Your recipe is Tovarel');
+  await byId(page, 'calc.next').click();
+
+  // The save form: cuisine, method and a photo from the gallery.
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Save Recipe');
+  await expect(byId(page, 'saveRecipe.name')).toHaveCount(0);
+  await byId(page, 'saveRecipe.cuisine.value').click();
+  await byId(page, 'saveRecipe.cuisine.row.0').click();
+  await typeInto(page, 'saveRecipe.method', 'Grate the carrot, slice the apple.');
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'saveRecipe.photo.gallery').click();
+  await (await chooser).setFiles({ name: 'salad.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i16-save-form.png' });
+  await byId(page, 'saveRecipe.save').click();
+  await expect(byId(page, 'snackbar.text')).toHaveText('Recipe saved successfully.');
+  await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
+
+  // Found in the list, with its picture, and by its cuisine.
+  await openSavedRecipes(page);
+  await expect(card(page, 'Harvest salad')).toBeVisible();
+  await expect(card(page, 'Green Salad')).toBeVisible();
+  await byId(page, 'savedRecipes.filter').click();
+  await byId(page, 'recipeFilter.search').click();
+  await page.keyboard.type('tha');
+  await byId(page, 'recipeFilter.row.1').click();
+  await expect(byId(page, 'recipeFilter.selection')).toHaveText('Thai');
+  await page.screenshot({ path: '/tmp/i16-filter.png' });
+  await byId(page, 'recipeFilter.apply').click();
+  await expect(byId(page, 'recipeFilter')).toHaveCount(0);
+  await expect(byId(page, 'savedRecipes.filter.dot')).toBeVisible();
+  await expect(card(page, 'Green Salad')).toHaveCount(0);
+  await expect(card(page, 'Harvest salad')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i16-list.png' });
+
+  // The detail, and its calculation read-only.
+  await card(page, 'Harvest salad').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Harvest salad');
+  await expect(byId(page, 'savedRecipeDetail.picture')).toBeVisible();
+  await expect(byId(page, 'savedRecipeDetail.line.1')).toContainText('5 g');
+  await page.screenshot({ path: '/tmp/i16-detail.png' });
+  await byId(page, 'savedRecipeDetail.viewKavros').click();
+  await expect(byId(page, 'calc.banner.text')).toHaveText('Your recipe is Tovarel');
+  await expect(byId(page, 'calcDetails.serves')).toHaveText('1');
+  await byId(page, 'calcCard.2.header').click();
+  await expect(byId(page, 'calcCard.2.row.1.swap')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/i16-readonly.png' });
+  await byId(page, 'tabHeader.back').click();
+
+  // Edit: more apple fails the recipe; the list shows the new verdict.
+  await byId(page, 'savedRecipeDetail.edit').click();
+  await typeInto(page, `quantityRow.${idOf('Apple, pink lady')}.amount`, '20');
+  await byId(page, 'recipeQuantities.next').click();
+  await expect(byId(page, 'calc.banner.text')).toHaveText('Your recipe is not Tovarel');
+  await byId(page, 'calc.next').click();
+  await expect(byId(page, 'saveRecipe.name')).toHaveValue('Harvest salad');
+  await expect(byId(page, 'saveRecipe.cuisine.valueText')).toHaveText('Thai');
+  await byId(page, 'saveRecipe.save').click();
+  await expect(byId(page, 'snackbar.text')).toHaveText('Recipe updated successfully.');
+  await openSavedRecipes(page);
+  const edited = card(page, 'Harvest salad');
+  await expect(edited.getByTestId(/\.fail$/)).toBeVisible();
+
+  // Delete asks first.
+  await edited.click();
+  await byId(page, 'savedRecipeDetail.delete').click();
+  await expect(page.getByText('Are you sure do you want to delete this recipe?')).toBeVisible();
+  await byId(page, 'savedRecipeDetail.dialog.confirm').click();
+  await expect(byId(page, 'snackbar.text')).toHaveText('Recipe deleted successfully.');
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Saved Recipes');
+  await expect(card(page, 'Green Salad')).toBeVisible();
+  await expect(card(page, 'Harvest salad')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a restaurant puts its passing recipe on the menu and takes it off', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await signIn(page, RESTAURANT);
+  await openSavedRecipes(page);
+  await expect(byId(page, 'savedRecipe.505.onMenu')).toHaveCount(0);
+  await byId(page, 'savedRecipe.504.onMenu').click();
+  await expect(byId(page, 'savedRecipes.menuDialog')).toContainText('Terms & Conditions');
+  await page.screenshot({ path: '/tmp/i16-menu-dialog.png' });
+  await byId(page, 'savedRecipes.confirm').click();
+  await expect(byId(page, 'savedRecipe.504.onMenu.checked')).toBeVisible();
+  await byId(page, 'savedRecipe.504.onMenu').click();
+  await expect(byId(page, 'savedRecipes.menuDialog')).toContainText("By unticking 'On the Menu'");
+  await byId(page, 'savedRecipes.confirm').click();
+  await expect(byId(page, 'savedRecipe.504.onMenu.unchecked')).toBeVisible();
+});
+
+test('an empty ingredient search asks for the ingredient to be tested', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await signIn(page, CONSUMER);
+  await byId(page, 'recipeDashboard.makeRecipe').click();
+  await typeInto(page, 'makeRecipe.name', 'Kiwi bowl');
+  await typeInto(page, 'makeRecipe.serves', '2');
+  await byId(page, 'makeRecipe.next').click();
+  await typeInto(page, 'recipeCategories.search', 'gold kiwi');
+  await byId(page, 'recipeCategories.missing.link').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Missing Ingredient');
+  await expect(byId(page, 'missingIngredient.description')).toHaveValue('');
+  await byId(page, 'missingIngredient.submit').click();
+  await expect(byId(page, 'snackbar.text')).toHaveText('Please enter ingredient description.');
+  await typeInto(page, 'missingIngredient.description', 'Gold kiwifruit, please');
+  await page.screenshot({ path: '/tmp/i16-missing.png' });
+  await byId(page, 'missingIngredient.submit').click();
+  await expect(byId(page, 'snackbar.text')).toHaveText('Thank you, your request has been sent.');
+  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
+});

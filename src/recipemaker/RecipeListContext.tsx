@@ -1,0 +1,211 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import { AppStrings } from '../core/AppStrings';
+import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { LocalStore } from '../core/LocalStore';
+import { useLoaderRef } from '../foodguide/useLoader';
+import {
+  recipesOf,
+  savedRecipeListRequest,
+  type CuisineItem,
+  type MapDirectoryRequest,
+  type SavedRecipe,
+} from './logic/savedRecipes';
+import {
+  addRestaurantToMapDirectory,
+  getRestaurantCuisines,
+  getSavedRecipes,
+  getTermsConditions,
+} from './savedRecipeApi';
+
+export type TermsRecord = { Description?: string | null };
+
+export type RecipeListState = {
+  recipies: SavedRecipe[];
+  recipiesFilterList: SavedRecipe[];
+  isFilter: boolean;
+  selectedIndex: number;
+  recipeCuisineList: CuisineItem[] | undefined;
+  termsData: TermsRecord | null;
+  /** Why the list shown could not be loaded, so an empty grid is not taken for no recipes. */
+  loadError: string | null;
+  filterError: string | null;
+};
+
+export type RecipeListRepository = {
+  getSavedRecipe: () => Promise<void>;
+  getTermsConditions: () => Promise<void>;
+  RecipeCuisine: () => Promise<void>;
+  addRestaurantToMapDirectory: (request: MapDirectoryRequest) => Promise<void>;
+  setFilters: (cuisineName: string | null | undefined, index: number) => Promise<void>;
+  reSetFilter: () => Promise<void>;
+};
+
+export type RecipeListContextValue = RecipeListState & { dataRepository: RecipeListRepository };
+
+type Action =
+  | { type: 'ON_LOAD'; recipies: SavedRecipe[] }
+  | { type: 'ON_LOAD_FAILED'; message: string }
+  | {
+      type: 'ON_FILTER';
+      recipiesFilterList: SavedRecipe[];
+      isFilter: boolean;
+      selectedIndex: number;
+      filterError: string | null;
+    }
+  | { type: 'RECIPE_CUISINE'; recipeCuisineList: CuisineItem[] }
+  | { type: 'ON_LOAD_TERMS'; termsData: TermsRecord };
+
+export const initialRecipeListState: RecipeListState = {
+  recipies: [],
+  recipiesFilterList: [],
+  isFilter: false,
+  selectedIndex: -1,
+  recipeCuisineList: undefined,
+  termsData: null,
+  loadError: null,
+  filterError: null,
+};
+
+function reducer(state: RecipeListState, action: Action): RecipeListState {
+  switch (action.type) {
+    case 'ON_LOAD':
+      return { ...state, recipies: action.recipies, loadError: null };
+    case 'ON_LOAD_FAILED':
+      return { ...state, loadError: action.message };
+    case 'ON_FILTER': {
+      const { type: _t, ...fields } = action;
+      return { ...state, ...fields };
+    }
+    case 'RECIPE_CUISINE':
+      return { ...state, recipeCuisineList: action.recipeCuisineList };
+    case 'ON_LOAD_TERMS':
+      return { ...state, termsData: action.termsData };
+    default:
+      return state;
+  }
+}
+
+export const RecipeListContext = createContext<RecipeListContextValue | null>(null);
+
+export function useRecipeList(): RecipeListContextValue {
+  const value = useContext(RecipeListContext);
+  if (!value) throw new Error('useRecipeList outside its provider');
+  return value;
+}
+
+const failureText = (message: string | undefined) => message || AppStrings.something_went_wrong;
+
+export function RecipeListContextProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, initialRecipeListState);
+  const loaderRef = useLoaderRef();
+  const mounted = useRef(true);
+  // A filter answer that arrives after a newer filter (or a reset) is dropped.
+  const filterRound = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const dataRepository = useMemo<RecipeListRepository>(() => {
+    const userId = () => LocalStore.user?.id;
+    const safeDispatch = (action: Action) => {
+      if (mounted.current) dispatch(action);
+    };
+
+    const loadTerms = async () => {
+      const result = await getTermsConditions();
+      if (!result.success) {
+        showSnackbar(failureText(result.message), ERROR);
+        return;
+      }
+      if (result.data && typeof result.data === 'object') {
+        safeDispatch({ type: 'ON_LOAD_TERMS', termsData: result.data });
+      }
+    };
+
+    const getSavedRecipe = async () => {
+      loaderRef.current(true);
+      await loadTerms();
+      const result = await getSavedRecipes(savedRecipeListRequest(userId()));
+      loaderRef.current(false);
+      if (!result.success) {
+        showSnackbar(failureText(result.message), ERROR);
+        safeDispatch({ type: 'ON_LOAD_FAILED', message: failureText(result.message) });
+        return;
+      }
+      safeDispatch({ type: 'ON_LOAD', recipies: recipesOf(result.data) });
+    };
+
+    return {
+      getSavedRecipe,
+      getTermsConditions: loadTerms,
+      RecipeCuisine: async () => {
+        loaderRef.current(true);
+        const result = await getRestaurantCuisines();
+        loaderRef.current(false);
+        if (!result.success) {
+          showSnackbar(failureText(result.message), ERROR);
+          return;
+        }
+        if (Array.isArray(result.data)) {
+          safeDispatch({ type: 'RECIPE_CUISINE', recipeCuisineList: result.data });
+        }
+      },
+      addRestaurantToMapDirectory: async (request) => {
+        loaderRef.current(true);
+        const result = await addRestaurantToMapDirectory(request);
+        loaderRef.current(false);
+        if (!result.success) {
+          showSnackbar(failureText(result.message), ERROR);
+          return;
+        }
+        await getSavedRecipe();
+      },
+      setFilters: async (cuisineName, index) => {
+        const mine = ++filterRound.current;
+        loaderRef.current(true);
+        const result = await getSavedRecipes(
+          savedRecipeListRequest(userId(), { cuisine: cuisineName ?? null }),
+        );
+        loaderRef.current(false);
+        if (mine !== filterRound.current) return;
+        if (!result.success) showSnackbar(failureText(result.message), ERROR);
+        safeDispatch({
+          type: 'ON_FILTER',
+          recipiesFilterList: result.success ? recipesOf(result.data) : [],
+          isFilter: true,
+          selectedIndex: index,
+          filterError: result.success ? null : failureText(result.message),
+        });
+      },
+      reSetFilter: async () => {
+        filterRound.current += 1;
+        safeDispatch({
+          type: 'ON_FILTER',
+          recipiesFilterList: [],
+          isFilter: false,
+          selectedIndex: -1,
+          filterError: null,
+        });
+        await getSavedRecipe();
+      },
+    };
+  }, [loaderRef]);
+
+  const value = useMemo<RecipeListContextValue>(
+    () => ({ ...state, dataRepository }),
+    [state, dataRepository],
+  );
+  return <RecipeListContext.Provider value={value}>{children}</RecipeListContext.Provider>;
+}

@@ -1,0 +1,135 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { DropdownOption } from '../controls/dropdownLogic';
+import { uploadPhoto } from '../controls/photoPicker';
+import { ApiEndpoints } from '../core/ApiEndpoints';
+import { AppStrings } from '../core/AppStrings';
+import { ERROR, SUCCESS, showSnackbar } from '../core/CommonFunction';
+import { LocalStore } from '../core/LocalStore';
+import { RouteNames } from '../core/RouteNames';
+import type { ApiResult } from '../core/types';
+import { useLoaderRef } from '../foodguide/useLoader';
+import { type CuisineItem, type SaveRecipeRequest } from './logic/savedRecipes';
+import { emptyRecipe } from './logic/workingRecipe';
+import { checkDuplicateRecipe, duplicateCheckRequest } from './recipeApi';
+import { getRestaurantCuisines, saveRecipe } from './savedRecipeApi';
+
+export type SaveRecipeContextValue = {
+  cuisines: DropdownOption[];
+  /** The cuisine rows as the server sent them. */
+  cuisineItems: CuisineItem[];
+  dataRepository: {
+    getRestaurantCuisine: () => Promise<void>;
+    /** The stored picture's name; null (with the reason shown) when the upload failed. */
+    uploadRecipeImage: (uri: string) => Promise<string | null>;
+    /** True when the name is free; false with the reason shown. */
+    isNameFree: (name: string) => Promise<boolean>;
+    /** Creates or updates; on success the working recipe is emptied and the dashboard shows. */
+    saveUpdateRecipe: (request: SaveRecipeRequest) => Promise<boolean>;
+  };
+};
+
+const SaveRecipeContext = createContext<SaveRecipeContextValue | null>(null);
+
+export function useSaveRecipe(): SaveRecipeContextValue {
+  const value = useContext(SaveRecipeContext);
+  if (!value) throw new Error('useSaveRecipe outside its provider');
+  return value;
+}
+
+const optionsOf = (rows: CuisineItem[]): DropdownOption[] =>
+  rows.map((c) => ({ id: c.Id, title: c.CuisineName }));
+
+export function SaveRecipeContextProvider({ children }: { children: ReactNode }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const loaderRef = useLoaderRef();
+  const [cuisineItems, setCuisineItems] = useState<CuisineItem[]>([]);
+  const mounted = useRef(true);
+
+  const applyCuisines = useCallback((result: ApiResult<CuisineItem[]>) => {
+    if (!mounted.current) return;
+    if (!result.success) {
+      showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+      return;
+    }
+    if (Array.isArray(result.data)) setCuisineItems(result.data);
+  }, []);
+
+  const getRestaurantCuisine = useCallback(
+    async () => applyCuisines(await getRestaurantCuisines()),
+    [applyCuisines],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void getRestaurantCuisines().then(applyCuisines);
+    return () => {
+      mounted.current = false;
+    };
+  }, [applyCuisines]);
+
+  const value = useMemo<SaveRecipeContextValue>(
+    () => ({
+      cuisines: optionsOf(cuisineItems),
+      cuisineItems,
+      dataRepository: {
+        getRestaurantCuisine,
+        uploadRecipeImage: async (uri) => {
+          loaderRef.current(true);
+          const result = await uploadPhoto(ApiEndpoints.UPLOAD_RECIPE_IMAGE, uri);
+          loaderRef.current(false);
+          if (result.success) return result.imageName;
+          showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+          return null;
+        },
+        isNameFree: async (name) => {
+          const userId = await LocalStore.LoadData(LocalStore.RestaurantId);
+          loaderRef.current(true);
+          const result = await checkDuplicateRecipe(duplicateCheckRequest(name, userId));
+          loaderRef.current(false);
+          if (!result.success) {
+            showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+            return false;
+          }
+          if (result.data?.IsDuplicate === true) {
+            showSnackbar(result.message || AppStrings.err_duplicate_recipe, ERROR);
+            return false;
+          }
+          return true;
+        },
+        saveUpdateRecipe: async (request) => {
+          loaderRef.current(true);
+          const result = await saveRecipe(request);
+          loaderRef.current(false);
+          if (!result.success) {
+            showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+            return false;
+          }
+          showSnackbar(result.message ?? '', SUCCESS);
+          LocalStore.currentRecipe = emptyRecipe();
+          // Back to the dashboard, closing the screens above it (an edit's list and detail too).
+          navigation.dispatch(StackActions.popTo(RouteNames.RecipeMakerDashboard));
+          return true;
+        },
+      },
+    }),
+    [cuisineItems, getRestaurantCuisine, loaderRef, navigation],
+  );
+
+  return <SaveRecipeContext.Provider value={value}>{children}</SaveRecipeContext.Provider>;
+}

@@ -1,0 +1,179 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { USER_IDS } from '../../server/data';
+import { ApiClient } from '../core/ApiClient';
+import { Constants } from '../core/Constants';
+import { LocalStore } from '../core/LocalStore';
+import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { withStandInServer } from '../test-utils/standInServer';
+import { loadSavedRecipe } from './logic/workingRecipe';
+import { SaveRecipeScreen } from './SaveRecipeScreen';
+import { sampleRecipe } from './testing/sampleRecipe';
+
+const TOKEN = 'save-restaurant-token';
+const server = withStandInServer({ data: { sessions: { [TOKEN]: USER_IDS.restaurant } } });
+const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+const sent = (path: string) => server().state.requests.filter((r) => r.url.endsWith(path));
+const id = (testID: string) => screen.getByTestId(testID);
+
+async function signIn(role: string) {
+  ApiClient.authToken = TOKEN;
+  LocalStore.user = { id: USER_IDS.restaurant, roleType: role };
+  await LocalStore.SaveData(LocalStore.RoleType, role);
+  await LocalStore.SaveData(LocalStore.RestaurantId, String(USER_IDS.restaurant));
+}
+
+async function renderForm() {
+  const utils = renderWithProviders(SaveRecipeScreen, {
+    name: 'SaveRecipeScreen',
+    screens: [{ name: 'RecipeMakerDashboardScreen' }],
+  });
+  // The cuisines and the role have arrived.
+  await waitFor(() => expect(sent('GetAllRestaurantCuisine').length).toBeGreaterThan(0));
+  await act(async () => undefined);
+  return utils;
+}
+
+const pickCuisine = (index: number) => {
+  fireEvent.press(id('saveRecipe.cuisine.value'));
+  fireEvent.press(id(`saveRecipe.cuisine.row.${index}`));
+};
+
+/** House Risotto as the list answers it, loaded for an edit. */
+function editRisotto(fields: { isTovarelRecipe?: boolean; recipeImageURL?: string | null } = {}) {
+  const row = server().state.data.savedRecipes.find((r) => r.Id === 504)!;
+  row.IsAddedToMapDirectory = true;
+  LocalStore.currentRecipe = {
+    ...loadSavedRecipe({ ...row, RestaurantId: row.UserId }),
+    ...fields,
+  };
+}
+
+beforeEach(async () => {
+  server().state.requests.length = 0;
+  Constants.IsLastRecipeScreen = false;
+  await signIn('Restaurant');
+});
+
+describe('save recipe', () => {
+  it('asks for a cuisine, then uploads the photo and creates the recipe once, however often SAVE is tapped', async () => {
+    LocalStore.currentRecipe = { ...sampleRecipe([['Carrot', 30]]), isTovarelRecipe: true };
+    const { auth } = await renderForm();
+    expect(Constants.IsLastRecipeScreen).toBe(true);
+    expect(screen.queryByTestId('saveRecipe.name')).toBeNull();
+
+    fireEvent.press(id('saveRecipe.save'));
+    expect(await screen.findByText('Please select category.')).toBeTruthy();
+    expect(sent('CreateRecipe')).toHaveLength(0);
+
+    pickCuisine(1);
+    fireEvent.changeText(id('saveRecipe.method'), 'Grate and toss.');
+    launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/IMG_1.jpg', width: 800, height: 600 }],
+    });
+    await act(async () => fireEvent.press(id('saveRecipe.photo.gallery')));
+    fireEvent.press(id('saveRecipe.onMenu'));
+    auth.toggleLoader.mockClear();
+    await act(async () => {
+      fireEvent.press(id('saveRecipe.save'));
+      fireEvent.press(id('saveRecipe.save'));
+    });
+
+    await waitFor(() => expect(sent('CreateRecipe')).toHaveLength(1));
+    expect(sent('UploadImage?folderName=RecipeImage')).toHaveLength(1);
+    // The photo goes up first, so the recipe carries its stored name.
+    const order = server().state.requests.map((r) => r.url);
+    expect(order.findIndex((u) => u.includes('UploadImage'))).toBeLessThan(
+      order.findIndex((u) => u.endsWith('CreateRecipe')),
+    );
+    const imageName = [...server().state.images.keys()]
+      .find((key) => key.startsWith('RecipeImage/'))!
+      .replace('RecipeImage/', '');
+    expect(sent('CreateRecipe')[0]!.body).toMatchObject({
+      Id: 0,
+      RestaurantId: USER_IDS.restaurant,
+      RestaurantCuisineId: 2,
+      RestaurantCuisine: 'Italian',
+      Description: 'Grate and toss.',
+      RecipeName: 'Test stew',
+      RecipeImage: imageName,
+      UserType: 'Restaurant',
+      NoOfPeople: 1,
+      IsTovarelRecipe: true,
+      IsAddedToMapDirectory: true,
+    });
+    expect(await screen.findByText('Recipe saved successfully.')).toBeTruthy();
+    expect(auth.toggleLoader.mock.calls).toEqual([[true], [false], [true], [false]]);
+    expect(auth.navigationRef.getCurrentRoute()?.name).toBe('RecipeMakerDashboardScreen');
+    expect(LocalStore.currentRecipe).toMatchObject({ id: 0, calculatedIngredients: [] });
+  });
+
+  it('edits under its own name or a free one, refusing an empty or taken name', async () => {
+    editRisotto();
+    await renderForm();
+    expect(id('saveRecipe.name')).toHaveProp('value', 'House Risotto');
+    expect(id('saveRecipe.cuisine.valueText')).toHaveTextContent('Italian');
+
+    fireEvent.changeText(id('saveRecipe.name'), '   ');
+    await act(async () => fireEvent.press(id('saveRecipe.save')));
+    expect(await screen.findByText('Please enter recipe name.')).toBeTruthy();
+
+    fireEvent.changeText(id('saveRecipe.name'), 'apple tart');
+    await act(async () => fireEvent.press(id('saveRecipe.save')));
+    expect(await screen.findByText(/already exists/)).toBeTruthy();
+    expect(sent('UpdateRecipe')).toHaveLength(0);
+
+    fireEvent.changeText(id('saveRecipe.name'), 'House Risotto Deluxe');
+    await act(async () => fireEvent.press(id('saveRecipe.save')));
+    await waitFor(() => expect(sent('UpdateRecipe')).toHaveLength(1));
+    expect(sent('UpdateRecipe')[0]!.body).toMatchObject({
+      Id: 504,
+      RecipeName: 'House Risotto Deluxe',
+      RecipeImage: '',
+      IsAddedToMapDirectory: true,
+    });
+    expect(sent('CreateRecipe')).toHaveLength(0);
+    expect(await screen.findByText('Recipe updated successfully.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failing edit of a restaurant', 'Restaurant', false],
+    ['a passing recipe of a consumer', 'Consumer', true],
+  ])('%s shows no menu box and takes the recipe off the menu', async (_case, role, passing) => {
+    await signIn(role);
+    editRisotto({ isTovarelRecipe: passing });
+    await renderForm();
+    expect(screen.queryByTestId('saveRecipe.menuBox')).toBeNull();
+    await act(async () => fireEvent.press(id('saveRecipe.save')));
+    await waitFor(() => expect(sent('UpdateRecipe')).toHaveLength(1));
+    expect(sent('UpdateRecipe')[0]!.body).toMatchObject({ IsAddedToMapDirectory: false });
+  });
+
+  it('uploads the stored picture again on an edit, and stays on the form when that fails', async () => {
+    server().state.images.set('RecipeImage/risotto.jpg', {
+      bytes: Buffer.from([0xff, 0xd8, 0xff]),
+      mimeType: 'image/jpeg',
+    });
+    editRisotto({ recipeImageURL: `${server().url}images/RecipeImage/risotto.jpg` });
+    const first = await renderForm();
+    await act(async () => fireEvent.press(id('saveRecipe.save')));
+    await waitFor(() => expect(sent('UpdateRecipe')).toHaveLength(1));
+    const again = sent('UpdateRecipe')[0]!.body as { RecipeImage: string };
+    expect(again.RecipeImage).not.toBe('risotto.jpg');
+    expect(server().state.images.has(`RecipeImage/${again.RecipeImage}`)).toBe(true);
+    first.unmount();
+
+    editRisotto({ recipeImageURL: `${server().url}images/RecipeImage/missing.jpg` });
+    const { auth } = await renderForm();
+    await act(async () => fireEvent.press(id('saveRecipe.save')));
+    expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
+    expect(sent('UpdateRecipe')).toHaveLength(1);
+    expect(screen.queryByText(/successfully/)).toBeNull();
+    expect(auth.navigationRef.getCurrentRoute()?.name).toBe('SaveRecipeScreen');
+    expect(LocalStore.currentRecipe.id).toBe(504);
+  });
+});

@@ -1,0 +1,236 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckboxControl } from '../controls/CheckboxControl';
+import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { DropdownControl } from '../controls/DropdownControl';
+import type { DropdownOption } from '../controls/dropdownLogic';
+import { FormButtonControl } from '../controls/FormButtonControl';
+import { fontOf } from '../controls/fonts';
+import { PhotoUploadControl } from '../controls/PhotoUploadControl';
+import { pickPhoto, type PhotoSource } from '../controls/photoPicker';
+import { Space } from '../controls/Space';
+import { TextEditorControl } from '../controls/TextEditorControl';
+import { FieldLabel, TextFieldControl } from '../controls/TextFieldControl';
+import { WrapperView } from '../controls/WrapperView';
+import { AppColors } from '../core/AppColors';
+import { AppImages } from '../core/AppImages';
+import { AppStrings } from '../core/AppStrings';
+import { DEFAULT_STATUS, showSnackbar } from '../core/CommonFunction';
+import { Constants } from '../core/Constants';
+import { LocalStore } from '../core/LocalStore';
+import { isNullOrEmptyValue } from '../core/Validator';
+import { saveRecipeRequest, showsMenuBox, type SaveRecipeForm } from './logic/savedRecipes';
+import { SaveRecipeContextProvider, useSaveRecipe } from './SaveRecipeContext';
+
+/** The position of the working recipe's cuisine among the options, or -1. */
+export function getSelectedCuisineIndex(options: readonly DropdownOption[]): number {
+  const id = LocalStore.currentRecipe.restaurantCuisineId;
+  return options.findIndex((o) => String(o.id) === String(id));
+}
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function SaveRecipeBody() {
+  const navigation = useNavigation();
+  CommoneUseBackHandler(navigation);
+  const { cuisines, cuisineItems, dataRepository } = useSaveRecipe();
+  // Taken once from the working recipe; later changes to it do not reach the form.
+  const [start] = useState(() => {
+    const recipe = LocalStore.currentRecipe;
+    return {
+      isEdit: recipe.id !== 0,
+      savedName: recipe.recipeName ?? '',
+      cuisineId: recipe.restaurantCuisineId > 0 ? recipe.restaurantCuisineId : null,
+      isTovarel: recipe.isTovarelRecipe,
+    };
+  });
+  const [cuisineId, setCuisineId] = useState<number | string | null>(start.cuisineId);
+  const [name, setName] = useState(start.savedName);
+  const [method, setMethod] = useState(() => LocalStore.currentRecipe.recipeMethod ?? '');
+  const [picture, setPicture] = useState(() => LocalStore.currentRecipe.recipeImageURL ?? '');
+  const [onMenu, setOnMenu] = useState(
+    () => LocalStore.currentRecipe.IsAddedToMapDirectory === true,
+  );
+  const [role, setRole] = useState('');
+  // One SAVE at a time: a second tap while the first is out sends nothing.
+  const saving = useRef(false);
+  const picking = useRef(false);
+
+  useEffect(() => {
+    Constants.IsLastRecipeScreen = true;
+    let alive = true;
+    void LocalStore.LoadData(LocalStore.RoleType).then((value) => {
+      if (alive) setRole(value ?? '');
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const choosePhoto = async (source: PhotoSource) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const uri = await pickPhoto(source);
+      if (uri !== null) setPicture(uri);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const save = async () => {
+    if (cuisineId === null) {
+      showSnackbar(AppStrings.err_category_type_empty, DEFAULT_STATUS);
+      return;
+    }
+    const cuisine = cuisineItems.find((c) => String(c.Id) === String(cuisineId));
+    if (!cuisine) {
+      // The cuisines never arrived: ask again, which says why when it fails.
+      await dataRepository.getRestaurantCuisine();
+      return;
+    }
+    if (start.isEdit) {
+      if (!isNullOrEmptyValue(name)) {
+        showSnackbar(AppStrings.err_recipe_name_empty, DEFAULT_STATUS);
+        return;
+      }
+      if (!sameName(name, start.savedName) && !(await dataRepository.isNameFree(name))) return;
+    }
+    let imageName = '';
+    if (picture !== '') {
+      const uploaded = await dataRepository.uploadRecipeImage(picture);
+      // The upload said why it failed; the form stays for another try.
+      if (uploaded === null) return;
+      imageName = uploaded;
+    }
+    const form: SaveRecipeForm = { recipeName: name, method, onMenu, role };
+    await dataRepository.saveUpdateRecipe(
+      saveRecipeRequest(LocalStore.currentRecipe, form, cuisine, LocalStore.user, imageName),
+    );
+  };
+
+  const onSave = async () => {
+    Keyboard.dismiss();
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await save();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="saveRecipe.scroll"
+    >
+      <DropdownControl
+        headerTitle={AppStrings.category_type_ttile}
+        isAsterisk
+        placeholder={AppStrings.please_select}
+        options={cuisines}
+        selectedIndex={getSelectedCuisineIndex(cuisines)}
+        onSelect={(option) => setCuisineId(option.id)}
+        isBottomLine
+        testID="saveRecipe.cuisine"
+      />
+      {start.isEdit ? (
+        <>
+          <Space height={15} />
+          <TextFieldControl
+            title={AppStrings.recipe_name_ttile}
+            placeholder={AppStrings.recipe_name_hint}
+            text={name}
+            handleChange={setName}
+            keyType="done"
+            keyAction={Keyboard.dismiss}
+            testID="saveRecipe.name"
+          />
+        </>
+      ) : null}
+      <Space height={15} />
+      <TextEditorControl
+        title={AppStrings.add_method_ttile}
+        placeholder={AppStrings.add_method_hint}
+        text={method}
+        handleChange={setMethod}
+        testID="saveRecipe.method"
+      />
+      <Space height={15} />
+      <FieldLabel title={AppStrings.image_photo_ttile} />
+      <PhotoUploadControl
+        selectedImage={picture}
+        setSelectedImage={setPicture}
+        objectFit="cover"
+        title={AppStrings.photo_or}
+        isBold
+        titleColor={AppColors.black}
+        onCameraPress={() => void choosePhoto('camera')}
+        onGalleryPress={() => void choosePhoto('gallery')}
+        testID="saveRecipe.photo"
+      />
+      {role !== '' && showsMenuBox({ isTovarelRecipe: start.isTovarel }, role) ? (
+        <View style={styles.menuBox} testID="saveRecipe.menuBox">
+          <Image source={AppImages.logo_circle} style={styles.menuLogo} resizeMode="contain" />
+          <CheckboxControl
+            isChecked={onMenu}
+            checkIcon={AppImages.icon_check}
+            uncheckIcon={AppImages.icon_uncheck}
+            onChange={setOnMenu}
+            accessibilityLabel={AppStrings.serving_in_restaurant.trim()}
+            testID="saveRecipe.onMenu"
+          />
+          <Text style={styles.menuText}>{AppStrings.serving_in_restaurant}</Text>
+        </View>
+      ) : null}
+      <Space height={25} />
+      <FormButtonControl
+        title={AppStrings.save_button}
+        height={45}
+        titleColor={AppColors.button_txt_color}
+        bgColor={AppColors.button_bg}
+        onPress={() => void onSave()}
+        testID="saveRecipe.save"
+      />
+    </ScrollView>
+  );
+}
+
+export function SaveRecipeScreen() {
+  return (
+    <WrapperView testID="saveRecipe">
+      <SaveRecipeContextProvider>
+        <SaveRecipeBody />
+      </SaveRecipeContextProvider>
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  menuBox: {
+    marginTop: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.border_color,
+    borderRadius: 10,
+    paddingTop: 22,
+    paddingBottom: 14,
+    paddingHorizontal: 12,
+    gap: 10,
+  },
+  menuLogo: { position: 'absolute', top: -22, left: -8, width: 45, height: 45 },
+  menuText: {
+    flex: 1,
+    ...fontOf('fontMedium'),
+    fontSize: Constants.textFiledFontSize,
+    color: AppColors.black,
+  },
+});
+
+export default SaveRecipeScreen;
