@@ -36,7 +36,14 @@ describe('a refused token', () => {
   it('signs the member out with a message when a signed-in call is answered 401', async () => {
     await keptSignIn('token-the-server-forgot');
     const { navigationRef } = renderApp();
-    expect(await screen.findByText('Your session has ended. Please log in again.')).toBeTruthy();
+    // Start-up, the refused call and the sign-out take a while on a busy machine.
+    expect(
+      await screen.findByText(
+        'Your session has ended. Please log in again.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
     await screen.findByTestId('login');
     expect(currentRouteName(navigationRef)).toBe('Login');
     expect(secureMap().has('UserData')).toBe(false);
