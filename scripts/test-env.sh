@@ -14,3 +14,5 @@ export EXPO_PUBLIC_LINKEDIN_URL="${EXPO_PUBLIC_LINKEDIN_URL:-https://www.linkedi
 export EXPO_PUBLIC_WEBSITE_URL="${EXPO_PUBLIC_WEBSITE_URL:-https://kavro.example.org}"
 # Dietitian registration
 export EXPO_PUBLIC_HALVERN_URL="${EXPO_PUBLIC_HALVERN_URL:-https://halvern.example.org/low-kavro-course}"
+# Restaurant directory
+export EXPO_PUBLIC_DEFAULT_RESTAURANT_IMAGE_URL="${EXPO_PUBLIC_DEFAULT_RESTAURANT_IMAGE_URL:-/images/restaurants/default.svg}"

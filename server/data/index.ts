@@ -11,11 +11,17 @@ import {
   type TovarelProfile,
 } from './profiles';
 import { defaultRegistrationFixtures, type RegistrationFixtures } from './registration';
+import {
+  defaultRestaurantDirectoryFixtures,
+  type RestaurantDirectoryFixtures,
+} from './restaurantDirectory';
 import { users, type UserFixture } from './users';
 
 export type { FoodFixtures } from './foods';
 // Dietitian directory
 export type { DietitianFixtures, DietitianRow } from './dietitians';
+// Restaurant directory
+export type { RestaurantDirectoryFixtures } from './restaurantDirectory';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
 export type { RegistrationFixtures } from './registration';
 export type { HelpCategoryRow, HelpItemRow } from './help';
@@ -41,7 +47,8 @@ export type Fixtures = CoreFixtures &
   FoodFixtures &
   RegistrationFixtures &
   PlaceFixtures &
-  DietitianFixtures;
+  DietitianFixtures &
+  RestaurantDirectoryFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -65,6 +72,7 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultRegistrationFixtures(),
     ...defaultPlaceFixtures(),
     ...defaultDietitianFixtures(),
+    ...defaultRestaurantDirectoryFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

@@ -7,6 +7,7 @@ import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { profileRoutes } from './profiles';
 import { registrationRoutes } from './registration';
+import { restaurantRoutes } from './restaurants';
 import { smartSearchRoutes } from './smartSearch';
 import { tokenRoutes } from './token';
 import { uploadRoutes } from './upload';
@@ -24,6 +25,8 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   await app.register(foodRoutes);
   // Dietitian directory
   await app.register(dietitianRoutes);
+  // Restaurant directory
+  await app.register(restaurantRoutes);
 };
 
 export default featureRoutes;

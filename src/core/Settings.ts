@@ -24,6 +24,8 @@ export const Settings = {
   WEBSITE_URL: env(process.env.EXPO_PUBLIC_WEBSITE_URL),
   // Dietitian registration: the partner institute's low Kavro course
   HALVERN_URL: env(process.env.EXPO_PUBLIC_HALVERN_URL),
+  // Restaurant directory: the picture of a listed restaurant without one
+  DEFAULT_RESTAURANT_IMAGE_URL: env(process.env.EXPO_PUBLIC_DEFAULT_RESTAURANT_IMAGE_URL),
 };
 
 export default Settings;
