@@ -240,6 +240,13 @@ export const AppStrings = {
   make_email_visible: 'Make email address visible?',
   please_select: 'please select',
   update: 'UPDATE',
+  // Restaurant directory
+  select_cuisine: 'Select Cuisine',
+  restaurant_address: 'Address:',
+  restaurant_cuisines: 'Cuisines:',
+  restaurant_website: 'Website URL:',
+  restaurant_business_type: 'Type Of Business:',
+  restaurant_description: 'Description:',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

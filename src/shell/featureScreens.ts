@@ -44,11 +44,11 @@ export { ExpertDietitiansDetailsScreen } from '../directories/dietitians/ExpertD
 export { WorldExpertDietitiansListScreen } from '../directories/dietitians/WorldExpertDietitiansListScreen';
 export { FilterDietitiansListScreen } from '../directories/dietitians/FilterDietitiansListScreen';
 export { DietiansFilterView } from '../directories/dietitians/DietiansFilterView';
-export const MapKavroRestaurantScreen: Screen = PlaceholderScreen;
-export const TovarelRestaurantDetails: Screen = PlaceholderScreen;
-export const KavroRestaurantListScreen: Screen = PlaceholderScreen;
-export const RestaurantMapViewScreen: Screen = PlaceholderScreen;
-export const KavroRestaurantListFilterView: Screen = PlaceholderScreen;
+export { MapKavroRestaurantScreen } from '../directories/restaurants/MapKavroRestaurantScreen';
+export { TovarelRestaurantDetails } from '../directories/restaurants/TovarelRestaurantDetails';
+export { KavroRestaurantListScreen } from '../directories/restaurants/KavroRestaurantListScreen';
+export { RestaurantMapViewScreen } from '../directories/restaurants/RestaurantMapViewScreen';
+export { KavroRestaurantListFilterView } from '../directories/restaurants/KavroRestaurantListFilterView';
 export { AddDieticianScreen } from '../directories/dietitians/AddDieticianScreen';
 
 // Account, settings and information
