@@ -221,6 +221,8 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
       if (cuisines?.success) patch({ cuisines: cuisines.value });
       else if (cuisines) failed(cuisines.message);
       if (!alive.current) return;
+      // A refusal still goes on to the fix, whose failure falls back to the profile's place.
+      await LocationService.requestPermission();
       await LocationService.getCurrentLocation((v, ok) => void onFix(v, ok, false));
     })();
     return () => {
