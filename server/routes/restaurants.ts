@@ -4,7 +4,7 @@ import type { RestaurantProfile } from '../data';
 import { DEFAULT_RESTAURANT_PICTURE } from '../data/restaurantDirectory';
 import { foodPictureSvg } from '../data/foodPictures';
 import { ok, pageOf, readPageRequest, searchParts, textOf } from '../http';
-import { distanceKm } from './dietitians';
+import { coordinate, distanceKm, distinctSorted, same } from './dietitians';
 
 // The directory of accredited restaurants: those with a recipe on the menu,
 // searched by the nine-field text "text,country,state,city,cuisine,lat,lng,
@@ -13,22 +13,8 @@ import { distanceKm } from './dietitians';
 /** Restaurants a position load finds, in kilometres. */
 export const NEARBY_KM = 50;
 
-const same = (a: unknown, b: string) => textOf(a).trim().toLowerCase() === b.trim().toLowerCase();
-
 const has = (value: unknown, part: string) =>
   textOf(value).toLowerCase().includes(part.trim().toLowerCase());
-
-const coordinate = (value: unknown): number | null => {
-  const text = textOf(value).trim();
-  if (text === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-};
-
-const distinctNames = (values: unknown[]): { Name: string }[] =>
-  [...new Set(values.map((v) => textOf(v).trim()).filter((v) => v !== ''))]
-    .sort((a, b) => a.localeCompare(b))
-    .map((Name) => ({ Name }));
 
 // What a directory row shows; the account's contact details stay on the server.
 const PUBLIC_FIELDS = [
@@ -139,7 +125,7 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/API/V2/GetAllRestaurantCountry', async () =>
-    ok(distinctNames(listed().map((r) => r.Country)).map((row, i) => ({ Id: i + 1, ...row }))),
+    ok(distinctSorted(listed().map((r) => r.Country)).map((row, i) => ({ Id: i + 1, ...row }))),
   );
 
   const query = (request: FastifyRequest, name: string): string =>
@@ -148,7 +134,7 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
   app.get('/API/V2/GetAllRestaurantStateByCountry', async (request) => {
     const country = query(request, 'country');
     return ok(
-      distinctNames(
+      distinctSorted(
         listed()
           .filter((r) => same(r.Country, country))
           .map((r) => r.State),
@@ -159,7 +145,7 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
   app.get('/API/V2/GetAllRestaurantCityByState', async (request) => {
     const state = query(request, 'state');
     return ok(
-      distinctNames(
+      distinctSorted(
         listed()
           .filter((r) => same(r.State, state))
           .map((r) => r.City),
