@@ -60,6 +60,10 @@ describe('restaurant filter panel', () => {
     expect(api.sent.map((r) => r.path)).toContain(
       'API/V2/GetAllRestaurantStateByCountry?country=New%20Zealand',
     );
+    // The state's own cities replace the ones handed in.
+    fireEvent.press(screen.getByTestId('restaurantFilter.city.value'));
+    expect(await screen.findByRole('button', { name: 'Geelong' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Melbourne' })).toBeNull();
     fireEvent.press(screen.getByTestId('restaurantFilter.apply'));
     await closed();
     expect(setFilters.mock.calls).toEqual([
@@ -91,11 +95,13 @@ describe('restaurant filter panel', () => {
   });
 
   it('a failed state look-up says why and keeps the states offered before', async () => {
-    openPanel({}, envelope(null, false, 'States unavailable'));
-    await waitFor(() => expect(screen.getByTestId('restaurantFilter.apply')).toBeTruthy());
+    openPanel({ activeCuisine: opt('Greek') }, envelope(null, false, 'States unavailable'));
+    await waitFor(() => expect(valueOf('cuisine')).toHaveTextContent('Greek')); // slid in
     await pick('country', 'New Zealand');
     expect(await screen.findByText('States unavailable')).toBeTruthy();
     await pick('state', 'Victoria');
     expect(valueOf('state')).toHaveTextContent('Victoria');
+    fireEvent.press(screen.getByTestId('restaurantFilter.city.value'));
+    expect(await screen.findByRole('button', { name: 'Geelong' })).toBeTruthy();
   });
 });
