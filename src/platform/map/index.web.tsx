@@ -181,7 +181,10 @@ export function PinMap({ region, pin, onPinDragEnd, customMapStyle, style, testI
       >
         <Image source={AppImages.map_pin_a} style={styles.pin} resizeMode="contain" />
       </View>
-      <Text style={styles.coordinates} testID={testID ? `${testID}.centre` : undefined}>
+      <Text
+        style={[styles.coordinates, ground ? { color: AppColors.white } : null]}
+        testID={testID ? `${testID}.centre` : undefined}
+      >
         {`${format(region.latitude)}, ${format(region.longitude)}`}
       </Text>
     </View>
