@@ -13,3 +13,5 @@ export EXPO_PUBLIC_TWITTER_URL="${EXPO_PUBLIC_TWITTER_URL:-https://x.com/kavro_e
 export EXPO_PUBLIC_LINKEDIN_URL="${EXPO_PUBLIC_LINKEDIN_URL:-https://www.linkedin.com/company/kavro-example}"
 export EXPO_PUBLIC_WEBSITE_URL="${EXPO_PUBLIC_WEBSITE_URL:-https://kavro.example.org}"
 export EXPO_PUBLIC_HALVERN_URL="${EXPO_PUBLIC_HALVERN_URL:-https://halvern.example.org}"
+# Restaurant directory
+export EXPO_PUBLIC_DEFAULT_RESTAURANT_IMAGE_URL="${EXPO_PUBLIC_DEFAULT_RESTAURANT_IMAGE_URL:-/images/restaurants/default.svg}"

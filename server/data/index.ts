@@ -16,6 +16,10 @@ import {
 import { defaultRegistrationFixtures, type RegistrationFixtures } from './registration';
 // Recipe Maker: swap candidates
 import { defaultSwapFixtures, type SwapFixtures } from './recipeSwaps';
+import {
+  defaultRestaurantDirectoryFixtures,
+  type RestaurantDirectoryFixtures,
+} from './restaurantDirectory';
 import { users, type UserFixture } from './users';
 // Recipe Maker
 import { defaultRecipeFixtures, type RecipeFixtures } from './recipes';
@@ -28,6 +32,8 @@ export type { ProductFixtures } from './products';
 export type { AccountPageFixtures, MealPlanRow } from './accountPages';
 // Dietitian directory
 export type { DietitianFixtures, DietitianRow } from './dietitians';
+// Restaurant directory
+export type { RestaurantDirectoryFixtures } from './restaurantDirectory';
 export type { GooglePlaceFixture, PlaceFixtures } from './places';
 export type { RegistrationFixtures } from './registration';
 export type { SwapFixtures } from './recipeSwaps';
@@ -62,7 +68,8 @@ export type Fixtures = CoreFixtures &
   AccountPageFixtures &
   ProductFixtures &
   LibraryFixtures &
-  DietitianFixtures;
+  DietitianFixtures &
+  RestaurantDirectoryFixtures;
 
 const defaultCoreFixtures = (): CoreFixtures => ({
   users,
@@ -92,6 +99,7 @@ export function loadFixtures(overrides: Partial<Fixtures> = {}): Fixtures {
     ...defaultProductFixtures(),
     ...defaultLibraryFixtures(),
     ...defaultDietitianFixtures(),
+    ...defaultRestaurantDirectoryFixtures(),
   };
   const merged: Fixtures = { ...defaults };
   for (const key of Object.keys(overrides) as (keyof Fixtures)[]) {

@@ -27,14 +27,14 @@ export const DIETITIAN_MESSAGES = {
   nameRequired: 'Name and email address are required.',
 } as const;
 
-const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+export const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-const distinctSorted = (values: string[]): { Name: string }[] =>
+export const distinctSorted = (values: string[]): { Name: string }[] =>
   [...new Set(values.filter((v) => v.trim() !== ''))]
     .sort((a, b) => a.localeCompare(b))
     .map((Name) => ({ Name }));
 
-const coordinate = (value: unknown): number | null => {
+export const coordinate = (value: unknown): number | null => {
   const text = textOf(value).trim();
   if (text === '') return null;
   const n = Number(text);

@@ -15,6 +15,7 @@ import { recipeSwapRoutes } from './recipeSwaps';
 import { recipeMakerRoutes } from './recipeMaker';
 import { savedRecipeRoutes } from './savedRecipes';
 import { registrationRoutes } from './registration';
+import { restaurantRoutes } from './restaurants';
 import { smartSearchRoutes } from './smartSearch';
 import { tokenRoutes } from './token';
 import { uploadRoutes } from './upload';
@@ -42,6 +43,8 @@ export const featureRoutes: FastifyPluginAsync = async (app) => {
   // Dietitian directory
   await app.register(dietitianRoutes);
   await app.register(savedRecipeRoutes);
+  // Restaurant directory
+  await app.register(restaurantRoutes);
 };
 
 export default featureRoutes;

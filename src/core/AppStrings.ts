@@ -302,6 +302,12 @@ export const AppStrings = {
     'You have a recipe in progress.\nEditing this saved recipe will replace it. Carry on?',
   edit_recipe_continue: 'Edit',
   unreadable_recipe: 'The ingredients of this recipe could not be read.',
+  // Restaurant directory
+  restaurant_address: 'Address:',
+  restaurant_cuisines: 'Cuisines:',
+  restaurant_website: 'Website URL:',
+  restaurant_business_type: 'Type Of Business:',
+  restaurant_description: 'Description:',
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

@@ -24,6 +24,8 @@ export const Settings = {
   WEBSITE_URL: env(process.env.EXPO_PUBLIC_WEBSITE_URL),
   // The partner institute's website (About, and its low Kavro course for dietitians).
   HALVERN_URL: env(process.env.EXPO_PUBLIC_HALVERN_URL),
+  // Restaurant directory: the picture of a listed restaurant without one
+  DEFAULT_RESTAURANT_IMAGE_URL: env(process.env.EXPO_PUBLIC_DEFAULT_RESTAURANT_IMAGE_URL),
 };
 
 export default Settings;

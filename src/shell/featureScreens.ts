@@ -6,10 +6,8 @@ import { ChefVerificationLoginScreen as ChefLogin } from '../signin/chef/ChefVer
 import { RegistartionScreen as Registration } from '../signin/registration/RegistartionScreen';
 import { RestaurantLandingScreen as RestaurantLanding } from '../signin/restaurant/RestaurantLandingScreen';
 import { RestaurantRegistrationScreen as RestaurantRegistration } from '../signin/restaurant/RestaurantRegistrationScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 
-// The feature screens the shell's stacks register. Each line is where a
-// feature's own screen takes the place of the placeholder.
+// The feature screens the shell's stacks register, one line each.
 type Screen = ComponentType<object>;
 
 // Food guide and recipe library
@@ -44,11 +42,11 @@ export { ExpertDietitiansDetailsScreen } from '../directories/dietitians/ExpertD
 export { WorldExpertDietitiansListScreen } from '../directories/dietitians/WorldExpertDietitiansListScreen';
 export { FilterDietitiansListScreen } from '../directories/dietitians/FilterDietitiansListScreen';
 export { DietiansFilterView } from '../directories/dietitians/DietiansFilterView';
-export const MapKavroRestaurantScreen: Screen = PlaceholderScreen;
-export const TovarelRestaurantDetails: Screen = PlaceholderScreen;
-export const KavroRestaurantListScreen: Screen = PlaceholderScreen;
-export const RestaurantMapViewScreen: Screen = PlaceholderScreen;
-export const KavroRestaurantListFilterView: Screen = PlaceholderScreen;
+export { MapKavroRestaurantScreen } from '../directories/restaurants/MapKavroRestaurantScreen';
+export { TovarelRestaurantDetails } from '../directories/restaurants/TovarelRestaurantDetails';
+export { KavroRestaurantListScreen } from '../directories/restaurants/KavroRestaurantListScreen';
+export { RestaurantMapViewScreen } from '../directories/restaurants/RestaurantMapViewScreen';
+export { KavroRestaurantListFilterView } from '../directories/restaurants/KavroRestaurantListFilterView';
 export { AddDieticianScreen } from '../directories/dietitians/AddDieticianScreen';
 
 // Account, settings and information

@@ -21,7 +21,7 @@ beforeEach(async () => {
   await storeKeptSignIn({ access_token: TOKEN, roleType: 'Tovarel', id: String(USER_IDS.tovarel) });
 });
 
-// Routes of the tab stacks still held by the placeholder: each opens by its name.
+// Routes of the tab stacks still held by the placeholder.
 const placeholderRoutes = DASHBOARD_TABS.flatMap((tab) =>
   tab.stack
     ? tabStackRoutes[tab.stack]
@@ -31,14 +31,8 @@ const placeholderRoutes = DASHBOARD_TABS.flatMap((tab) =>
 );
 
 describe('feature routes', () => {
-  it.each(placeholderRoutes)('%s: %s opens its placeholder', async (tab, route) => {
-    const { navigationRef } = renderApp();
-    await screen.findByTestId('home');
-    act(() =>
-      navigationRef.navigate('DashboardScreen', { screen: tab, params: { screen: route } }),
-    );
-    await waitFor(() => expect(currentRouteName(navigationRef)).toBe(route));
-    expect(screen.getAllByTestId(`placeholder.${route}`).length).toBeGreaterThan(0);
+  it('every route of the tab stacks has its own screen', () => {
+    expect(placeholderRoutes).toEqual([]);
   });
 
   it.each([

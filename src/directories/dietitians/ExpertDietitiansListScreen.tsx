@@ -3,26 +3,16 @@
 // the map, and the filter panel.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
 import { END_REACHED_THRESHOLD, ListEmptyView } from '../../controls/list';
-import { fontOf } from '../../controls/fonts';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import { LocationService, type Position } from '../../core/LocationService';
 import { RouteNames } from '../../core/RouteNames';
 import { MarkerMap, type MapRegion } from '../../platform/map';
+import { DirectoryTopBar } from '../shared/DirectoryTopBar';
 import { mapPoints, mayLoadNextPage, nearbyPlace } from '../shared/logic/directoryText';
 import { DIETITIAN_PAGE_SIZE } from './dietitianApi';
 import { DietitianRow } from './DietitianRow';
@@ -182,43 +172,19 @@ function DirectoryBody() {
         />
       )}
       <View style={styles.bar}>
-        <View style={styles.search}>
-          <CustomSearchTextField
-            text={searchText}
-            handleChange={(text) => void onChangeText(text)}
-            onPressBtn={() => (searchText === '' ? Keyboard.dismiss() : void onCancel())}
-            imgSource={searchText === '' ? AppImages.search_icon : AppImages.cancel_icon}
-            colorBackground={AppColors.white}
-            testID="dietitians.search"
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={listMode ? 'Map' : 'List'}
-          onPress={() => void onToggle()}
-          style={styles.barButton}
-          testID="dietitians.toggle"
-        >
-          <Image
-            source={listMode ? AppImages.icon_border_map : AppImages.icon_list}
-            style={styles.barIcon}
-            resizeMode="contain"
-          />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          onPress={onOpenFilter}
-          style={styles.barButton}
-          testID="dietitians.filter"
-        >
-          <Image source={AppImages.icon_fiter} style={styles.barIcon} resizeMode="contain" />
-          {isFilter ? (
-            <View style={styles.badge} testID="dietitians.filterCount">
-              <Text style={styles.badgeText}>{filterCount}</Text>
-            </View>
-          ) : null}
-        </Pressable>
+        <DirectoryTopBar
+          searchText={searchText}
+          onChangeText={(text) => void onChangeText(text)}
+          onCancel={() => void onCancel()}
+          toggle={{
+            icon: listMode ? AppImages.icon_border_map : AppImages.icon_list,
+            label: listMode ? 'Map' : 'List',
+            onPress: () => void onToggle(),
+          }}
+          onOpenFilter={onOpenFilter}
+          filterCount={isFilter ? filterCount : 0}
+          testID="dietitians"
+        />
       </View>
       {!listMode ? null : isSearch ? (
         <FlatList
@@ -266,33 +232,7 @@ export function ExpertDietitiansListScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    gap: 8,
-  },
-  search: { width: '70%' },
-  barButton: {
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barIcon: { width: 40, height: 40 },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: AppColors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: AppColors.white, fontSize: Constants.font12FontSize, ...fontOf('fontBold') },
+  bar: { paddingHorizontal: 15, paddingTop: 12 },
   list: { padding: 15, paddingBottom: 40 },
 });
 

@@ -5,9 +5,16 @@ import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
-import type { MarkerMapProps, RegionMapProps } from './types';
+import type { MarkerMapProps, PinMapProps, RegionMapProps } from './types';
 
-export type { MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
+export type {
+  MapMarker,
+  MapRegion,
+  MapStyleRule,
+  MarkerMapProps,
+  PinMapProps,
+  RegionMapProps,
+} from './types';
 
 /** A Google map that follows `region` and lets the user drag and zoom freely. */
 export function RegionMap({ region, onRegionChangeComplete, style, testID }: RegionMapProps) {
@@ -77,6 +84,29 @@ export function MarkerMap({
           </Callout>
         </Marker>
       ))}
+    </MapView>
+  );
+}
+
+/** A styled Google map held at `region`, with one draggable pin of the platform's own look. */
+export function PinMap({ region, pin, onPinDragEnd, customMapStyle, style, testID }: PinMapProps) {
+  return (
+    <MapView
+      testID={testID}
+      style={style}
+      provider={PROVIDER_GOOGLE}
+      region={region}
+      mapType={Platform.OS === 'ios' ? 'mutedStandard' : 'standard'}
+      customMapStyle={customMapStyle ? [...customMapStyle] : undefined}
+    >
+      <Marker
+        draggable
+        coordinate={{ latitude: pin.latitude, longitude: pin.longitude }}
+        title={pin.title}
+        description={pin.description}
+        onDragEnd={(event) => onPinDragEnd(event.nativeEvent.coordinate)}
+        testID={testID ? `${testID}.pin` : undefined}
+      />
     </MapView>
   );
 }

@@ -10,10 +10,18 @@ import {
   shareInRegion,
   type MapRegion,
   type MarkerMapProps,
+  type PinMapProps,
   type RegionMapProps,
 } from './types';
 
-export type { MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
+export type {
+  MapMarker,
+  MapRegion,
+  MapStyleRule,
+  MarkerMapProps,
+  PinMapProps,
+  RegionMapProps,
+} from './types';
 
 // No map tiles reach the browser build: a plain panel stands in, with the
 // centre's coordinates. Dragging it moves the centre as a map would.
@@ -122,6 +130,67 @@ export function MarkerMap({ region, markers, style, testID }: MarkerMapProps) {
   );
 }
 
+/**
+ * The browser's pin map: a panel in the style's ground colour with the pin
+ * where it falls in the region. Dragging the pin reports where it was let go.
+ */
+export function PinMap({ region, pin, onPinDragEnd, customMapStyle, style, testID }: PinMapProps) {
+  const ground = customMapStyle?.find(
+    (rule) => !rule.featureType && rule.elementType === 'geometry',
+  )?.stylers[0]?.color;
+  const size = useRef({ width: 1, height: 1 });
+  const grab = useRef({ x: 0, y: 0 });
+  const [shift, setShift] = useState({ x: 0, y: 0 });
+  const at = shareInRegion(region, pin.latitude, pin.longitude);
+  const pointer = (event: GestureResponderEvent) => ({
+    x: event.nativeEvent.pageX - grab.current.x,
+    y: event.nativeEvent.pageY - grab.current.y,
+  });
+  return (
+    <View
+      testID={testID}
+      style={[styles.panel, ground ? { backgroundColor: ground } : null, style]}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        size.current = { width: width || 1, height: height || 1 };
+      }}
+    >
+      <View
+        accessibilityRole="button"
+        accessibilityLabel={pin.title}
+        testID={testID ? `${testID}.pin` : undefined}
+        style={[
+          styles.dropPin,
+          { left: `${at.x * 100}%`, top: `${at.y * 100}%` },
+          { transform: [{ translateX: shift.x }, { translateY: shift.y }] },
+        ]}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderGrant={(event) => {
+          grab.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        }}
+        onResponderMove={(event) => setShift(pointer(event))}
+        onResponderRelease={(event) => {
+          const { x, y } = pointer(event);
+          setShift({ x: 0, y: 0 });
+          onPinDragEnd({
+            latitude: pin.latitude - (y / size.current.height) * region.latitudeDelta,
+            longitude: pin.longitude + (x / size.current.width) * region.longitudeDelta,
+          });
+        }}
+      >
+        <Image source={AppImages.map_pin_a} style={styles.pin} resizeMode="contain" />
+      </View>
+      <Text
+        style={[styles.coordinates, ground ? { color: AppColors.white } : null]}
+        testID={testID ? `${testID}.centre` : undefined}
+      >
+        {`${format(region.latitude)}, ${format(region.longitude)}`}
+      </Text>
+    </View>
+  );
+}
+
 const CALLOUT_WIDTH = Constants.screenWidth / 2.2;
 
 const styles = StyleSheet.create({
@@ -142,6 +211,7 @@ const styles = StyleSheet.create({
   },
   calloutText: { textAlign: 'center', ...fontOf('fontBold'), color: AppColors.black },
   pin: { width: 36, height: 38 },
+  dropPin: { position: 'absolute', marginLeft: -18, marginTop: -38 },
   panel: {
     backgroundColor: AppColors.light_green,
     alignItems: 'center',

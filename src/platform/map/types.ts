@@ -48,3 +48,22 @@ export const shareInRegion = (region: MapRegion, latitude: number, longitude: nu
   x: (longitude - region.longitude) / region.longitudeDelta + 0.5,
   y: 0.5 - (latitude - region.latitude) / region.latitudeDelta,
 });
+
+/** A rule of a custom map style (Google's map style format). */
+export type MapStyleRule = {
+  featureType?: string;
+  elementType: string;
+  stylers: { color: string }[];
+};
+
+export type PinMapProps = {
+  /** Where the map is held. */
+  region: MapRegion;
+  /** The one draggable pin. */
+  pin: { latitude: number; longitude: number; title: string; description: string };
+  /** Where a drag of the pin ended. */
+  onPinDragEnd: (coordinate: { latitude: number; longitude: number }) => void;
+  customMapStyle?: readonly MapStyleRule[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

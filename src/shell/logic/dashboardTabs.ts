@@ -92,6 +92,12 @@ export const MORE_MENU: readonly MoreMenuEntry[] = [
     icon: 'find_a_dietitian',
     action: { kind: 'tab', route: 'TabExpertDietitiansList' },
   },
+  // The restaurant directory has no tile of its own: it sits beside the dietitians.
+  {
+    title: 'Find a Restaurant',
+    icon: 'tovarel_restaurants',
+    action: { kind: 'tab', route: 'TabKavroRestaurantList' },
+  },
   { title: 'Resources', icon: 'resources', action: { kind: 'tab', route: 'TabResourcesItem' } },
   { title: 'Recipe Maker', icon: 'recipe_maker', action: { kind: 'tab', route: 'TabRecipeNav' } },
   { title: 'Profile', icon: 'icon_about', action: { kind: 'tab', route: 'TabSettingNav' } },

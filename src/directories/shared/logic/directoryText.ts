@@ -69,10 +69,20 @@ export function mapPoints<T extends { Lat?: unknown; Lng?: unknown }>(
   rows: readonly T[],
   keyOf: (item: T, index: number) => string,
 ): MapPoint<T>[] {
+  return mapPointsAt(rows, keyOf, (item) => [item.Lat, item.Lng]);
+}
+
+/** The same for rows that keep their position under other names. */
+export function mapPointsAt<T>(
+  rows: readonly T[],
+  keyOf: (item: T, index: number) => string,
+  positionOf: (item: T) => readonly [unknown, unknown],
+): MapPoint<T>[] {
   const points: MapPoint<T>[] = [];
   rows.forEach((item, index) => {
-    const latitude = coordinateOf(item.Lat, 90);
-    const longitude = coordinateOf(item.Lng, 180);
+    const [lat, lng] = positionOf(item);
+    const latitude = coordinateOf(lat, 90);
+    const longitude = coordinateOf(lng, 180);
     if (latitude !== null && longitude !== null) {
       points.push({ item, latitude, longitude, key: keyOf(item, index) });
     }

@@ -1,0 +1,157 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import type { RestaurantProfile } from '../data';
+import { DEFAULT_RESTAURANT_PICTURE } from '../data/restaurantDirectory';
+import { foodPictureSvg } from '../data/foodPictures';
+import { ok, pageOf, readPageRequest, searchParts, textOf } from '../http';
+import { coordinate, distanceKm, distinctSorted, same } from './dietitians';
+
+// The directory of accredited restaurants: those with a recipe on the menu,
+// searched by the nine-field text "text,country,state,city,cuisine,lat,lng,
+// user,byApp", and the countries, states and cities they are in.
+
+/** Restaurants a position load finds, in kilometres. */
+export const NEARBY_KM = 50;
+
+const has = (value: unknown, part: string) =>
+  textOf(value).toLowerCase().includes(part.trim().toLowerCase());
+
+// What a directory row shows; the account's contact details stay on the server.
+const PUBLIC_FIELDS = [
+  'RestaurantId',
+  'CompanyName',
+  'Address',
+  'Country',
+  'State',
+  'City',
+  'PostCode',
+  'Latitude',
+  'Longitude',
+  'TypeOfBusiness',
+  'RestaurantCuisine',
+  'WebsiteURL',
+  'DescriptionOfBusiness',
+  'RestaurantImage',
+] as const;
+
+const asListed = (row: RestaurantProfile) =>
+  Object.fromEntries(PUBLIC_FIELDS.map((key) => [key, row[key]]));
+
+const byName = (a: RestaurantProfile, b: RestaurantProfile) =>
+  a.CompanyName.localeCompare(b.CompanyName);
+
+export const restaurantRoutes: FastifyPluginAsync = async (app) => {
+  const data = () => app.store.data;
+  const listed = (): RestaurantProfile[] => {
+    const menus = data().menuRecipes;
+    return [...data().restaurantProfiles, ...data().directoryRestaurants].filter(
+      (row) => (menus[String(row.RestaurantId)] ?? []).length > 0,
+    );
+  };
+
+  // Sample pictures under "/images/restaurants/".
+  app.store.images.set(DEFAULT_RESTAURANT_PICTURE, {
+    bytes: Buffer.from(foodPictureSvg('Restaurant', 0)),
+    mimeType: 'image/svg+xml',
+  });
+  data().directoryRestaurants.forEach((row, i) => {
+    const path = textOf(row.RestaurantImage).match(/^\/images\/(.+)$/)?.[1];
+    if (path) {
+      app.store.images.set(path, {
+        bytes: Buffer.from(foodPictureSvg(row.CompanyName, i + 1)),
+        mimeType: 'image/svg+xml',
+      });
+    }
+  });
+
+  const near = (lat: number, lng: number) =>
+    listed()
+      .map((row) => {
+        const rLat = coordinate(row.Latitude);
+        const rLng = coordinate(row.Longitude);
+        const km = rLat === null || rLng === null ? Infinity : distanceKm(lat, lng, rLat, rLng);
+        return { row, km };
+      })
+      .filter(({ km }) => km <= NEARBY_KM)
+      .sort((a, b) => a.km - b.km)
+      .map(({ row }) => row);
+
+  // The profile's place: its city, else its state, else its country.
+  const inPlace = (country: string, state: string, city: string) => {
+    const rows = listed().filter((r) => country === '' || same(r.Country, country));
+    for (const narrower of [
+      (r: RestaurantProfile) => city !== '' && same(r.City, city) && same(r.State, state),
+      (r: RestaurantProfile) => state !== '' && same(r.State, state),
+    ]) {
+      const found = rows.filter(narrower);
+      if (found.length > 0) return found;
+    }
+    return country === '' ? [] : rows;
+  };
+
+  const matches = (row: RestaurantProfile, text: string) =>
+    has(row.CompanyName, text) ||
+    has(row.Address, text) ||
+    has(row.RestaurantCuisine, text) ||
+    (data().menuRecipes[String(row.RestaurantId)] ?? []).some((recipe) => has(recipe, text));
+
+  app.post('/API/V2/SearchMapDirectoryRestaurant', async (request) => {
+    const page = readPageRequest(request.body);
+    const [text = '', country = '', state = '', city = '', cuisine = '', lat, lng, , byApp] =
+      searchParts(page.Search);
+    let rows: RestaurantProfile[];
+    const latitude = coordinate(lat);
+    const longitude = coordinate(lng);
+    if (byApp === 'true' && latitude !== null && longitude !== null) {
+      rows = near(latitude, longitude);
+    } else if (byApp === 'true') {
+      rows = inPlace(country, state, city).sort(byName);
+    } else {
+      rows = listed()
+        .filter((r) => text === '' || matches(r, text))
+        .filter((r) => country === '' || same(r.Country, country))
+        .filter((r) => state === '' || same(r.State, state))
+        .filter((r) => city === '' || same(r.City, city))
+        .filter(
+          (r) =>
+            cuisine === '' ||
+            textOf(r.RestaurantCuisine)
+              .split(',')
+              .some((c) => same(c, cuisine)),
+        )
+        .sort(byName);
+    }
+    return ok(pageOf(rows, page).Data.map(asListed));
+  });
+
+  app.get('/API/V2/GetAllRestaurantCountry', async () =>
+    ok(distinctSorted(listed().map((r) => r.Country)).map((row, i) => ({ Id: i + 1, ...row }))),
+  );
+
+  const query = (request: FastifyRequest, name: string): string =>
+    textOf((request.query as Record<string, unknown> | undefined)?.[name]);
+
+  app.get('/API/V2/GetAllRestaurantStateByCountry', async (request) => {
+    const country = query(request, 'country');
+    return ok(
+      distinctSorted(
+        listed()
+          .filter((r) => same(r.Country, country))
+          .map((r) => r.State),
+      ),
+    );
+  });
+
+  app.get('/API/V2/GetAllRestaurantCityByState', async (request) => {
+    const state = query(request, 'state');
+    return ok(
+      distinctSorted(
+        listed()
+          .filter((r) => same(r.State, state))
+          .map((r) => r.City),
+      ),
+    );
+  });
+};
+
+export default restaurantRoutes;

@@ -1,0 +1,248 @@
+// The restaurant directory's data: the whole list (then the restaurants near
+// the phone, or near the profile's place), the user's text and filter
+// searches, and the countries, cuisines, states and cities of the filter.
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { DropdownOption } from '../../controls/dropdownLogic';
+import { LocalStore } from '../../core/LocalStore';
+import { LocationService, type Position } from '../../core/LocationService';
+import { ERROR, showSnackbar } from '../../core/Snackbar';
+import { useLoaderRef } from '../../foodguide/useLoader';
+import {
+  positionPhrase,
+  profilePlacePhrase,
+  partsChosen,
+  userSearchPhrase,
+} from './logic/searchPhrase';
+import {
+  getRestaurantCities,
+  getRestaurantCountries,
+  getRestaurantCuisines,
+  getRestaurantStates,
+  searchRestaurants,
+} from './restaurantApi';
+import type {
+  ActiveRestaurantFilter,
+  CuisineItem,
+  RestaurantCountryItem,
+  RestaurantProfile,
+} from './types';
+
+export type RestaurantDirectoryState = {
+  /** The first list: the whole directory, then what the position or profile place brings. */
+  productList: RestaurantProfile[];
+  /** The rows of the latest text or filter search. */
+  sreachList: RestaurantProfile[];
+  /** The screens show `sreachList` (a text or a filter is applied), else `productList`. */
+  isSearch: boolean;
+  /** An answer came for each list and held no row. */
+  isListEmpty: boolean;
+  isSearchEmpty: boolean;
+  countries: RestaurantCountryItem[];
+  cuisines: CuisineItem[];
+  /** States of the applied country, cities of the applied state. */
+  states: DropdownOption[];
+  cities: DropdownOption[];
+  activeFilter: ActiveRestaurantFilter;
+  filterCount: number;
+  isFilter: boolean;
+};
+
+export type RestaurantDirectoryRepository = {
+  /** The typed text the searches use (the screen's own, never another directory's). */
+  setSearchText: (text: string) => void;
+  /** Searches with the typed text and the applied filter; with neither, shows the first list. */
+  searchList: () => Promise<void>;
+  setFilters: (filter: ActiveRestaurantFilter) => Promise<void>;
+  getStates: (country: string) => Promise<void>;
+  getCities: (state: string) => Promise<void>;
+};
+
+export type KavroRestaurantListContextValue = RestaurantDirectoryState & {
+  /** The list shown holds no row after its answer: "No Record Found." */
+  isEmpty: boolean;
+  dataRepository: RestaurantDirectoryRepository;
+};
+
+export const initialRestaurantState: RestaurantDirectoryState = {
+  productList: [],
+  sreachList: [],
+  isSearch: false,
+  isListEmpty: false,
+  isSearchEmpty: false,
+  countries: [],
+  cuisines: [],
+  states: [],
+  cities: [],
+  activeFilter: {},
+  filterCount: 0,
+  isFilter: false,
+};
+
+export const KavroRestaurantListContext = createContext<KavroRestaurantListContextValue | null>(
+  null,
+);
+
+export function useRestaurantDirectory(): KavroRestaurantListContextValue {
+  const value = useContext(KavroRestaurantListContext);
+  if (!value) throw new Error('useRestaurantDirectory outside its provider');
+  return value;
+}
+
+const failed = (message: string | undefined) => {
+  if (message) showSnackbar(message, ERROR);
+};
+
+const userId = async () => (await LocalStore.LoadData(LocalStore.RestaurantId)) ?? '';
+
+export function KavroRestaurantListContextProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<RestaurantDirectoryState>(initialRestaurantState);
+  const loader = useLoaderRef();
+  const alive = useRef(true);
+  // Read only when a request is built.
+  const typed = useRef('');
+  const filter = useRef<ActiveRestaurantFilter>({});
+  // Each search takes a ticket; an answer holding an older one is dropped.
+  const ticket = useRef(0);
+
+  const dataRepository = useMemo<RestaurantDirectoryRepository>(() => {
+    const patch = (fields: Partial<RestaurantDirectoryState>) => {
+      if (alive.current) setState((current) => ({ ...current, ...fields }));
+    };
+    const withLoader = async <T,>(work: () => Promise<T>): Promise<T> => {
+      loader.current(true);
+      try {
+        return await work();
+      } finally {
+        loader.current(false);
+      }
+    };
+    const lookUp = async (
+      load: typeof getRestaurantStates,
+      field: 'states' | 'cities',
+      name: string,
+    ) => {
+      const answer = await load(name);
+      if (answer?.success) patch({ [field]: answer.value });
+      else if (answer) failed(answer.message);
+    };
+
+    const repo: RestaurantDirectoryRepository = {
+      setSearchText: (text) => {
+        typed.current = text;
+      },
+      searchList: async () => {
+        ticket.current += 1;
+        const mine = ticket.current;
+        const search = userSearchPhrase(typed.current, filter.current, await userId());
+        if (search === null) {
+          patch({ isSearch: false });
+          return;
+        }
+        const answer = await withLoader(() => searchRestaurants(search));
+        if (mine !== ticket.current) return;
+        if (!answer.success) failed(answer.message);
+        else if (answer.rows) {
+          patch({
+            sreachList: answer.rows,
+            isSearchEmpty: answer.rows.length === 0,
+            isSearch: true,
+          });
+        }
+      },
+      setFilters: async (next) => {
+        const { activeCountry, activeState } = next;
+        filter.current = next;
+        if (activeCountry) void repo.getStates(activeCountry.title);
+        if (activeState) void repo.getCities(activeState.title);
+        const count = partsChosen(next);
+        patch({
+          activeFilter: next,
+          filterCount: count,
+          isFilter: count > 0,
+          // The lists the panel offers next belong to what is applied.
+          ...(activeCountry ? {} : { states: [] }),
+          ...(activeState ? {} : { cities: [] }),
+        });
+        await repo.searchList();
+      },
+      getStates: (name) => lookUp(getRestaurantStates, 'states', name),
+      getCities: (name) => lookUp(getRestaurantCities, 'cities', name),
+    };
+    return repo;
+  }, [loader]);
+
+  // Start-up, once: the whole list, the countries, the cuisines, then the
+  // restaurants near the phone or, without a fix, near the profile's place.
+  useEffect(() => {
+    alive.current = true;
+    const patch = (fields: Partial<RestaurantDirectoryState>) => {
+      if (alive.current) setState((current) => ({ ...current, ...fields }));
+    };
+    // Only the first list changes here: search results on show stay as they are.
+    const getList = async (search: string) => {
+      loader.current(true);
+      const answer = await searchRestaurants(search);
+      loader.current(false);
+      if (!answer.success) {
+        if (search === '') failed(answer.message);
+      } else if (answer.rows) {
+        patch({ productList: answer.rows, isListEmpty: answer.rows.length === 0 });
+      }
+    };
+    const nearProfilePlace = async () => {
+      const profile = LocalStore.ProfileResponse;
+      if (profile && alive.current) await getList(profilePlacePhrase(profile, await userId()));
+    };
+    const onFix = async (value: Position | string, success: boolean, retried: boolean) => {
+      if (!alive.current) return;
+      if (success && typeof value !== 'string') {
+        await getList(positionPhrase(value, await userId()));
+      } else if (!retried && (await LocationService.askToEnableServices())) {
+        await LocationService.getCurrentLocation((v, ok) => void onFix(v, ok, true));
+      } else {
+        await nearProfilePlace();
+      }
+    };
+    void (async () => {
+      await getList('');
+      const countries = await getRestaurantCountries();
+      if (countries?.success) patch({ countries: countries.value });
+      else if (countries) failed(countries.message);
+      const cuisines = await getRestaurantCuisines();
+      if (cuisines?.success) patch({ cuisines: cuisines.value });
+      else if (cuisines) failed(cuisines.message);
+      if (!alive.current) return;
+      // A refusal still goes on to the fix, whose failure falls back to the profile's place.
+      await LocationService.requestPermission();
+      await LocationService.getCurrentLocation((v, ok) => void onFix(v, ok, false));
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [loader]);
+
+  const value = useMemo<KavroRestaurantListContextValue>(
+    () => ({
+      ...state,
+      isEmpty: state.isSearch ? state.isSearchEmpty : state.isListEmpty,
+      dataRepository,
+    }),
+    [state, dataRepository],
+  );
+  return (
+    <KavroRestaurantListContext.Provider value={value}>
+      {children}
+    </KavroRestaurantListContext.Provider>
+  );
+}
+
+export default KavroRestaurantListContextProvider;

@@ -1,0 +1,154 @@
+// The restaurant directory's filter panel: country, state, city and cuisine.
+// Choosing a country starts over its state and city; every close hands the
+// selection to the directory once (APPLY is a close like the others).
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdvanceDropdownControl } from '../../controls/AdvanceDropdownControl';
+import type { DropdownOption } from '../../controls/dropdownLogic';
+import { AppColors } from '../../core/AppColors';
+import { AppStrings } from '../../core/AppStrings';
+import { Constants } from '../../core/Constants';
+import { ERROR, showSnackbar } from '../../core/Snackbar';
+import { useLoaderRef } from '../../foodguide/useLoader';
+import { FilterPanelFrame, useSlideInPanel } from '../shared/FilterPanel';
+import type { KavroRestaurantListContextValue } from './KavroRestaurantListContext';
+import { getRestaurantCities, getRestaurantStates } from './restaurantApi';
+import type { ActiveRestaurantFilter, CuisineItem, RestaurantCountryItem } from './types';
+
+export type RestaurantFilterParams = {
+  countries?: RestaurantCountryItem[];
+  states?: DropdownOption[];
+  cities?: DropdownOption[];
+  cuisines?: CuisineItem[];
+  context?: Pick<KavroRestaurantListContextValue, 'activeFilter' | 'dataRepository'>;
+};
+
+type Kind = 'country' | 'state' | 'city' | 'cuisine';
+type Picked = Record<Kind, DropdownOption | null>;
+const NOTHING: Picked = { country: null, state: null, city: null, cuisine: null };
+
+const PLACEHOLDER: Record<Kind, string> = {
+  country: AppStrings.select_country,
+  state: AppStrings.select_state,
+  city: AppStrings.select_city,
+  cuisine: AppStrings.select_cuisine,
+};
+const KINDS: readonly Kind[] = ['country', 'state', 'city', 'cuisine'];
+
+const named = (name: string): DropdownOption => ({ id: name, title: name });
+
+const asFilter = (picked: Picked): ActiveRestaurantFilter => ({
+  activeCountry: picked.country,
+  activeState: picked.state,
+  activeCity: picked.city,
+  activeCuisine: picked.cuisine,
+});
+
+export function KavroRestaurantListFilterView() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as RestaurantFilterParams;
+  const loader = useLoaderRef();
+  const [picked, setPicked] = useState<Picked>(NOTHING);
+  const [openKind, setOpenKind] = useState<Kind | null>(null);
+  const [isReset, setReset] = useState(false);
+  // The panel's own look-ups; until it makes one it offers the directory's.
+  const [looked, setLooked] = useState<{ states: DropdownOption[]; cities: DropdownOption[] }>({
+    states: [],
+    cities: [],
+  });
+  const latest = useRef(picked);
+  useEffect(() => {
+    latest.current = picked;
+  }, [picked]);
+  useEffect(() => {
+    Constants.IsLastRecipeScreen = false;
+  }, []);
+
+  const options: Record<Kind, DropdownOption[]> = {
+    country: (params.countries ?? []).map((row) => named(row.Name)),
+    state: isReset ? [] : looked.states.length > 0 ? looked.states : (params.states ?? []),
+    city: isReset ? [] : looked.cities.length > 0 ? looked.cities : (params.cities ?? []),
+    cuisine: (params.cuisines ?? []).map((row) => named(row.CuisineName)),
+  };
+
+  const panel = useSlideInPanel(
+    () => {
+      const active = params.context?.activeFilter ?? {};
+      setPicked({
+        country: active.activeCountry ?? null,
+        state: active.activeState ?? null,
+        city: active.activeCity ?? null,
+        cuisine: active.activeCuisine ?? null,
+      });
+    },
+    () => {
+      void params.context?.dataRepository.setFilters(asFilter(latest.current));
+      navigation.goBack();
+    },
+  );
+
+  const lookUp = async (
+    load: typeof getRestaurantStates,
+    name: string,
+    list: 'states' | 'cities',
+    withOverlay: boolean,
+  ) => {
+    if (withOverlay) loader.current(true);
+    const answer = await load(name);
+    if (withOverlay) loader.current(false);
+    if (answer?.success) setLooked((current) => ({ ...current, [list]: answer.value }));
+    else if (answer) showSnackbar(answer.message, ERROR);
+  };
+
+  const choose = (kind: Kind, option: DropdownOption) => {
+    setOpenKind(null);
+    if (kind === 'country') {
+      setPicked((current) => ({ ...current, country: option, state: null, city: null }));
+      void lookUp(getRestaurantStates, option.title, 'states', false).then(() => setReset(false));
+    } else if (kind === 'state') {
+      setPicked((current) => ({ ...current, state: option, city: null }));
+      void lookUp(getRestaurantCities, option.title, 'cities', true);
+    } else {
+      setPicked((current) => ({ ...current, [kind]: option }));
+    }
+  };
+
+  return (
+    <FilterPanelFrame
+      panel={panel}
+      onReset={() => {
+        setPicked(NOTHING);
+        setReset(true);
+      }}
+      testID="restaurantFilter"
+    >
+      <View style={styles.fields}>
+        {KINDS.map((kind) => {
+          const selectedIndex = options[kind].findIndex((o) => o.id === picked[kind]?.id);
+          return (
+            <AdvanceDropdownControl
+              key={kind}
+              options={options[kind]}
+              placeholder={PLACEHOLDER[kind]}
+              selectedIndex={picked[kind] ? selectedIndex : -1}
+              isResetDropdown={picked[kind] === null}
+              isShowOptions={openKind === kind}
+              onToggleContentView={(isOpen) => setOpenKind(isOpen ? kind : null)}
+              onSelect={(option) => choose(kind, option)}
+              optionsBGColor={AppColors.white}
+              testID={`restaurantFilter.${kind}`}
+            />
+          );
+        })}
+      </View>
+    </FilterPanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 14 },
+});
+
+export default KavroRestaurantListFilterView;

@@ -1,0 +1,53 @@
+import React from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import { ListEmptyView } from '../../controls/list';
+import { KavroRestaurantListLItem } from './KavroRestaurantListLItem';
+import type { RestaurantProfile } from './types';
+
+type Props = {
+  rows: readonly RestaurantProfile[];
+  /** The answer for the list on show held no row. */
+  isEmpty: boolean;
+  onOpen: (item: RestaurantProfile) => void;
+  /** Scrolling hides the keyboard. */
+  dismissOnScroll?: boolean;
+  testID: string;
+};
+
+const keyOf = (item: RestaurantProfile, index: number) =>
+  `${String(item.RestaurantId ?? 'row')}.${index}`;
+
+/** The restaurant cards, in server order; the whole answer at once (one page). */
+export function RestaurantRows({ rows, isEmpty, onOpen, dismissOnScroll, testID }: Props) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <KavroRestaurantListLItem
+          item={item}
+          onPress={() => onOpen(item)}
+          testID={`${testID}.row.${index}`}
+        />
+      )}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={isEmpty ? <ListEmptyView testID={`${testID}.empty`} /> : null}
+      onScrollBeginDrag={dismissOnScroll ? Keyboard.dismiss : undefined}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 12, paddingBottom: 40 },
+  gap: { height: 10 },
+});
+
+export default RestaurantRows;

@@ -1,0 +1,80 @@
+// The nine-field `Search` text of the restaurant directory:
+// free text, country, state, city, cuisine, latitude, longitude, user id and
+// whether the app made the load by itself. Nothing is quoted, so every free
+// field loses its commas: a typed comma must never move the id or the flag.
+import { nameField as commaFree } from '../../dietitians/logic/searchPhrase';
+import { filterCount, type Position } from '../../shared/logic/directoryText';
+import type { ActiveRestaurantFilter } from '../types';
+
+type Fields = {
+  text?: string;
+  country?: string;
+  state?: string;
+  city?: string;
+  cuisine?: string;
+  position?: Position;
+  userId: string;
+  byApp: boolean;
+};
+
+function phrase(f: Fields): string {
+  return [
+    commaFree(f.text ?? ''),
+    commaFree(f.country ?? ''),
+    commaFree(f.state ?? ''),
+    commaFree(f.city ?? ''),
+    commaFree(f.cuisine ?? ''),
+    // String() of a number is its shortest text that reads back the same.
+    f.position ? String(f.position.latitude) : '',
+    f.position ? String(f.position.longitude) : '',
+    commaFree(f.userId),
+    f.byApp ? 'true' : 'false',
+  ].join(',');
+}
+
+/** The load by the phone's position. */
+export const positionPhrase = (position: Position, userId: string): string =>
+  phrase({ position, userId, byApp: true });
+
+/** The load by the place of the user's own profile. */
+export const profilePlacePhrase = (
+  place: { Country?: unknown; State?: unknown; City?: unknown },
+  userId: string,
+): string =>
+  phrase({
+    country: textOf(place.Country),
+    state: textOf(place.State),
+    city: textOf(place.City),
+    userId,
+    byApp: true,
+  });
+
+/** How many of the four parts are chosen. */
+export const partsChosen = (filter: ActiveRestaurantFilter): number =>
+  filterCount([filter.activeCountry, filter.activeState, filter.activeCity, filter.activeCuisine]);
+
+/**
+ * The user's search: the typed text and the applied filter, or null when
+ * there is neither (the request then goes without a `Search` at all).
+ */
+export function userSearchPhrase(
+  typed: string,
+  filter: ActiveRestaurantFilter,
+  userId: string,
+): string | null {
+  const text = typed.trim() === '' ? '' : typed;
+  if (text === '' && partsChosen(filter) === 0) return null;
+  return phrase({
+    text,
+    country: filter.activeCountry?.title,
+    state: filter.activeState?.title,
+    city: filter.activeCity?.title,
+    cuisine: filter.activeCuisine?.title,
+    userId,
+    byApp: false,
+  });
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
