@@ -39,6 +39,25 @@ describe('restaurant directory routes', () => {
     expect(await search('')).toHaveLength(all.length);
   });
 
+  it('lists a restaurant once its owner puts a recipe on the menu, and finds it by that recipe', async () => {
+    const { data } = server.state;
+    const menus = data.menuRecipes;
+    const saved = data.savedRecipes;
+    try {
+      data.menuRecipes = {};
+      expect((await rows({})).map((r) => r.CompanyName)).not.toContain('Trattoria Verde');
+      data.savedRecipes = saved.map((recipe) =>
+        recipe.UserId === USER_IDS.restaurant
+          ? { ...recipe, RecipeName: 'Saffron risotto', IsAddedToMapDirectory: true }
+          : recipe,
+      );
+      expect(await search('saffron,,,,,,,1,false')).toEqual(['Trattoria Verde']);
+    } finally {
+      data.menuRecipes = menus;
+      data.savedRecipes = saved;
+    }
+  });
+
   it.each([
     [
       'text in a name, a cuisine or a menu recipe',

@@ -42,12 +42,19 @@ const byName = (a: RestaurantProfile, b: RestaurantProfile) =>
 
 export const restaurantRoutes: FastifyPluginAsync = async (app) => {
   const data = () => app.store.data;
-  const listed = (): RestaurantProfile[] => {
-    const menus = data().menuRecipes;
-    return [...data().restaurantProfiles, ...data().directoryRestaurants].filter(
-      (row) => (menus[String(row.RestaurantId)] ?? []).length > 0,
+  // A restaurant's menu: its sample menu and the recipes its owner put "On the Menu".
+  const menuOf = (id: unknown): string[] => [
+    ...(data().menuRecipes[String(id)] ?? []),
+    ...data()
+      .savedRecipes.filter(
+        (recipe) => recipe.IsAddedToMapDirectory && String(recipe.UserId) === String(id),
+      )
+      .map((recipe) => recipe.RecipeName),
+  ];
+  const listed = (): RestaurantProfile[] =>
+    [...data().restaurantProfiles, ...data().directoryRestaurants].filter(
+      (row) => menuOf(row.RestaurantId).length > 0,
     );
-  };
 
   // Sample pictures under "/images/restaurants/".
   app.store.images.set(DEFAULT_RESTAURANT_PICTURE, {
@@ -93,7 +100,7 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
     has(row.CompanyName, text) ||
     has(row.Address, text) ||
     has(row.RestaurantCuisine, text) ||
-    (data().menuRecipes[String(row.RestaurantId)] ?? []).some((recipe) => has(recipe, text));
+    menuOf(row.RestaurantId).some((recipe) => has(recipe, text));
 
   app.post('/API/V2/SearchMapDirectoryRestaurant', async (request) => {
     const page = readPageRequest(request.body);
