@@ -28,7 +28,6 @@ test('the grid pages on, finds by name and narrows to a cuisine', async ({
   await openLibrary(page, CONSUMER);
   await expect(cards(page, 'library.grid')).toHaveCount(20);
   await expect(byId(page, 'library.favourites.count')).toHaveText('22');
-  await page.screenshot({ path: '/tmp/library-grid.png' });
   await byId(page, 'library.grid').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
@@ -53,7 +52,6 @@ test('the grid pages on, finds by name and narrows to a cuisine', async ({
   // The same cuisine again lifts the filter.
   await byId(page, 'library.filter').click();
   await expect(byId(page, 'library.cuisine.3')).toBeVisible();
-  await page.screenshot({ path: '/tmp/library-cuisines.png' });
   await byId(page, 'library.cuisine.3').click();
   await expect(cards(page, 'library.grid')).toHaveCount(20);
   expect(consoleErrors).toEqual([]);
@@ -76,11 +74,9 @@ test('a favourite marked in the detail counts, and a note stays after leaving', 
   await expect(byId(page, 'recipeDetail.notes.label')).toHaveText('Add Notes');
   await byId(page, 'recipeDetail.notes').click();
   await typeInto(page, 'notes.text', 'Less chilli next time');
-  await page.screenshot({ path: '/tmp/library-note.png' });
   await byId(page, 'notes.submit').click();
   await expect(byId(page, 'recipeDetail.notes.label')).toHaveText('View Notes');
   await expect(byId(page, 'notes.text')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/library-detail.png' });
 
   await byId(page, 'tabHeader.back').click();
   await expect(byId(page, 'library.favourites.count')).toHaveText('2');
@@ -88,7 +84,6 @@ test('a favourite marked in the detail counts, and a note stays after leaving', 
   await byId(page, 'library.favourites').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Favourites');
   await expect(cards(page, 'favourites.grid')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/library-favourites.png' });
   await open(page, 'favourites.grid', 'Chicken pad thai');
   await expect(byId(page, 'recipeDetail.notes.label')).toHaveText('View Notes');
   await byId(page, 'recipeDetail.notes').click();
@@ -121,5 +116,4 @@ test('an e-book opens in the reader with its document drawn', async ({ openApp, 
     return count;
   };
   await expect.poll(pluginFrames).toBe(1);
-  await page.screenshot({ path: '/tmp/library-reader.png' });
 });

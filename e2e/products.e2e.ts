@@ -44,7 +44,6 @@ test('the list pages on, and a search finds products by name', async ({
   // The cancel button brings the whole list back as it was.
   await byId(page, 'products.search.button').click();
   await expect(rows(page)).toHaveCount(28);
-  await page.screenshot({ path: '/tmp/products-list.png' });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -61,7 +60,6 @@ test('a filter by brand and country shows its count and its products, and a deta
   await expect(byId(page, 'productFilter.panel')).toBeInViewport();
   await choose(page, 'brand', 'Moorland Foods');
   await choose(page, 'country', 'United Kingdom');
-  await page.screenshot({ path: '/tmp/products-filter.png' });
   await byId(page, 'productFilter.apply').click();
   await expect(byId(page, 'productFilter')).toHaveCount(0);
   await expect(byId(page, 'products.filter.badge')).toHaveText('2');
@@ -81,7 +79,6 @@ test('a filter by brand and country shows its count and its products, and a deta
   await expect(byId(page, 'tabHeader.title')).toHaveText('Oat milk');
   await expect(byId(page, 'productDetail.serve')).toHaveText('250g');
   await expect(byId(page, 'productDetail.more')).toHaveText('Up to 500g per sitting.');
-  await page.screenshot({ path: '/tmp/products-detail.png' });
 
   // The link opens in a new tab, nowhere else.
   await context.route('https://example.com/**', (route) =>
