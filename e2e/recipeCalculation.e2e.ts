@@ -1,53 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { defaultFoodFixtures } from '../server/data/foods';
 import { expect, test } from './harness';
+import { byId, CONSUMER, idOf, makeRecipe, signIn, typeInto } from './recipeMakerSteps';
 
 // The Recipe Maker's calculation in the browser: a recipe of three sample
 // foods picked and weighed through the app's own screens, then its verdict,
 // an amount raised over a cut-off, a swap, its undo and NEXT.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
-const foods = defaultFoodFixtures().foods;
-const idOf = (name: string) => foods.find((f) => f.Name === name)!.Id;
-
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
 });
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byId(page, id).click();
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.type(text);
-}
-
 /** Signs in, names a recipe of one serve and picks the foods by the smart search. */
 async function pickRecipe(page: Page, items: [name: string, search: string, grams: string][]) {
-  await typeInto(page, 'login.email', CONSUMER.email);
-  await typeInto(page, 'login.password', CONSUMER.password);
-  await byId(page, 'login.submit').click();
-  await byId(page, 'home.recipeMaker').click();
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
-  await typeInto(page, 'makeRecipe.serves', '1');
-  await byId(page, 'makeRecipe.next').click();
-  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
-  await expect(byId(page, 'loader')).toHaveCount(0);
-  for (const [name, search] of items) {
-    await typeInto(page, 'recipeCategories.search', search);
-    await expect(byId(page, 'recipeCategories.search')).toHaveValue(search);
-    const row = byId(page, 'recipeCategories.results').getByTestId(`ingredientRow.${idOf(name)}`);
-    await row.click();
-    await expect(row.getByTestId(`ingredientRow.${idOf(name)}.checked`)).toBeVisible();
-  }
-  await byId(page, 'recipeCategories.next').click();
-  for (const [name, , grams] of items) {
-    await typeInto(page, `quantityRow.${idOf(name)}.amount`, grams);
-  }
-  await byId(page, 'recipeQuantities.next').click();
-  await expect(byId(page, 'calc.banner')).toBeVisible();
+  await signIn(page, CONSUMER);
+  await makeRecipe(page, items);
 }
 
 const banner = (page: Page) => byId(page, 'calc.banner.text');

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { defaultFoodFixtures } from '../server/data/foods';
 import { expect, test } from './harness';
+import { byId, CONSUMER, idOf, makeRecipe, signIn, typeInto } from './recipeMakerSteps';
 
 // Saved recipes in the browser: a recipe made through the app's own screens
 // is saved with a photo, found, filtered, viewed read-only, edited and
 // deleted; a restaurant puts a recipe on its menu and takes it off; an empty
 // search asks for a missing ingredient.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
 const RESTAURANT = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
-const foods = defaultFoodFixtures().foods;
-const idOf = (name: string) => foods.find((f) => f.Name === name)!.Id;
 
 // A 1 x 1 PNG.
 const PHOTO = Buffer.from(
@@ -22,22 +19,6 @@ const PHOTO = Buffer.from(
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
 });
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byId(page, id).click();
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.type(text);
-}
-
-async function signIn(page: Page, user: { email: string; password: string }) {
-  await typeInto(page, 'login.email', user.email);
-  await typeInto(page, 'login.password', user.password);
-  await byId(page, 'login.submit').click();
-  await byId(page, 'home.recipeMaker').click();
-  await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
-}
 
 async function openSavedRecipes(page: Page) {
   await byId(page, 'recipeDashboard.savedRecipes').click();
@@ -55,25 +36,10 @@ test('a recipe saved with a photo is found, filtered, viewed, edited to fail and
 }) => {
   await openApp();
   await signIn(page, CONSUMER);
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
-  await typeInto(page, 'makeRecipe.serves', '1');
-  await byId(page, 'makeRecipe.next').click();
-  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
-  const picks: [name: string, search: string][] = [
-    ['Carrot', 'carrot'],
-    ['Apple, pink lady', 'pink lady'],
-  ];
-  for (const [name, search] of picks) {
-    await typeInto(page, 'recipeCategories.search', search);
-    const row = byId(page, 'recipeCategories.results').getByTestId(`ingredientRow.${idOf(name)}`);
-    await row.click();
-    await expect(row.getByTestId(`ingredientRow.${idOf(name)}.checked`)).toBeVisible();
-  }
-  await byId(page, 'recipeCategories.next').click();
-  await typeInto(page, `quantityRow.${idOf('Carrot')}.amount`, '30');
-  await typeInto(page, `quantityRow.${idOf('Apple, pink lady')}.amount`, '5');
-  await byId(page, 'recipeQuantities.next').click();
+  await makeRecipe(page, [
+    ['Carrot', 'carrot', '30'],
+    ['Apple, pink lady', 'pink lady', '5'],
+  ]);
   await expect(byId(page, 'calc.banner.text')).toHaveText('Your recipe is Tovarel');
   await byId(page, 'calc.next').click();
 

@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontOf } from '../controls/fonts';
 import { WrapperView } from '../controls/WrapperView';
 import { AppColors } from '../core/AppColors';
-import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { isRecipePassing, refreshData } from './logic/calculation';
-import { VerdictBanner } from './RecipeCalculationScreen';
-import { RecipeCalculationListItem } from './RecipeCalculationListItem';
+import { CalculationCards, ServesRow, VerdictBanner } from './RecipeCalculationScreen';
 
 const NO_CANDIDATES: never[] = [];
 
@@ -38,43 +36,24 @@ export function RecipeCalculationDetailsScreen() {
   return (
     <WrapperView isShowBackground={false} testID="calcDetails">
       <VerdictBanner passing={passing} />
-      <View style={styles.servesRow}>
-        <Text style={styles.servesLabel}>{AppStrings.number_of_serves}</Text>
+      <ServesRow>
         <View style={styles.servesBox}>
           <Text style={styles.servesText} testID="calcDetails.serves">
             {serves}
           </Text>
         </View>
-      </View>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="calc.cards"
-      >
-        {cards.map((card) => (
-          <RecipeCalculationListItem
-            key={card.id}
-            title={card.title}
-            options={card.options}
-            parentId={card.id}
-            serveCount={serves}
-            isDisableClick
-            swapableIngredients={NO_CANDIDATES}
-          />
-        ))}
-      </ScrollView>
+      </ServesRow>
+      <CalculationCards
+        cards={cards}
+        serveCount={serves}
+        isDisableClick
+        swapableIngredients={NO_CANDIDATES}
+      />
     </WrapperView>
   );
 }
 
 const styles = StyleSheet.create({
-  servesRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  servesLabel: {
-    flex: 1,
-    ...fontOf('fontSemiMedium'),
-    fontSize: Constants.subtitleFontSize,
-    color: AppColors.black,
-  },
   servesBox: {
     width: 70,
     height: 35,
@@ -88,8 +67,6 @@ const styles = StyleSheet.create({
     fontSize: Constants.textFiledFontSize,
     color: AppColors.white,
   },
-  list: { flex: 1 },
-  listContent: { gap: 10, paddingVertical: 4, paddingHorizontal: 2 },
 });
 
 export default RecipeCalculationDetailsScreen;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
@@ -29,13 +29,17 @@ import {
   lacksQuantity,
   parseServes,
   refreshData,
+  type SubGroupCard,
   type SubGroupRow,
 } from './logic/calculation';
 import { NextFormButton } from './NextFormButton';
 import { swapIngredient, swapListsOf, undoSwap, type SwapLists } from './logic/swaps';
 import { findCalculated } from './logic/workingRecipe';
 import { RecipeCalculationContextProvider, useRecipeCalculation } from './RecipeCalculationContext';
-import { RecipeCalculationListItem } from './RecipeCalculationListItem';
+import {
+  RecipeCalculationListItem,
+  type RecipeCalculationListItemProps,
+} from './RecipeCalculationListItem';
 
 const cardsOf = () => {
   const recipe = LocalStore.currentRecipe;
@@ -171,8 +175,7 @@ function RecipeCalculationBody() {
   return (
     <View style={styles.body}>
       <VerdictBanner passing={passing} />
-      <View style={styles.servesRow}>
-        <Text style={styles.servesLabel}>{AppStrings.number_of_serves}</Text>
+      <ServesRow>
         <TextInput
           style={styles.servesField}
           value={servesText}
@@ -193,33 +196,58 @@ function RecipeCalculationBody() {
         >
           <Text style={styles.changeText}>{AppStrings.change_serves}</Text>
         </Pressable>
-      </View>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        keyboardShouldPersistTaps="handled"
-        testID="calc.cards"
-      >
-        {cards.map((card) => (
-          <RecipeCalculationListItem
-            key={card.id}
-            title={card.title}
-            options={card.options}
-            parentId={card.id}
-            serveCount={servesText}
-            swapableIngredients={swapIngredients}
-            onProgressChanged={() => undefined}
-            onStepperValueChanged={onStepperValueChanged}
-            onFetchSwapIngredients={(row) => {
-              swapTarget.current = findCalculated(LocalStore.currentRecipe, row.id);
-            }}
-            onSwapIngredientsSelect={onSwapIngredientsSelect}
-            onUndoSwapIngredients={onUndoSwapIngredients}
-          />
-        ))}
-      </ScrollView>
+      </ServesRow>
+      <CalculationCards
+        cards={cards}
+        serveCount={servesText}
+        swapableIngredients={swapIngredients}
+        onProgressChanged={() => undefined}
+        onStepperValueChanged={onStepperValueChanged}
+        onFetchSwapIngredients={(row) => {
+          swapTarget.current = findCalculated(LocalStore.currentRecipe, row.id);
+        }}
+        onSwapIngredientsSelect={onSwapIngredientsSelect}
+        onUndoSwapIngredients={onUndoSwapIngredients}
+      />
       <NextFormButton onPress={onNext} testID="calc.next" />
     </View>
+  );
+}
+
+/** The "Number of Serves" row; its right side is the serves field or the fixed count. */
+export function ServesRow({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.servesRow}>
+      <Text style={styles.servesLabel}>{AppStrings.number_of_serves}</Text>
+      {children}
+    </View>
+  );
+}
+
+type CalculationCardsProps = { cards: readonly SubGroupCard[] } & Omit<
+  RecipeCalculationListItemProps,
+  'title' | 'options' | 'parentId'
+>;
+
+/** The scrolling list of the six sub-group cards. */
+export function CalculationCards({ cards, ...item }: CalculationCardsProps) {
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+      testID="calc.cards"
+    >
+      {cards.map((card) => (
+        <RecipeCalculationListItem
+          key={card.id}
+          title={card.title}
+          options={card.options}
+          parentId={card.id}
+          {...item}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -15,6 +15,7 @@ import { useLoaderRef } from '../foodguide/useLoader';
 import {
   recipesOf,
   savedRecipeListRequest,
+  stillSaved,
   type CuisineItem,
   type MapDirectoryRequest,
   type SavedRecipe,
@@ -78,7 +79,13 @@ export const initialRecipeListState: RecipeListState = {
 function reducer(state: RecipeListState, action: Action): RecipeListState {
   switch (action.type) {
     case 'ON_LOAD':
-      return { ...state, recipies: action.recipies, loadError: null };
+      return {
+        ...state,
+        recipies: action.recipies,
+        // The filtered list keeps its filter's answer, less what is no longer saved.
+        recipiesFilterList: stillSaved(state.recipiesFilterList, action.recipies),
+        loadError: null,
+      };
     case 'ON_LOAD_FAILED':
       return { ...state, loadError: action.message };
     case 'ON_FILTER': {

@@ -109,6 +109,34 @@ describe('saved recipe list', () => {
     await waitFor(() => expect(shownIds()).toEqual([505, 504]));
   });
 
+  it('drops a recipe deleted meanwhile from the filtered list and the search results on return', async () => {
+    const { auth } = await restaurantList();
+    fireEvent.press(id('savedRecipes.filter'));
+    fireEvent.press(await screen.findByTestId('recipeFilter.row.2'));
+    await act(async () => fireEvent.press(id('recipeFilter.apply')));
+    await waitFor(() => expect(shownIds()).toEqual([504]));
+    fireEvent.changeText(id('savedRecipes.search'), 'risotto');
+    expect(shownIds()).toEqual([504]);
+
+    // Deleted from its detail, which goes back to the list.
+    await act(async () => auth.navigationRef.navigate('SavedRecipeDetailScreen'));
+    const rows = server().state.data.savedRecipes;
+    const deleted = rows.splice(
+      rows.findIndex((r) => r.Id === 504),
+      1,
+    );
+    try {
+      await act(async () => auth.navigationRef.goBack());
+      await waitFor(() => expect(id('savedRecipes.empty')).toBeTruthy());
+      expect(shownIds()).toEqual([]);
+      fireEvent.changeText(id('savedRecipes.search'), '');
+      expect(shownIds()).toEqual([]);
+      expect(id('savedRecipes.filter.dot')).toBeTruthy();
+    } finally {
+      rows.push(...deleted);
+    }
+  });
+
   it('shows a failed filter request as a failure with a retry, not as no recipes', async () => {
     await restaurantList();
     fireEvent.press(id('savedRecipes.filter'));

@@ -25,6 +25,7 @@ import {
   searchBase,
   searchStep,
   shownRecipes,
+  stillSaved,
   type SavedRecipe,
 } from './logic/savedRecipes';
 import { RecipeDialog } from './RecipeDialog';
@@ -45,6 +46,12 @@ function RecipeListBody() {
   const [role, setRole] = useState('');
   const [dialog, setDialog] = useState<Dialog>('none');
   const pending = useRef<SavedRecipe | null>(null);
+  // The results stay as searched, but a recipe deleted meanwhile leaves them.
+  const [seenRecipies, setSeenRecipies] = useState(recipies);
+  if (seenRecipies !== recipies) {
+    setSeenRecipies(recipies);
+    setSearchResults((results) => stillSaved(results, recipies));
+  }
 
   useFocusEffect(
     useCallback(() => {

@@ -153,6 +153,26 @@ describe('save recipe', () => {
     expect(sent('UpdateRecipe')[0]!.body).toMatchObject({ IsAddedToMapDirectory: false });
   });
 
+  it('keeps a menu recipe on the menu when SAVE comes before the role has been read', async () => {
+    const load = LocalStore.LoadData.bind(LocalStore);
+    let first = true;
+    const spy = jest.spyOn(LocalStore, 'LoadData').mockImplementation((key) => {
+      if (key !== LocalStore.RoleType || !first) return load(key);
+      first = false;
+      return new Promise<string | null>(() => undefined);
+    });
+    try {
+      editRisotto();
+      await renderForm();
+      expect(screen.queryByTestId('saveRecipe.menuBox')).toBeNull();
+      await act(async () => fireEvent.press(id('saveRecipe.save')));
+      await waitFor(() => expect(sent('UpdateRecipe')).toHaveLength(1));
+      expect(sent('UpdateRecipe')[0]!.body).toMatchObject({ IsAddedToMapDirectory: true });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('uploads the stored picture again on an edit, and stays on the form when that fails', async () => {
     server().state.images.set('RecipeImage/risotto.jpg', {
       bytes: Buffer.from([0xff, 0xd8, 0xff]),

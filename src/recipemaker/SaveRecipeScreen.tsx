@@ -105,7 +105,9 @@ function SaveRecipeBody() {
       if (uploaded === null) return;
       imageName = uploaded;
     }
-    const form: SaveRecipeForm = { recipeName: name, method, onMenu, role };
+    // A SAVE before the role has arrived must not take a restaurant's recipe off its menu.
+    const userRole = role !== '' ? role : ((await LocalStore.LoadData(LocalStore.RoleType)) ?? '');
+    const form: SaveRecipeForm = { recipeName: name, method, onMenu, role: userRole };
     await dataRepository.saveUpdateRecipe(
       saveRecipeRequest(LocalStore.currentRecipe, form, cuisine, LocalStore.user, imageName),
     );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { USER_IDS } from '../../server/data';
 import { calculatedFood } from '../../server/data/recipes';
 import { ApiClient } from '../core/ApiClient';
+import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { newRecipeDraft } from '../core/RecipeDraft';
@@ -66,8 +67,8 @@ describe('saved recipe detail', () => {
     expect(id('savedRecipeDetail.line.1')).toHaveTextContent('Carrot12.5 g');
     expect(id('savedRecipeDetail.method')).toHaveTextContent('N/A');
     expect(id('savedRecipeDetail.serves')).toHaveTextContent('Serves 1');
-    // Stored as passing, but its amounts fail.
-    expect(id('savedRecipeDetail.badge.fail')).toBeTruthy();
+    // Stored as passing, but its amounts fail: the red mark shows.
+    expect(id('savedRecipeDetail.badge.fail')).toHaveProp('source', AppImages.icon_kavro_red);
   });
 
   it('edits the recipe with three parallel lists, asking first when another recipe is in progress', () => {

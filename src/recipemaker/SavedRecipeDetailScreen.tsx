@@ -152,9 +152,7 @@ export function SavedRecipeDetailScreen() {
             <View style={styles.picture} />
           )}
           <Image
-            source={
-              data.IsTovarelRecipe === true ? AppImages.logo_circle : AppImages.icon_kavro_red
-            }
+            source={passing ? AppImages.logo_circle : AppImages.icon_kavro_red}
             style={styles.badge}
             resizeMode="contain"
             testID={`savedRecipeDetail.badge.${passing ? 'pass' : 'fail'}`}

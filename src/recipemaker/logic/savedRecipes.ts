@@ -149,6 +149,18 @@ export const searchBase = (view: Omit<ListView, 'isSearch' | 'searchResults'>) =
 export const shownRecipes = (view: ListView): readonly SavedRecipe[] =>
   view.isSearch ? view.searchResults : searchBase(view);
 
+/**
+ * The recipes of `list` that the whole list still holds, as it holds them
+ * now: a recipe deleted since `list` was taken is not shown again.
+ */
+export function stillSaved(
+  list: readonly SavedRecipe[],
+  all: readonly SavedRecipe[],
+): SavedRecipe[] {
+  const byId = new Map(all.map((r) => [r.Id, r]));
+  return list.flatMap((r) => byId.get(r.Id) ?? []);
+}
+
 /** A list answer's rows; anything else is no rows. */
 export const recipesOf = (data: unknown): SavedRecipe[] =>
   Array.isArray(data)
