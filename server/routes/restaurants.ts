@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { RestaurantProfile } from '../data';
 import { DEFAULT_RESTAURANT_PICTURE } from '../data/restaurantDirectory';
 import { foodPictureSvg } from '../data/foodPictures';
-import { ok, pageOf, readPageRequest, searchParts, textOf } from '../http';
+import { ok, originOf, pageOf, readPageRequest, searchParts, textOf } from '../http';
 import { coordinate, distanceKm, distinctSorted, same } from './dietitians';
 
 // The directory of accredited restaurants: those with a recipe on the menu,
@@ -34,8 +34,15 @@ const PUBLIC_FIELDS = [
   'RestaurantImage',
 ] as const;
 
-const asListed = (row: RestaurantProfile) =>
-  Object.fromEntries(PUBLIC_FIELDS.map((key) => [key, row[key]]));
+// Sample pictures are kept as "/images/..." paths; a phone needs the server's address.
+const asListed = (origin: string) => (row: RestaurantProfile) => {
+  const listed: Record<string, unknown> = Object.fromEntries(
+    PUBLIC_FIELDS.map((key) => [key, row[key]]),
+  );
+  const image = textOf(row.RestaurantImage);
+  if (image.startsWith('/images/')) listed.RestaurantImage = origin + image;
+  return listed;
+};
 
 const byName = (a: RestaurantProfile, b: RestaurantProfile) =>
   a.CompanyName.localeCompare(b.CompanyName);
@@ -121,7 +128,7 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
         )
         .sort(byName);
     }
-    return ok(pageOf(rows, page).Data.map(asListed));
+    return ok(pageOf(rows, page).Data.map(asListed(originOf(request))));
   });
 
   app.get('/API/V2/GetAllRestaurantCountry', async () =>
