@@ -200,7 +200,8 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
     };
     const nearProfilePlace = async () => {
       const profile = LocalStore.ProfileResponse;
-      if (profile && alive.current) await getList(profilePlacePhrase(profile, await userId()));
+      const search = profile ? profilePlacePhrase(profile, await userId()) : null;
+      if (search !== null && alive.current) await getList(search);
     };
     const onFix = async (value: Position | string, success: boolean, retried: boolean) => {
       if (!alive.current) return;
