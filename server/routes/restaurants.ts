@@ -1,10 +1,10 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import type { RestaurantProfile } from '../data';
 import { DEFAULT_RESTAURANT_PICTURE } from '../data/restaurantDirectory';
 import { foodPictureSvg } from '../data/foodPictures';
 import { ok, originOf, pageOf, readPageRequest, searchParts, textOf } from '../http';
-import { coordinate, distanceKm, distinctSorted, same } from './dietitians';
+import { coordinate, distanceKm, distinctSorted, placeLookUps, same } from './dietitians';
 
 // The directory of accredited restaurants: those with a recipe on the menu,
 // searched by the nine-field text "text,country,state,city,cuisine,lat,lng,
@@ -135,29 +135,9 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
     ok(distinctSorted(listed().map((r) => r.Country)).map((row, i) => ({ Id: i + 1, ...row }))),
   );
 
-  const query = (request: FastifyRequest, name: string): string =>
-    textOf((request.query as Record<string, unknown> | undefined)?.[name]);
-
-  app.get('/API/V2/GetAllRestaurantStateByCountry', async (request) => {
-    const country = query(request, 'country');
-    return ok(
-      distinctSorted(
-        listed()
-          .filter((r) => same(r.Country, country))
-          .map((r) => r.State),
-      ),
-    );
-  });
-
-  app.get('/API/V2/GetAllRestaurantCityByState', async (request) => {
-    const state = query(request, 'state');
-    return ok(
-      distinctSorted(
-        listed()
-          .filter((r) => same(r.State, state))
-          .map((r) => r.City),
-      ),
-    );
+  placeLookUps(app, listed, {
+    states: '/API/V2/GetAllRestaurantStateByCountry',
+    cities: '/API/V2/GetAllRestaurantCityByState',
   });
 };
 
