@@ -1,44 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import type { ServerState } from '../server/app';
 import { SYDNEY_POSITION } from '../server/data/dietitians';
-import { expect, test, type StandIn } from './harness';
+import { choose, keepOpenedLinks, opened, requestsTo, signIn, stateOf } from './directories';
+import { expect, test } from './harness';
+import { byId, CONSUMER, typeInto } from './signedIn';
 
 // The dietitian directory in the browser, against the stand-in's sample
 // dietitians: browsing by place, the name search, the filter, details and
 // their links, the nearby search, the world experts and the registration.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
-
-const stateOf = (standIn: StandIn) => (standIn as StandIn & { state: ServerState }).state;
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('IsIntroVisited', 'true');
-    // Links the app hands to the browser are kept here instead of opening tabs.
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-});
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byId(page, id).click();
-  await page.keyboard.type(text);
-}
+keepOpenedLinks();
 
 async function openDirectory(page: Page) {
-  await byId(page, 'login.email').fill(CONSUMER.email);
-  await byId(page, 'login.password').fill(CONSUMER.password);
-  await byId(page, 'login.submit').click();
+  await signIn(page, CONSUMER);
   await byId(page, 'home.dietitian').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Dietitian Directory');
   await expect(country(page, 'Australia')).toBeVisible();
@@ -46,11 +20,6 @@ async function openDirectory(page: Page) {
 
 const country = (page: Page, name: string) =>
   byId(page, 'dietitians.accordion').getByRole('button', { name, exact: true });
-
-async function choose(page: Page, dropdown: string, title: string) {
-  await byId(page, `${dropdown}.value`).click();
-  await byId(page, `${dropdown}.options`).getByRole('button', { name: title, exact: true }).click();
-}
 
 test('home tile to a city of the accordion, a dietitian and the links of the details', async ({
   openApp,
@@ -119,8 +88,7 @@ test('filter panel: country and state applied once, the badge counts them, the l
 }) => {
   await openApp();
   await openDirectory(page);
-  const searches = () =>
-    stateOf(standIn).requests.filter((r) => r.url.startsWith('/API/V2/SearchDietician'));
+  const searches = () => requestsTo(standIn, '/API/V2/SearchDietician');
 
   await byId(page, 'dietitians.filter').click();
   await expect(byId(page, 'dietitianFilter.apply')).toBeVisible();
@@ -169,9 +137,7 @@ test.describe('nearby with a granted position', () => {
     await openDirectory(page);
     await byId(page, 'dietitians.toggle').click();
     await expect(byId(page, 'dietitians.map')).toBeVisible();
-    const nearby = stateOf(standIn).requests.filter((r) =>
-      r.url.startsWith('/API/V2/GetDieticianByLatLng'),
-    );
+    const nearby = requestsTo(standIn, '/API/V2/GetDieticianByLatLng');
     expect(nearby.map((r) => r.url)).toEqual([
       '/API/V2/GetDieticianByLatLng?Lat=-33.8688&Lng=151.2093&userCountry=&userState=&userCity=&range=250',
     ]);
@@ -195,9 +161,7 @@ test('nearby with a refused position asks by the profile place and lists the res
   await byId(page, 'dietitians.search.button').click();
   await expect(byId(page, 'dietitians.row.0')).toContainText('Emily Carter');
   await expect(byId(page, 'dietitians.row.1')).toContainText('George Papadopoulos');
-  const nearby = stateOf(standIn).requests.filter((r) =>
-    r.url.startsWith('/API/V2/GetDieticianByLatLng'),
-  );
+  const nearby = requestsTo(standIn, '/API/V2/GetDieticianByLatLng');
   expect(nearby.map((r) => r.url)).toEqual([
     '/API/V2/GetDieticianByLatLng?Lat=&Lng=&userCountry=Australia&userState=Victoria&userCity=Melbourne&range=250',
   ]);

@@ -1,53 +1,33 @@
 import type { Page } from '@playwright/test';
 
-import type { ServerState } from '../server/app';
 import { SYDNEY_POSITION } from '../server/data/dietitians';
+import { choose, keepOpenedLinks, opened, requestsTo, signIn } from './directories';
 import { expect, test, type StandIn } from './harness';
+import { byId, CONSUMER } from './signedIn';
 
 // The restaurant directory in the browser, against the stand-in's sample
 // restaurants: reached from the More menu, as cards and on the map, the
 // text search, the filter with its badge, the details, and the start load by
 // the granted position or, refused, by the profile's place.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
-
-const stateOf = (standIn: StandIn) => (standIn as StandIn & { state: ServerState }).state;
 const searches = (standIn: StandIn) =>
-  stateOf(standIn)
-    .requests.filter((r) => r.url.startsWith('/API/V2/SearchMapDirectoryRestaurant'))
-    .map((r) => (r.body as { Search?: string }).Search);
+  requestsTo(standIn, '/API/V2/SearchMapDirectoryRestaurant').map(
+    (r) => (r.body as { Search?: string }).Search,
+  );
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('IsIntroVisited', 'true');
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-});
+keepOpenedLinks();
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
 // Tabs visited before keep their headers, hidden.
 const shown = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
 const row = (page: Page, index: number) => byId(page, `restaurants.row.${index}`);
 
 async function openDirectory(page: Page) {
-  await byId(page, 'login.email').fill(CONSUMER.email);
-  await byId(page, 'login.password').fill(CONSUMER.password);
-  await byId(page, 'login.submit').click();
+  await signIn(page, CONSUMER);
   await byId(page, 'home.foodList').click();
   await byId(page, 'tabBar.More').click();
   await byId(page, 'moreMenu.Find a Restaurant').click();
   await expect(shown(page, 'tabHeader.title')).toHaveText('Tovarel Restaurants');
-}
-
-async function choose(page: Page, dropdown: string, title: string) {
-  await byId(page, `${dropdown}.value`).click();
-  await byId(page, `${dropdown}.options`).getByRole('button', { name: title, exact: true }).click();
 }
 
 test.describe('with the position granted', () => {
@@ -77,9 +57,7 @@ test.describe('with the position granted', () => {
     await marker.click();
     await expect(shown(page, 'tabHeader.title')).toHaveText('Surry Hills Sushi Bar');
     await byId(page, 'restaurantDetails.website').click();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      'https://surryhillssushi.example.com/',
-    ]);
+    expect(await opened(page)).toEqual(['https://surryhillssushi.example.com/']);
     await shown(page, 'tabHeader.back').click();
 
     await byId(page, 'restaurants.toggle').click();

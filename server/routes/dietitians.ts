@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DietitianRow } from '../data/dietitians';
 import {
@@ -33,6 +33,29 @@ export const distinctSorted = (values: string[]): { Name: string }[] =>
   [...new Set(values.filter((v) => v.trim() !== ''))]
     .sort((a, b) => a.localeCompare(b))
     .map((Name) => ({ Name }));
+
+type Placed = { Country: string; State: string; City: string };
+
+const query = (request: FastifyRequest, name: string): string =>
+  textOf((request.query as Record<string, unknown> | undefined)?.[name]);
+
+/** The states of a country (`?country=`) and the cities of a state (`?state=`) among listed rows. */
+export function placeLookUps(
+  app: FastifyInstance,
+  listed: () => readonly Placed[],
+  paths: { states: string; cities: string },
+) {
+  const within = (field: 'Country' | 'State', name: string, part: 'State' | 'City') =>
+    ok(
+      distinctSorted(
+        listed()
+          .filter((r) => same(r[field], name))
+          .map((r) => r[part]),
+      ),
+    );
+  app.get(paths.states, async (request) => within('Country', query(request, 'country'), 'State'));
+  app.get(paths.cities, async (request) => within('State', query(request, 'state'), 'City'));
+}
 
 export const coordinate = (value: unknown): number | null => {
   const text = textOf(value).trim();
@@ -94,33 +117,13 @@ export const dietitianRoutes: FastifyPluginAsync = async (app) => {
     return { ...row, Email: row.IsVisibleEmail ? row.Email : '', Languages };
   };
 
-  const query = (request: FastifyRequest, name: string): string =>
-    textOf((request.query as Record<string, unknown> | undefined)?.[name]);
-
   app.get('/API/V2/GetAllDieticianCountry', async () =>
     ok(distinctSorted(listed().map((row) => row.Country))),
   );
 
-  app.get('/API/V2/GetAllDieticianStateByCountry', async (request) => {
-    const country = query(request, 'country');
-    return ok(
-      distinctSorted(
-        listed()
-          .filter((r) => same(r.Country, country))
-          .map((r) => r.State),
-      ),
-    );
-  });
-
-  app.get('/API/V2/GetAllDieticianCityByState', async (request) => {
-    const state = query(request, 'state');
-    return ok(
-      distinctSorted(
-        listed()
-          .filter((r) => same(r.State, state))
-          .map((r) => r.City),
-      ),
-    );
+  placeLookUps(app, listed, {
+    states: '/API/V2/GetAllDieticianStateByCountry',
+    cities: '/API/V2/GetAllDieticianCityByState',
   });
 
   // "name,country,state,city"; a part left empty matches every row.

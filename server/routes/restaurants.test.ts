@@ -106,10 +106,12 @@ describe('restaurant directory routes', () => {
     ).toEqual(['Newcastle', 'Sydney']);
   });
 
-  it('serves the pictures and the default one', async () => {
+  // A phone loads pictures from the server's address, never from its own.
+  it('serves the pictures at absolute addresses, and the default one', async () => {
     const listed = await rows({});
-    const withPicture = listed.find((r) => String(r.RestaurantImage).startsWith('/images/'));
-    const picture = await fetch(server.url + String(withPicture?.RestaurantImage).slice(1));
+    const withPicture = listed.find((r) => String(r.RestaurantImage).startsWith(server.url));
+    expect(listed.some((r) => String(r.RestaurantImage).startsWith('/'))).toBe(false);
+    const picture = await fetch(String(withPicture?.RestaurantImage));
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     expect((await fetch(`${server.url}images/restaurants/default.svg`)).status).toBe(200);
   });

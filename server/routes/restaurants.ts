@@ -1,10 +1,10 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import type { RestaurantProfile } from '../data';
 import { DEFAULT_RESTAURANT_PICTURE } from '../data/restaurantDirectory';
 import { foodPictureSvg } from '../data/foodPictures';
-import { ok, pageOf, readPageRequest, searchParts, textOf } from '../http';
-import { coordinate, distanceKm, distinctSorted, same } from './dietitians';
+import { ok, originOf, pageOf, readPageRequest, searchParts, textOf } from '../http';
+import { coordinate, distanceKm, distinctSorted, placeLookUps, same } from './dietitians';
 
 // The directory of accredited restaurants: those with a recipe on the menu,
 // searched by the nine-field text "text,country,state,city,cuisine,lat,lng,
@@ -34,8 +34,15 @@ const PUBLIC_FIELDS = [
   'RestaurantImage',
 ] as const;
 
-const asListed = (row: RestaurantProfile) =>
-  Object.fromEntries(PUBLIC_FIELDS.map((key) => [key, row[key]]));
+// Sample pictures are kept as "/images/..." paths; a phone needs the server's address.
+const asListed = (origin: string) => (row: RestaurantProfile) => {
+  const listed: Record<string, unknown> = Object.fromEntries(
+    PUBLIC_FIELDS.map((key) => [key, row[key]]),
+  );
+  const image = textOf(row.RestaurantImage);
+  if (image.startsWith('/images/')) listed.RestaurantImage = origin + image;
+  return listed;
+};
 
 const byName = (a: RestaurantProfile, b: RestaurantProfile) =>
   a.CompanyName.localeCompare(b.CompanyName);
@@ -128,36 +135,16 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
         )
         .sort(byName);
     }
-    return ok(pageOf(rows, page).Data.map(asListed));
+    return ok(pageOf(rows, page).Data.map(asListed(originOf(request))));
   });
 
   app.get('/API/V2/GetAllRestaurantCountry', async () =>
     ok(distinctSorted(listed().map((r) => r.Country)).map((row, i) => ({ Id: i + 1, ...row }))),
   );
 
-  const query = (request: FastifyRequest, name: string): string =>
-    textOf((request.query as Record<string, unknown> | undefined)?.[name]);
-
-  app.get('/API/V2/GetAllRestaurantStateByCountry', async (request) => {
-    const country = query(request, 'country');
-    return ok(
-      distinctSorted(
-        listed()
-          .filter((r) => same(r.Country, country))
-          .map((r) => r.State),
-      ),
-    );
-  });
-
-  app.get('/API/V2/GetAllRestaurantCityByState', async (request) => {
-    const state = query(request, 'state');
-    return ok(
-      distinctSorted(
-        listed()
-          .filter((r) => same(r.State, state))
-          .map((r) => r.City),
-      ),
-    );
+  placeLookUps(app, listed, {
+    states: '/API/V2/GetAllRestaurantStateByCountry',
+    cities: '/API/V2/GetAllRestaurantCityByState',
   });
 };
 

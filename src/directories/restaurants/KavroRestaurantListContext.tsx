@@ -15,7 +15,7 @@ import type { DropdownOption } from '../../controls/dropdownLogic';
 import { LocalStore } from '../../core/LocalStore';
 import { LocationService, type Position } from '../../core/LocationService';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../foodguide/useLoader';
+import { useWithLoader } from '../dietitians/screenHooks';
 import {
   positionPhrase,
   profilePlacePhrase,
@@ -105,8 +105,12 @@ const userId = async () => (await LocalStore.LoadData(LocalStore.RestaurantId)) 
 
 export function KavroRestaurantListContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<RestaurantDirectoryState>(initialRestaurantState);
-  const loader = useLoaderRef();
+  const withLoader = useWithLoader();
   const alive = useRef(true);
+  // Answers that come after the screen has gone change nothing.
+  const [patch] = useState(() => (fields: Partial<RestaurantDirectoryState>) => {
+    if (alive.current) setState((current) => ({ ...current, ...fields }));
+  });
   // Read only when a request is built.
   const typed = useRef('');
   const filter = useRef<ActiveRestaurantFilter>({});
@@ -114,17 +118,6 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
   const ticket = useRef(0);
 
   const dataRepository = useMemo<RestaurantDirectoryRepository>(() => {
-    const patch = (fields: Partial<RestaurantDirectoryState>) => {
-      if (alive.current) setState((current) => ({ ...current, ...fields }));
-    };
-    const withLoader = async <T,>(work: () => Promise<T>): Promise<T> => {
-      loader.current(true);
-      try {
-        return await work();
-      } finally {
-        loader.current(false);
-      }
-    };
     const lookUp = async (
       load: typeof getRestaurantStates,
       field: 'states' | 'cities',
@@ -178,20 +171,15 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
       getCities: (name) => lookUp(getRestaurantCities, 'cities', name),
     };
     return repo;
-  }, [loader]);
+  }, [withLoader, patch]);
 
   // Start-up, once: the whole list, the countries, the cuisines, then the
   // restaurants near the phone or, without a fix, near the profile's place.
   useEffect(() => {
     alive.current = true;
-    const patch = (fields: Partial<RestaurantDirectoryState>) => {
-      if (alive.current) setState((current) => ({ ...current, ...fields }));
-    };
     // Only the first list changes here: search results on show stay as they are.
     const getList = async (search: string) => {
-      loader.current(true);
-      const answer = await searchRestaurants(search);
-      loader.current(false);
+      const answer = await withLoader(() => searchRestaurants(search));
       if (!answer.success) {
         if (search === '') failed(answer.message);
       } else if (answer.rows) {
@@ -200,7 +188,8 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
     };
     const nearProfilePlace = async () => {
       const profile = LocalStore.ProfileResponse;
-      if (profile && alive.current) await getList(profilePlacePhrase(profile, await userId()));
+      const search = profile ? profilePlacePhrase(profile, await userId()) : null;
+      if (search !== null && alive.current) await getList(search);
     };
     const onFix = async (value: Position | string, success: boolean, retried: boolean) => {
       if (!alive.current) return;
@@ -228,7 +217,7 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
     return () => {
       alive.current = false;
     };
-  }, [loader]);
+  }, [withLoader, patch]);
 
   const value = useMemo<KavroRestaurantListContextValue>(
     () => ({

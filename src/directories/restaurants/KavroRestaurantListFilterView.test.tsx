@@ -56,6 +56,10 @@ describe('restaurant filter panel', () => {
     await pick('country', 'New Zealand');
     expect(valueOf('state')).toHaveTextContent('Select State');
     expect(valueOf('city')).toHaveTextContent('Select City');
+    // Melbourne belongs to the country left behind: no city until a state is chosen.
+    fireEvent.press(screen.getByTestId('restaurantFilter.city.value'));
+    expect(screen.getByText('no options found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Melbourne' })).toBeNull();
     await pick('state', 'Auckland');
     expect(api.sent.map((r) => r.path)).toContain(
       'API/V2/GetAllRestaurantStateByCountry?country=New%20Zealand',

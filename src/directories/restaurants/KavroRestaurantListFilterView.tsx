@@ -53,11 +53,12 @@ export function KavroRestaurantListFilterView() {
   const [picked, setPicked] = useState<Picked>(NOTHING);
   const [openKind, setOpenKind] = useState<Kind | null>(null);
   const [isReset, setReset] = useState(false);
-  // The panel's own look-ups; until it makes one it offers the directory's.
-  const [looked, setLooked] = useState<{ states: DropdownOption[]; cities: DropdownOption[] }>({
-    states: [],
-    cities: [],
-  });
+  // The panel's own look-ups; until it makes one it offers the directory's
+  // (null). A new country leaves no city of the old one on offer.
+  const [looked, setLooked] = useState<{
+    states: DropdownOption[];
+    cities: DropdownOption[] | null;
+  }>({ states: [], cities: null });
   const latest = useRef(picked);
   useEffect(() => {
     latest.current = picked;
@@ -69,7 +70,7 @@ export function KavroRestaurantListFilterView() {
   const options: Record<Kind, DropdownOption[]> = {
     country: (params.countries ?? []).map((row) => named(row.Name)),
     state: isReset ? [] : looked.states.length > 0 ? looked.states : (params.states ?? []),
-    city: isReset ? [] : looked.cities.length > 0 ? looked.cities : (params.cities ?? []),
+    city: isReset ? [] : (looked.cities ?? params.cities ?? []),
     cuisine: (params.cuisines ?? []).map((row) => named(row.CuisineName)),
   };
 
@@ -106,6 +107,7 @@ export function KavroRestaurantListFilterView() {
     setOpenKind(null);
     if (kind === 'country') {
       setPicked((current) => ({ ...current, country: option, state: null, city: null }));
+      setLooked((current) => ({ ...current, cities: [] }));
       void lookUp(getRestaurantStates, option.title, 'states', false).then(() => setReset(false));
     } else if (kind === 'state') {
       setPicked((current) => ({ ...current, state: option, city: null }));

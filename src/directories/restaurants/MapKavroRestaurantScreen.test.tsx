@@ -87,6 +87,22 @@ describe('restaurant directory', () => {
     },
   );
 
+  // A load about no place at all would only replace the whole directory with nothing.
+  it.each([
+    ['no profile record', null],
+    ['a profile without a place', { Country: '', State: ' ', City: null }],
+  ])('without a fix and %s, the whole directory stays', async (_, profile) => {
+    LocalStore.ProfileResponse = profile;
+    jest.mocked(Location.getCurrentPositionAsync).mockClear();
+    const api = server((search) => envelope(search === '' ? WHOLE : []));
+    open();
+    await screen.findByText('Alpha');
+    await waitFor(() => expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(searches(api)).toEqual(['']);
+    expect(screen.queryByTestId('restaurants.empty')).toBeNull();
+  });
+
   it('on Android with services off, a switch-on at the prompt asks for the fix again', async () => {
     const platform = jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(false);

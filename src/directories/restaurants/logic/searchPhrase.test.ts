@@ -54,6 +54,7 @@ describe('restaurant search text', () => {
       userSearchPhrase('pasta', { activeCountry: opt('Australia'), activeState: null }, '102'),
       'pasta,Australia,,,,,,102,false',
     ],
+    ['profile without any place', profilePlacePhrase({ Country: ' ', City: '' }, '102'), null],
     ['neither text nor filter', userSearchPhrase('', { activeCity: null }, '102'), null],
     ['blanks only count as no text', userSearchPhrase('   ', {}, '102'), null],
   ])('%s', (_, built, expected) => {

@@ -36,18 +36,15 @@ function phrase(f: Fields): string {
 export const positionPhrase = (position: Position, userId: string): string =>
   phrase({ position, userId, byApp: true });
 
-/** The load by the place of the user's own profile. */
-export const profilePlacePhrase = (
+/** The load by the place of the user's own profile; null when the profile names no place. */
+export function profilePlacePhrase(
   place: { Country?: unknown; State?: unknown; City?: unknown },
   userId: string,
-): string =>
-  phrase({
-    country: textOf(place.Country),
-    state: textOf(place.State),
-    city: textOf(place.City),
-    userId,
-    byApp: true,
-  });
+): string | null {
+  const [country, state, city] = [place.Country, place.State, place.City].map(textOf);
+  if (`${country}${state}${city}`.trim() === '') return null;
+  return phrase({ country, state, city, userId, byApp: true });
+}
 
 /** How many of the four parts are chosen. */
 export const partsChosen = (filter: ActiveRestaurantFilter): number =>
