@@ -144,7 +144,6 @@ test.describe('nearby with a granted position', () => {
     await expect(byId(page, 'dietitians.map.centre')).toHaveText('-33.86880, 151.20930');
     const marker = byId(page, 'dietitians.map').getByRole('button', { name: 'Amelia Hartley' });
     await expect(marker).toBeVisible();
-    await page.screenshot({ path: '/tmp/dietitians-map.png' });
     await marker.click();
     await expect(byId(page, 'dietitianDetails.name')).toHaveText('Amelia Hartley');
   });
@@ -219,7 +218,6 @@ test('register as a dietitian from Settings, then open the saved entry again for
   await page.getByRole('checkbox', { name: 'Greek' }).click();
   await byId(page, 'dietitianForm.trained.2').click();
   await byId(page, 'dietitianForm.consultation.2').click();
-  await page.screenshot({ path: '/tmp/dietitian-form.png', fullPage: true });
   await byId(page, 'dietitianForm.submit').click();
   await expect(
     byId(page, 'snackbar.text').filter({

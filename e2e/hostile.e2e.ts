@@ -83,7 +83,6 @@ test('a screen that fails to draw shows a message and a way back to the start', 
   await expect(
     page.getByText('This screen could not be shown. Please go back and try again.'),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/i10-error-boundary.png' });
 
   await byId(page, 'errorBoundary.back').click();
   await expect(byId(page, 'errorBoundary')).toHaveCount(0);

@@ -43,7 +43,6 @@ test('three ingredients pass; one raised over a cut-off fails; a swap passes; un
   await expect(banner(page)).toHaveText('Your recipe is not Tovarel');
   await expect(byId(page, 'calcCard.2.total')).toHaveText('160%');
   await expect(byId(page, 'calcCard.2.row.2.swap')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i15-calc-failing.png' });
 
   await byId(page, 'calcCard.2.row.2.swap').click();
   const popover = page.getByText(/^Swap - Apple, pink lady$/);
@@ -51,7 +50,6 @@ test('three ingredients pass; one raised over a cut-off fails; a swap passes; un
   // Carrot is offered for the apple but is in the recipe already.
   await expect(byId(page, `calcCard.2.row.2.swap.candidate.${idOf('Blueberries')}`)).toBeVisible();
   await expect(byId(page, `calcCard.2.row.2.swap.candidate.${idOf('Carrot')}`)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/i15-calc-popover.png' });
   await byId(page, `calcCard.2.row.2.swap.candidate.${idOf('Strawberries')}`).click();
 
   await expect(banner(page)).toHaveText('Your recipe is Tovarel');
@@ -86,7 +84,6 @@ test('the serves field refuses 0 and applies a count on its done key', async ({
   await page.keyboard.press('Enter');
   await expect(banner(page)).toHaveText('Your recipe is Tovarel');
   await expect(byId(page, 'calcCard.2.total')).toHaveText('70%');
-  await page.screenshot({ path: '/tmp/i15-calc-passing.png' });
 
   // Holding plus repeats the 10 g step until release, and no further.
   await byId(page, 'calcCard.2.header').click();

@@ -84,11 +84,9 @@ test('a recipe from the tab to the calculation: a category, the smart search, gr
   await sheet.getByRole('button', { name: '3/8', exact: true }).click();
   await sheet.getByRole('button', { name: '1/2', exact: true }).click();
   await page.waitForTimeout(400); // let the wheels come to rest
-  await page.screenshot({ path: '/tmp/recipe-sheet.png' });
   await byId(page, 'fractionSheet.save').click();
   await expect(byId(page, 'fractionSheet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Onion, brown quantity' })).toHaveText('1 ½');
-  await page.screenshot({ path: '/tmp/recipe-quantities.png' });
 
   await byId(page, 'recipeQuantities.next').click();
   await expect(title(page)).toHaveText('Sunday Stew');

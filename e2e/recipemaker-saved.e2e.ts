@@ -53,7 +53,6 @@ test('a recipe saved with a photo is found, filtered, viewed, edited to fail and
   await byId(page, 'saveRecipe.photo.gallery').click();
   await (await chooser).setFiles({ name: 'salad.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i16-save-form.png' });
   await byId(page, 'saveRecipe.save').click();
   await expect(byId(page, 'snackbar.text')).toHaveText('Recipe saved successfully.');
   await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
@@ -67,26 +66,22 @@ test('a recipe saved with a photo is found, filtered, viewed, edited to fail and
   await page.keyboard.type('tha');
   await byId(page, 'recipeFilter.row.1').click();
   await expect(byId(page, 'recipeFilter.selection')).toHaveText('Thai');
-  await page.screenshot({ path: '/tmp/i16-filter.png' });
   await byId(page, 'recipeFilter.apply').click();
   await expect(byId(page, 'recipeFilter')).toHaveCount(0);
   await expect(byId(page, 'savedRecipes.filter.dot')).toBeVisible();
   await expect(card(page, 'Green Salad')).toHaveCount(0);
   await expect(card(page, 'Harvest salad')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i16-list.png' });
 
   // The detail, and its calculation read-only.
   await card(page, 'Harvest salad').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Harvest salad');
   await expect(byId(page, 'savedRecipeDetail.picture')).toBeVisible();
   await expect(byId(page, 'savedRecipeDetail.line.1')).toContainText('5 g');
-  await page.screenshot({ path: '/tmp/i16-detail.png' });
   await byId(page, 'savedRecipeDetail.viewKavros').click();
   await expect(byId(page, 'calc.banner.text')).toHaveText('Your recipe is Tovarel');
   await expect(byId(page, 'calcDetails.serves')).toHaveText('1');
   await byId(page, 'calcCard.2.header').click();
   await expect(byId(page, 'calcCard.2.row.1.swap')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/i16-readonly.png' });
   await byId(page, 'tabHeader.back').click();
 
   // Edit: more apple fails the recipe; the list shows the new verdict.
@@ -125,7 +120,6 @@ test('a restaurant puts its passing recipe on the menu and takes it off', async 
   await expect(byId(page, 'savedRecipe.505.onMenu')).toHaveCount(0);
   await byId(page, 'savedRecipe.504.onMenu').click();
   await expect(byId(page, 'savedRecipes.menuDialog')).toContainText('Terms & Conditions');
-  await page.screenshot({ path: '/tmp/i16-menu-dialog.png' });
   await byId(page, 'savedRecipes.confirm').click();
   await expect(byId(page, 'savedRecipe.504.onMenu.checked')).toBeVisible();
   await byId(page, 'savedRecipe.504.onMenu').click();
@@ -151,7 +145,6 @@ test('an empty ingredient search asks for the ingredient to be tested', async ({
   await byId(page, 'missingIngredient.submit').click();
   await expect(byId(page, 'snackbar.text')).toHaveText('Please enter ingredient description.');
   await typeInto(page, 'missingIngredient.description', 'Gold kiwifruit, please');
-  await page.screenshot({ path: '/tmp/i16-missing.png' });
   await byId(page, 'missingIngredient.submit').click();
   await expect(byId(page, 'snackbar.text')).toHaveText('Thank you, your request has been sent.');
   await expect(byId(page, 'recipeCategories.grid')).toBeVisible();

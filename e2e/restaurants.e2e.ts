@@ -45,7 +45,6 @@ test.describe('with the position granted', () => {
     await expect(row(page, 2)).toContainText('Bondi Greek Taverna');
     await expect(row(page, 3)).toHaveCount(0);
     expect(searches(standIn)).toEqual(['', ',,,,,-33.8688,151.2093,102,true']);
-    await page.screenshot({ path: '/tmp/restaurants-list.png' });
 
     await byId(page, 'restaurants.toggle').click();
     await expect(byId(page, 'restaurants.map.centre')).toHaveText('-33.86880, 151.20930');
@@ -53,7 +52,6 @@ test.describe('with the position granted', () => {
       name: 'Surry Hills Sushi Bar',
     });
     await expect(marker).toBeVisible();
-    await page.screenshot({ path: '/tmp/restaurants-map.png' });
     await marker.click();
     await expect(shown(page, 'tabHeader.title')).toHaveText('Surry Hills Sushi Bar');
     await byId(page, 'restaurantDetails.website').click();
@@ -91,7 +89,6 @@ test('with the position refused, the profile place is used; the filter narrows w
   await choose(page, 'restaurantFilter.state', 'New South Wales');
   await choose(page, 'restaurantFilter.city', 'Newcastle');
   await choose(page, 'restaurantFilter.cuisine', 'Indian');
-  await page.screenshot({ path: '/tmp/restaurants-filter.png' });
   await byId(page, 'restaurantFilter.apply').click();
   await expect(byId(page, 'restaurantFilter')).toHaveCount(0);
   await expect(byId(page, 'restaurants.filterCount')).toHaveText('4');
