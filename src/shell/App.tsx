@@ -25,7 +25,14 @@ import { helpCategoriesOf } from './logic/help';
 import { initialRootState, rootReducer } from './logic/rootState';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
-import { forgetSignedInMemory, isIOS, restoreSignIn, setUpPush, SPLASH_MS } from './startUp';
+import {
+  currentSession,
+  forgetSignedInMemory,
+  isIOS,
+  restoreSignIn,
+  setUpPush,
+  SPLASH_MS,
+} from './startUp';
 import type { AuthContextValue } from './types';
 
 const HELP_REQUEST: PageRequest = {
@@ -71,8 +78,11 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
       fetchHelp: async () => {
         dispatch({ type: 'TOGGLE_LOADER', isLoading: true });
         try {
+          const owner = currentSession();
           const result = await ApiClient.POST(ApiEndpoints.HELP_LIST_API, HELP_REQUEST);
           dispatch({ type: 'TOGGLE_LOADER', isLoading: false });
+          // An answer for an account signed out meanwhile says nothing.
+          if (currentSession() !== owner) return undefined;
           if (!result.success) {
             showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
             return undefined;
