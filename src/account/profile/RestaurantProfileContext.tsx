@@ -9,13 +9,8 @@ import React, {
 } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
-import {
-  businessTypeOptions,
-  cuisineOptions,
-  INITIAL_BUSINESS_TYPE,
-  type BusinessTypeItem,
-  type CuisineItem,
-} from '../../controls/lookupOptions';
+import { loadBusinessTypes, loadCuisines } from '../../controls/lookupLoading';
+import { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
@@ -88,20 +83,12 @@ export function RestaurantProfileContextProvider({ children }: { children: React
     const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
     return {
       async getBusinessType() {
-        const result = await call(() =>
-          ApiClient.GET<BusinessTypeItem[]>(ApiEndpoints.ALL_BUSINESS_TYPE),
-        );
-        if (!result) return;
-        if (!result.success) return failed(result.message);
-        if (!Array.isArray(result.data)) return;
-        dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes: businessTypeOptions(result.data) });
+        const businessTypes = await call(() => loadBusinessTypes(failed));
+        if (businessTypes) dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes });
       },
       async getRestaurantCuisine() {
-        const result = await call(() => ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine));
-        if (!result) return;
-        if (!result.success) return failed(result.message);
-        if (!Array.isArray(result.data)) return;
-        dispatch({ type: 'ON_LOAD', cuisines: cuisineOptions(result.data) });
+        const cuisines = await call(() => loadCuisines(failed));
+        if (cuisines) dispatch({ type: 'ON_LOAD', cuisines });
       },
       async getRestaurentProfileDetailsList(request) {
         const result = await call(() =>

@@ -8,13 +8,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import {
-  businessTypeOptions,
-  cuisineOptions,
-  INITIAL_BUSINESS_TYPE,
-  type BusinessTypeItem,
-  type CuisineItem,
-} from '../../controls/lookupOptions';
+import { loadBusinessTypes, loadCuisines } from '../../controls/lookupLoading';
+import { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { LocalStore } from '../../core/LocalStore';
@@ -89,10 +84,8 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
     () => ({
       async getBusinessType() {
         try {
-          const result = await ApiClient.GET<BusinessTypeItem[]>(ApiEndpoints.ALL_BUSINESS_TYPE);
-          if (!result.success) return failed(result.message);
-          if (!Array.isArray(result.data)) return;
-          dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes: businessTypeOptions(result.data) });
+          const businessTypes = await loadBusinessTypes(failed);
+          if (businessTypes) dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes });
         } catch {
           // the initial option stays
         }
@@ -100,11 +93,9 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
       async getRestaurantCuisine() {
         try {
           void toggleLoader(true);
-          const result = await ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine);
+          const cuisines = await loadCuisines(failed);
           void toggleLoader(false);
-          if (!result.success) return failed(result.message);
-          if (!Array.isArray(result.data)) return;
-          dispatch({ type: 'ON_LOAD', cuisines: cuisineOptions(result.data) });
+          if (cuisines) dispatch({ type: 'ON_LOAD', cuisines });
         } catch {
           void toggleLoader(false);
         }
