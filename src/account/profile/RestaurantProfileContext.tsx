@@ -1,16 +1,9 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { loadBusinessTypes, loadCuisines } from '../../controls/lookupLoading';
 import { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
@@ -111,17 +104,12 @@ export function RestaurantProfileContextProvider({ children }: { children: React
     };
   }, [toggleLoader]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      await dataRepository.getBusinessType();
-      await dataRepository.getRestaurantCuisine();
-      const RestaurantId = await storedUserId();
-      await dataRepository.getRestaurentProfileDetailsList({ RestaurantId });
-    })();
-  }, [dataRepository]);
+  useStartOnce(async () => {
+    await dataRepository.getBusinessType();
+    await dataRepository.getRestaurantCuisine();
+    const RestaurantId = await storedUserId();
+    await dataRepository.getRestaurentProfileDetailsList({ RestaurantId });
+  });
 
   const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, type TextInput } from 'react-native';
 
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
@@ -9,6 +9,7 @@ import { PlaceDropdowns, type Place } from '../../controls/PlaceDropdowns';
 import { Space } from '../../controls/Space';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { showSnackbar } from '../../core/Snackbar';
@@ -135,17 +136,12 @@ function TovarelProfileContent() {
   CommoneUseBackHandler(navigation);
   useLeavesRecipe();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      const [stored, id] = await Promise.all([storedRole(), storedUserId()]);
-      setRole(stored);
-      if (stored === CONSUMER) await dataRepository.getConsumerDetailsList({ ConsumerId: id });
-      else if (stored === TOVAREL) await dataRepository.gettovarel_details_List({ TovarelId: id });
-    })();
-  }, [dataRepository]);
+  useStartOnce(async () => {
+    const [stored, id] = await Promise.all([storedRole(), storedUserId()]);
+    setRole(stored);
+    if (stored === CONSUMER) await dataRepository.getConsumerDetailsList({ ConsumerId: id });
+    else if (stored === TOVAREL) await dataRepository.gettovarel_details_List({ TovarelId: id });
+  });
 
   const record =
     role === CONSUMER ? ConsumerDetailsList : role === TOVAREL ? tovarel_details_List : null;

@@ -1,15 +1,8 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import { loadBusinessTypes, loadCuisines } from '../../controls/lookupLoading';
 import { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { LocalStore } from '../../core/LocalStore';
@@ -120,15 +113,10 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
     [toggleLoader],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      await dataRepository.getBusinessType();
-      await dataRepository.getRestaurantCuisine();
-    })();
-  }, [dataRepository]);
+  useStartOnce(async () => {
+    await dataRepository.getBusinessType();
+    await dataRepository.getRestaurantCuisine();
+  });
 
   const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
   return (
