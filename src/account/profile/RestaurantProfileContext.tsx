@@ -7,6 +7,7 @@ import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
+import { isRecord } from '../../core/serverRecords';
 import { useAuth } from '../../shell/AuthContext';
 import { storedUserId } from '../accountStore';
 import type { buildRestaurantUpdate, RestaurantProfile } from '../logic/restaurantProfile';
@@ -50,9 +51,6 @@ export function useRestaurantProfileContext(): RestaurantProfileContextValue {
   if (!value) throw new Error('useRestaurantProfileContext outside its provider');
   return value;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function RestaurantProfileContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, {
