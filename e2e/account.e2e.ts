@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import type { ServerState } from '../server/app';
 import { USER_IDS } from '../server/data';
 import { expect, test, type StandIn } from './harness';
+import { byId, CONSUMER, TOVAREL } from './signedIn';
 
 // The user's own area in the browser: profiles of each role, the password,
 // the staff code, deleting the account and the information pages.
 
 const ACCOUNTS = {
-  consumer: { email: 'liam.chen@example.com', password: 'Liam#2024' },
-  tovarel: { email: 'olivia.bennett@example.com', password: 'Olivia#2024' },
+  consumer: CONSUMER,
+  tovarel: TOVAREL,
   restaurant: { email: 'sofia.moretti@example.com', password: 'Sofia#2024' },
 };
 
@@ -21,8 +22,6 @@ test.beforeEach(async ({ page }) => {
     if (window === window.top) window.localStorage.setItem('IsIntroVisited', 'true');
   });
 });
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
 
 // Settings looks up the user's dietitian entry on each visit; a user without
 // one gets the server's 404, which the browser logs.

@@ -1,29 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { byId, CONSUMER, introSeen, signIn, typeInto } from './signedIn';
 
 // What a member meets with a mouse and a keyboard at a phone-sized window:
 // a tap, then typing, as a person does.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
-const byId = (page: Page, id: string) => page.getByTestId(id);
 const shot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/i1112-${name}.png` }) : undefined;
 
-async function typeInto(page: Page, id: string, text: string) {
-  await byId(page, id).click();
-  await page.keyboard.type(text);
-}
-
 async function login(page: Page) {
-  await typeInto(page, 'login.email', CONSUMER.email);
-  await typeInto(page, 'login.password', CONSUMER.password);
-  await byId(page, 'login.submit').click();
+  await signIn(page, CONSUMER);
   await expect(byId(page, 'home')).toBeVisible();
 }
-
-const skipIntro = (page: Page) =>
-  page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
 
 // Buttons that show only a picture: each must be a 44 x 44 target of its own.
 async function smallIconButtons(page: Page): Promise<string[]> {
@@ -47,7 +36,7 @@ test('the search field of a category food list takes what the member types', asy
   openApp,
   page,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await login(page);
   await byId(page, 'home.foodList').click();
@@ -71,7 +60,7 @@ test('a reload of a page that needs its data starts again at the login', async (
   openApp,
   page,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp('register');
   await byId(page, 'registration.termsLink').click();
   await expect(
@@ -87,7 +76,7 @@ test('every picture-only button is at least 44 x 44 and takes a tap at its edge'
   openApp,
   page,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await expect(byId(page, 'login')).toBeVisible();
   const found: Record<string, string[]> = { login: await smallIconButtons(page) };
@@ -141,7 +130,7 @@ test('intro NEXT pressed about 300 ms apart passes one page a press', async ({ o
 });
 
 test('a help page draws in the app font', async ({ openApp, page }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await login(page);
   await byId(page, 'toolbar.help').click();
@@ -160,7 +149,7 @@ test('a focused field shows its own green line, not the browser frame', async ({
   openApp,
   page,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await byId(page, 'login.email').click();
   const look = await byId(page, 'login.email').evaluate((el) => ({
@@ -171,7 +160,7 @@ test('a focused field shows its own green line, not the browser frame', async ({
 });
 
 test('tabs sit in a tab list and each page names the browser tab', async ({ openApp, page }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await expect(page).toHaveTitle('Login - Tovarel');
   await login(page);

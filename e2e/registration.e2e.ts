@@ -5,11 +5,11 @@ import type { Page } from '@playwright/test';
 import type { ServerState } from '../server/app';
 import { USER_IDS } from '../server/data';
 import { expect, test, type StandIn } from './harness';
+import { byId, CONSUMER, introSeen } from './signedIn';
 
 // Sign-up in the browser: a new account, a restaurant made of a consumer's
 // account, and a chef who signs in with a code the owner was issued.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
 const OWNER_TOKEN = 'owner-session';
 const PHOTO = path.resolve(__dirname, '..', 'assets', 'images', 'logo_circle.png');
 
@@ -19,10 +19,8 @@ test.use({ serverData: { sessions: { [OWNER_TOKEN]: USER_IDS.restaurant } } });
 
 test.beforeEach(async ({ page }) => {
   // The intro pager belongs to a first start; these tests begin at the login.
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+  await introSeen(page);
 });
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
 
 async function snackbar(page: Page, text: string) {
   await expect(byId(page, 'snackbar.text').filter({ hasText: text })).toBeVisible();

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { byId, CONSUMER, introSeen, openTile } from './signedIn';
 
 // The app shell in the browser: first start, sign-in, home, dashboard, More
 // menu, help popovers, forgot password and sign-out, against the stand-in server.
 
-const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
 // Tabs visited before keep their headers, hidden; screens below a pushed one stay drawn under it.
 const inShownTab = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
@@ -18,10 +16,6 @@ async function login(page: Page, email = CONSUMER.email, password = CONSUMER.pas
   await byId(page, 'login.email').fill(email);
   await byId(page, 'login.password').fill(password);
   await byId(page, 'login.submit').click();
-}
-
-async function skipIntro(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
 }
 
 const snackbar = (page: Page) => byId(page, 'snackbar.text');
@@ -46,7 +40,7 @@ test("a wrong password shows the server's message and stays on the login", async
   openApp,
   page,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await login(page, CONSUMER.email, 'Wrong#2024');
   await expect(snackbar(page)).toHaveText('The user name or password is incorrect.');
@@ -54,7 +48,7 @@ test("a wrong password shows the server's message and stays on the login", async
 });
 
 test('a form that fails its checks sends nothing', async ({ openApp, page }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   let sent = 0;
   page.on('request', (request) => {
@@ -70,7 +64,7 @@ test('a good login reaches home, and every tile opens its screen', async ({
   page,
   consoleErrors,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   const failed: string[] = [];
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
@@ -108,7 +102,7 @@ test('the tab bar switches tabs and the More menu opens, closes and reaches the 
   openApp,
   page,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await login(page);
   await byId(page, 'home.foodList').click();
@@ -173,15 +167,9 @@ test('the keyboard reaches only the tab on show and the More menu while it is op
   openApp,
   page,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
-  await byId(page, 'login.email').click();
-  await page.keyboard.type(CONSUMER.email);
-  await byId(page, 'login.password').click();
-  await page.keyboard.type(CONSUMER.password);
-  await byId(page, 'login.submit').click();
-  await byId(page, 'home.foodList').click();
-  await expect(byId(page, 'tabHeader.title')).toHaveText('Food List');
+  await openTile(page, CONSUMER, 'home.foodList', 'Food List');
   await byId(page, 'tabBar.CertifiedProducts').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Certified Products');
   await byId(page, 'tabBar.TabRecipeNav').click();
@@ -213,7 +201,7 @@ test('the keyboard reaches only the tab on show and the More menu while it is op
 });
 
 test('a help popover opens its text in the web view', async ({ openApp, page }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await login(page);
 
@@ -235,7 +223,7 @@ test('a help popover opens its text in the web view', async ({ openApp, page }) 
 });
 
 test('forgot password sends its request and returns to the login', async ({ openApp, page }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await byId(page, 'login.forgot').click();
   await expect(page).toHaveURL(/\/forgot-password$/);
@@ -253,7 +241,7 @@ test('sign-out returns to the login with the e-mail remembered when "Keep me log
   openApp,
   page,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await byId(page, 'login.keep').click();
   await login(page);
@@ -281,7 +269,7 @@ test('a reload on a signed-in address starts signed out at the login', async ({
   page,
   consoleErrors,
 }) => {
-  await skipIntro(page);
+  await introSeen(page);
   await openApp();
   await login(page);
   await byId(page, 'home.foodList').click();

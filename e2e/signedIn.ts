@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 
 // Signing in as a member and opening a tile of the home screen, typed as a
-// member types, for the browser tests of the food guide's tabs.
+// member types, shared by the browser tests.
 
 export type Member = { email: string; password: string };
 
@@ -17,17 +17,26 @@ export async function typeInto(page: Page, id: string, text: string) {
   await page.keyboard.type(text);
 }
 
+/** The page opens past the introduction, as after a first start. */
+export const introSeen = (page: Page) =>
+  page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+
 /** The tests of this file start past the introduction. */
 export const skipIntro = () =>
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+    await introSeen(page);
   });
 
-/** Signs in and opens the home tile, waiting for the tab's header title. */
-export async function openTile(page: Page, member: Member, tile: string, title: string) {
+/** Types the member's e-mail and password into the login and submits it. */
+export async function signIn(page: Page, member: Member) {
   await typeInto(page, 'login.email', member.email);
   await typeInto(page, 'login.password', member.password);
   await byId(page, 'login.submit').click();
+}
+
+/** Signs in and opens the home tile, waiting for the tab's header title. */
+export async function openTile(page: Page, member: Member, tile: string, title: string) {
+  await signIn(page, member);
   await byId(page, tile).click();
   await expect(byId(page, 'tabHeader.title')).toHaveText(title);
 }

@@ -3,10 +3,8 @@
 import React, {
   createContext,
   useContext,
-  useEffect,
   useMemo,
   useReducer,
-  useRef,
   useState,
   type Context,
   type ReactNode,
@@ -16,6 +14,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { fontOf } from '../../controls/fonts';
 import { windowWidth } from '../../controls/WindowSize';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
@@ -70,12 +69,7 @@ export function makeInfoSource(source: InfoSource) {
       }),
       [toggleLoader],
     );
-    const started = useRef(false);
-    useEffect(() => {
-      if (started.current) return;
-      started.current = true;
-      void dataRepository.aboutUs();
-    }, [dataRepository]);
+    useStartOnce(() => dataRepository.aboutUs());
     const value = useMemo(() => ({ sections, dataRepository }), [sections, dataRepository]);
     return <InfoContext.Provider value={value}>{children}</InfoContext.Provider>;
   }

@@ -1,18 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
@@ -55,12 +48,7 @@ function MealPlanScreenContextProvider({ children }: { children: ReactNode }) {
     }),
     [toggleLoader],
   );
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void dataRepository.searchList(FIRST_PAGE);
-  }, [dataRepository]);
+  useStartOnce(() => dataRepository.searchList(FIRST_PAGE));
   const value = useMemo(() => ({ MealPlanList, dataRepository }), [MealPlanList, dataRepository]);
   return <MealPlanScreenContext.Provider value={value}>{children}</MealPlanScreenContext.Provider>;
 }

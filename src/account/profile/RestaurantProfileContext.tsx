@@ -1,24 +1,13 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
-import {
-  businessTypeOptions,
-  cuisineOptions,
-  INITIAL_BUSINESS_TYPE,
-  type BusinessTypeItem,
-  type CuisineItem,
-} from '../../controls/lookupOptions';
+import { loadBusinessTypes, loadCuisines } from '../../controls/lookupLoading';
+import { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
+import { isRecord } from '../../core/serverRecords';
 import { useAuth } from '../../shell/AuthContext';
 import { storedUserId } from '../accountStore';
 import type { buildRestaurantUpdate, RestaurantProfile } from '../logic/restaurantProfile';
@@ -63,9 +52,6 @@ export function useRestaurantProfileContext(): RestaurantProfileContextValue {
   return value;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function RestaurantProfileContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, {
     businessTypes: [INITIAL_BUSINESS_TYPE],
@@ -88,20 +74,12 @@ export function RestaurantProfileContextProvider({ children }: { children: React
     const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
     return {
       async getBusinessType() {
-        const result = await call(() =>
-          ApiClient.GET<BusinessTypeItem[]>(ApiEndpoints.ALL_BUSINESS_TYPE),
-        );
-        if (!result) return;
-        if (!result.success) return failed(result.message);
-        if (!Array.isArray(result.data)) return;
-        dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes: businessTypeOptions(result.data) });
+        const businessTypes = await call(() => loadBusinessTypes(failed));
+        if (businessTypes) dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes });
       },
       async getRestaurantCuisine() {
-        const result = await call(() => ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine));
-        if (!result) return;
-        if (!result.success) return failed(result.message);
-        if (!Array.isArray(result.data)) return;
-        dispatch({ type: 'ON_LOAD', cuisines: cuisineOptions(result.data) });
+        const cuisines = await call(() => loadCuisines(failed));
+        if (cuisines) dispatch({ type: 'ON_LOAD', cuisines });
       },
       async getRestaurentProfileDetailsList(request) {
         const result = await call(() =>
@@ -124,17 +102,12 @@ export function RestaurantProfileContextProvider({ children }: { children: React
     };
   }, [toggleLoader]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      await dataRepository.getBusinessType();
-      await dataRepository.getRestaurantCuisine();
-      const RestaurantId = await storedUserId();
-      await dataRepository.getRestaurentProfileDetailsList({ RestaurantId });
-    })();
-  }, [dataRepository]);
+  useStartOnce(async () => {
+    await dataRepository.getBusinessType();
+    await dataRepository.getRestaurantCuisine();
+    const RestaurantId = await storedUserId();
+    await dataRepository.getRestaurentProfileDetailsList({ RestaurantId });
+  });
 
   const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
   return (

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, type TextInput } from 'react-native';
 
-import { AdvanceSearchDropdownControl } from '../../controls/AdvanceDropdownControl';
 import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { countryOptions } from '../../controls/lookupOptions';
+import { PlaceDropdowns, type Place } from '../../controls/PlaceDropdowns';
 import { Space } from '../../controls/Space';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { showSnackbar } from '../../core/Snackbar';
@@ -29,15 +30,6 @@ import {
   useTovarelProfileContext,
 } from './TovarelProfileScreenContext';
 
-type OpenList = 'country' | 'state' | 'city' | null;
-
-const dropdownLook = {
-  placeholderColor: AppColors.text_hint,
-  foregroundColor: AppColors.black,
-  outlineColor: AppColors.gray_color,
-  optionsBGColor: AppColors.white,
-};
-
 function ProfileForm({ role, record }: { role: string; record: ConsumerProfile | TovarelProfile }) {
   const navigation = useNavigation();
   const context = useTovarelProfileContext();
@@ -50,13 +42,26 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
     state: DropdownOption | null;
     city: DropdownOption | null;
   }>({ country: null, state: null, city: null });
-  const [openList, setOpenList] = useState<OpenList>(null);
+  const [openList, setOpenList] = useState<Place | null>(null);
   const postcodeRef = useRef<TextInput>(null);
   const isTovarel = role === TOVAREL;
 
   const countryRows = countryOptions(countries);
-  const toggle = (list: Exclude<OpenList, null>) => (open: boolean) =>
-    setOpenList(open ? list : null);
+  const choose = (list: Place, option: DropdownOption, index: number) => {
+    setOpenList(null);
+    if (list === 'country') {
+      setPicked({ country: option, state: null, city: null });
+      dataRepository.setCountryIndex(index);
+      void dataRepository.getStates(option.id as number | string);
+    } else if (list === 'state') {
+      setPicked((current) => ({ ...current, state: option, city: null }));
+      dataRepository.setStateIndex(index);
+      void dataRepository.getCities(option.id as number | string);
+    } else {
+      setPicked((current) => ({ ...current, city: option }));
+      dataRepository.setCityIndex(index);
+    }
+  };
 
   const update = async () => {
     Keyboard.dismiss();
@@ -96,55 +101,15 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
         isEditable
         testID="profile.email"
       />
-      <AdvanceSearchDropdownControl
-        {...dropdownLook}
-        headerTitle={AppStrings.country_ttile}
-        placeholder="Select Country"
-        options={countryRows}
-        selectedIndex={countryIndex}
-        isResetDropdown={countryIndex < 0}
-        isShowOptions={openList === 'country'}
-        onToggleContentView={toggle('country')}
-        onSelect={(option, index) => {
-          setOpenList(null);
-          setPicked({ country: option, state: null, city: null });
-          dataRepository.setCountryIndex(index);
-          void dataRepository.getStates(option.id as number | string);
-        }}
-        testID="profile.country"
-      />
-      <AdvanceSearchDropdownControl
-        {...dropdownLook}
-        headerTitle={AppStrings.state_ttile}
-        placeholder="Select State"
-        options={states}
-        selectedIndex={stateIndex}
-        isResetDropdown={stateIndex < 0}
-        isShowOptions={openList === 'state'}
-        onToggleContentView={toggle('state')}
-        onSelect={(option, index) => {
-          setOpenList(null);
-          setPicked((current) => ({ ...current, state: option, city: null }));
-          dataRepository.setStateIndex(index);
-          void dataRepository.getCities(option.id as number | string);
-        }}
-        testID="profile.state"
-      />
-      <AdvanceSearchDropdownControl
-        {...dropdownLook}
-        headerTitle={AppStrings.city_ttile}
-        placeholder="Select City"
-        options={cities}
-        selectedIndex={cityIndex}
-        isResetDropdown={cityIndex < 0}
-        isShowOptions={openList === 'city'}
-        onToggleContentView={toggle('city')}
-        onSelect={(option, index) => {
-          setOpenList(null);
-          setPicked((current) => ({ ...current, city: option }));
-          dataRepository.setCityIndex(index);
-        }}
-        testID="profile.city"
+      <PlaceDropdowns
+        options={{ country: countryRows, state: states, city: cities }}
+        selectedIndex={{ country: countryIndex, state: stateIndex, city: cityIndex }}
+        isReset={{ country: countryIndex < 0, state: stateIndex < 0, city: cityIndex < 0 }}
+        openList={openList}
+        onToggle={(list, open) => setOpenList(open ? list : null)}
+        onSelect={choose}
+        outlineColor={AppColors.gray_color}
+        testID="profile"
       />
       <Space height={18} />
       {isTovarel ? (
@@ -171,17 +136,12 @@ function TovarelProfileContent() {
   CommoneUseBackHandler(navigation);
   useLeavesRecipe();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      const [stored, id] = await Promise.all([storedRole(), storedUserId()]);
-      setRole(stored);
-      if (stored === CONSUMER) await dataRepository.getConsumerDetailsList({ ConsumerId: id });
-      else if (stored === TOVAREL) await dataRepository.gettovarel_details_List({ TovarelId: id });
-    })();
-  }, [dataRepository]);
+  useStartOnce(async () => {
+    const [stored, id] = await Promise.all([storedRole(), storedUserId()]);
+    setRole(stored);
+    if (stored === CONSUMER) await dataRepository.getConsumerDetailsList({ ConsumerId: id });
+    else if (stored === TOVAREL) await dataRepository.gettovarel_details_List({ TovarelId: id });
+  });
 
   const record =
     role === CONSUMER ? ConsumerDetailsList : role === TOVAREL ? tovarel_details_List : null;

@@ -19,6 +19,7 @@ import {
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
+import { isRecord } from '../../core/serverRecords';
 import { useAuth } from '../../shell/AuthContext';
 import {
   indexByName,
@@ -108,9 +109,6 @@ export function useTovarelProfileContext(): TovarelProfileScreenContextValue {
   if (!value) throw new Error('useTovarelProfileContext outside its provider');
   return value;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nameText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);

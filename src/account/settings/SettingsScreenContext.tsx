@@ -10,6 +10,7 @@ import React, {
 import { ApiClient, ApiMessages } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
+import { isRecord } from '../../core/serverRecords';
 import { useAuth } from '../../shell/AuthContext';
 
 export type TermsPage = { Description?: string | null };
@@ -53,9 +54,6 @@ export function useSettingsScreenContext(): SettingsScreenContextValue {
   if (!value) throw new Error('useSettingsScreenContext outside its provider');
   return value;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Only the client's own texts mean the look-up never got an answer; a server
 // that answers without an entry is not a failure worth telling.

@@ -10,10 +10,10 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { AdvanceSearchDropdownControl } from '../../controls/AdvanceDropdownControl';
 import { CheckboxControl } from '../../controls/CheckboxControl';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { LinkButtonControl } from '../../controls/LinkButtonControl';
+import { PlaceDropdowns, type Place } from '../../controls/PlaceDropdowns';
 import { StaticHtmlPage } from '../../controls/StaticHtmlPage';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
@@ -43,7 +43,6 @@ import {
 const TERMS_TITLE = 'Terms & Conditions';
 const PASSWORD_LENGTH = 15;
 
-type Lookup = 'country' | 'state' | 'city';
 type Choice = { option: LookupOption | null; index: number };
 const noChoice: Choice = { option: null, index: -1 };
 
@@ -59,7 +58,7 @@ function RegistrationFormView() {
   const [country, setCountry] = useState<Choice>(noChoice);
   const [state, setState] = useState<Choice>(noChoice);
   const [city, setCity] = useState<Choice>(noChoice);
-  const [open, setOpen] = useState<Lookup | null>(null);
+  const [open, setOpen] = useState<Place | null>(null);
   const [termsAccepted, setTermsAccepted] = useState(emptyRegistrationForm.termsAccepted);
 
   const emailRef = useRef<TextInput>(null);
@@ -71,10 +70,6 @@ function RegistrationFormView() {
   }, []);
 
   const countryRows: LookupOption[] = countryOptions(countries);
-
-  const toggled = (which: Lookup) => (isOpen: boolean) => {
-    if (isOpen) setOpen(which);
-  };
 
   const chooseCountry = (option: LookupOption, index: number) => {
     setCountry({ option, index });
@@ -88,6 +83,7 @@ function RegistrationFormView() {
     void dataRepository.getCities(String(option.id));
   };
   const chooseCity = (option: LookupOption, index: number) => setCity({ option, index });
+  const choose = { country: chooseCountry, state: chooseState, city: chooseCity };
 
   const openTerms = () => {
     if (!termsData) return;
@@ -125,13 +121,6 @@ function RegistrationFormView() {
     );
   };
 
-  const dropdownLook = {
-    outlineColor: AppColors.border_color,
-    placeholderColor: AppColors.text_hint,
-    foregroundColor: AppColors.black,
-    optionsBGColor: AppColors.white,
-  };
-
   return (
     <WrapperView isNoPadding>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -164,41 +153,21 @@ function RegistrationFormView() {
             ref_next_input={emailRef}
             testID="registration.email"
           />
-          <AdvanceSearchDropdownControl
-            {...dropdownLook}
-            headerTitle={AppStrings.country_ttile}
-            placeholder="Select Country"
-            options={countryRows}
-            onSelect={chooseCountry}
-            selectedIndex={country.index}
-            isResetDropdown={country.option === null}
-            isShowOptions={open === 'country'}
-            onToggleContentView={toggled('country')}
-            testID="registration.country"
-          />
-          <AdvanceSearchDropdownControl
-            {...dropdownLook}
-            headerTitle={AppStrings.state_ttile}
-            placeholder="Select State"
-            options={states}
-            onSelect={chooseState}
-            selectedIndex={state.index}
-            isResetDropdown={state.option === null}
-            isShowOptions={open === 'state'}
-            onToggleContentView={toggled('state')}
-            testID="registration.state"
-          />
-          <AdvanceSearchDropdownControl
-            {...dropdownLook}
-            headerTitle={AppStrings.city_ttile}
-            placeholder="Select City"
-            options={cities}
-            onSelect={chooseCity}
-            selectedIndex={city.index}
-            isResetDropdown={city.option === null}
-            isShowOptions={open === 'city'}
-            onToggleContentView={toggled('city')}
-            testID="registration.city"
+          <PlaceDropdowns
+            options={{ country: countryRows, state: states, city: cities }}
+            selectedIndex={{ country: country.index, state: state.index, city: city.index }}
+            isReset={{
+              country: country.option === null,
+              state: state.option === null,
+              city: city.option === null,
+            }}
+            openList={open}
+            onToggle={(which, isOpen) => {
+              if (isOpen) setOpen(which);
+            }}
+            onSelect={(which, option, index) => choose[which](option, index)}
+            outlineColor={AppColors.border_color}
+            testID="registration"
           />
           <TextFieldControl
             title={AppStrings.post_code_ttile}

@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, {
   createContext,
   useContext,
-  useEffect,
   useMemo,
   useReducer,
   useRef,
@@ -10,6 +9,7 @@ import React, {
 } from 'react';
 
 import type { CountryItem } from '../../controls/lookupOptions';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { SUCCESS, showSnackbar } from '../../core/CommonFunction';
@@ -172,15 +172,10 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
   );
 
   // Once per screen; the country list is asked for after the terms answer.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      await dataRepository.getTermsConditions();
-      await dataRepository.getCountries();
-    })();
-  }, [dataRepository]);
+  useStartOnce(async () => {
+    await dataRepository.getTermsConditions();
+    await dataRepository.getCountries();
+  });
 
   const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
   return (

@@ -1,20 +1,8 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import {
-  businessTypeOptions,
-  cuisineOptions,
-  INITIAL_BUSINESS_TYPE,
-  type BusinessTypeItem,
-  type CuisineItem,
-} from '../../controls/lookupOptions';
+import { loadBusinessTypes, loadCuisines } from '../../controls/lookupLoading';
+import { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
+import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { LocalStore } from '../../core/LocalStore';
@@ -89,10 +77,8 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
     () => ({
       async getBusinessType() {
         try {
-          const result = await ApiClient.GET<BusinessTypeItem[]>(ApiEndpoints.ALL_BUSINESS_TYPE);
-          if (!result.success) return failed(result.message);
-          if (!Array.isArray(result.data)) return;
-          dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes: businessTypeOptions(result.data) });
+          const businessTypes = await loadBusinessTypes(failed);
+          if (businessTypes) dispatch({ type: 'ON_BUSINESS_TYPE', businessTypes });
         } catch {
           // the initial option stays
         }
@@ -100,11 +86,9 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
       async getRestaurantCuisine() {
         try {
           void toggleLoader(true);
-          const result = await ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine);
+          const cuisines = await loadCuisines(failed);
           void toggleLoader(false);
-          if (!result.success) return failed(result.message);
-          if (!Array.isArray(result.data)) return;
-          dispatch({ type: 'ON_LOAD', cuisines: cuisineOptions(result.data) });
+          if (cuisines) dispatch({ type: 'ON_LOAD', cuisines });
         } catch {
           void toggleLoader(false);
         }
@@ -129,15 +113,10 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
     [toggleLoader],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      await dataRepository.getBusinessType();
-      await dataRepository.getRestaurantCuisine();
-    })();
-  }, [dataRepository]);
+  useStartOnce(async () => {
+    await dataRepository.getBusinessType();
+    await dataRepository.getRestaurantCuisine();
+  });
 
   const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
   return (
