@@ -239,6 +239,5 @@ test('the information pages open', async ({ openApp, page, consoleErrors }) => {
   await expect(byId(page, 'tabHeader.title')).toHaveText('Vegetarian week');
   await expect(byId(page, 'mealPlan.day.Sunday')).toBeVisible();
   await expect(byId(page, 'mealPlan.Monday.0.description')).toHaveText('Oats with strawberries ');
-  await page.screenshot({ path: '/tmp/i19-mealplan.png' });
   expect(unexpected(consoleErrors)).toEqual([]);
 });
