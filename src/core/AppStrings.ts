@@ -36,6 +36,7 @@ export const AppStrings = {
   website_ttile: 'Website',
   website_hint: 'Website',
   business_description_ttile: 'Description of Business',
+  business_description_hint: 'Enter description here',
   address_ttile: 'Address',
   address_hint: 'Address',
   err_address_empty: 'Please enter address.',

@@ -213,7 +213,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
         />
         <TextEditorControl
           title={AppStrings.business_description_ttile}
-          placeholder="Enter descripion here"
+          placeholder={AppStrings.business_description_hint}
           text={String(form.DescriptionOfBusiness ?? '')}
           handleChange={edit('DescriptionOfBusiness')}
           outlineColor={AppColors.gray_color}

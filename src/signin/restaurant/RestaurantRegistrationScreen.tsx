@@ -233,7 +233,7 @@ function RestaurantForm() {
           />
           <TextEditorControl
             title={AppStrings.business_description_ttile}
-            placeholder="Enter description here"
+            placeholder={AppStrings.business_description_hint}
             text={description}
             handleChange={setDescription}
             outlineColor={AppColors.gray_color}
