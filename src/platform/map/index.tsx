@@ -5,7 +5,7 @@ import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
-import type { MarkerMapProps, PinMapProps, RegionMapProps } from './types';
+import type { MapRegion, MarkerMapProps, PinMapProps, RegionMapProps } from './types';
 
 export type {
   MapMarker,
@@ -16,13 +16,22 @@ export type {
   RegionMapProps,
 } from './types';
 
-/** A Google map that follows `region` and lets the user drag and zoom freely. */
-export function RegionMap({ region, onRegionChangeComplete, style, testID }: RegionMapProps) {
+const MAP_TYPE = Platform.OS === 'ios' ? 'mutedStandard' : 'standard';
+
+// The map starts at the first region and glides to each later one; the user
+// may move it freely in between.
+function useFollowedRegion(region: MapRegion) {
   const map = useRef<MapView>(null);
   const [initialRegion] = useState(region);
   useEffect(() => {
     map.current?.animateToRegion(region, 400);
   }, [region]);
+  return { map, initialRegion };
+}
+
+/** A Google map that follows `region` and lets the user drag and zoom freely. */
+export function RegionMap({ region, onRegionChangeComplete, style, testID }: RegionMapProps) {
+  const { map, initialRegion } = useFollowedRegion(region);
   return (
     <MapView
       ref={map}
@@ -30,7 +39,7 @@ export function RegionMap({ region, onRegionChangeComplete, style, testID }: Reg
       style={style}
       provider={PROVIDER_GOOGLE}
       initialRegion={initialRegion}
-      mapType={Platform.OS === 'ios' ? 'mutedStandard' : 'standard'}
+      mapType={MAP_TYPE}
       showsScale
       zoomControlEnabled
       onRegionChangeComplete={(rest) => onRegionChangeComplete?.(rest)}
@@ -46,11 +55,7 @@ export function MarkerMap({
   style,
   testID,
 }: MarkerMapProps) {
-  const map = useRef<MapView>(null);
-  const [initialRegion] = useState(region);
-  useEffect(() => {
-    map.current?.animateToRegion(region, 400);
-  }, [region]);
+  const { map, initialRegion } = useFollowedRegion(region);
   return (
     <MapView
       ref={map}
@@ -58,7 +63,7 @@ export function MarkerMap({
       style={style}
       provider={PROVIDER_GOOGLE}
       initialRegion={initialRegion}
-      mapType={Platform.OS === 'ios' ? 'mutedStandard' : 'standard'}
+      mapType={MAP_TYPE}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       zoomControlEnabled
@@ -96,7 +101,7 @@ export function PinMap({ region, pin, onPinDragEnd, customMapStyle, style, testI
       style={style}
       provider={PROVIDER_GOOGLE}
       region={region}
-      mapType={Platform.OS === 'ios' ? 'mutedStandard' : 'standard'}
+      mapType={MAP_TYPE}
       customMapStyle={customMapStyle ? [...customMapStyle] : undefined}
     >
       <Marker
