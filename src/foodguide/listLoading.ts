@@ -8,7 +8,7 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import type { PageAnswer } from '../core/paging';
 import type { ApiResult, PagedData } from '../core/types';
-import { useLoaderRef } from './useLoader';
+import { useWithLoader } from './useLoader';
 
 export const reportFailure = (message: string | undefined): void =>
   showSnackbar(message || AppStrings.something_went_wrong, ERROR);
@@ -37,18 +37,11 @@ export function useOverlayPagedList<T>(
   fetchPage: ((page: number) => Promise<PageAnswer<T>>) | null,
   options: OverlayPagedListOptions,
 ): PagedList<T> {
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const underOverlay = useCallback(
-    async (page: number): Promise<PageAnswer<T>> => {
-      if (fetchPage === null) return { success: true, items: [] };
-      loaderRef.current(true);
-      try {
-        return await fetchPage(page);
-      } finally {
-        loaderRef.current(false);
-      }
-    },
-    [fetchPage, loaderRef],
+    async (page: number): Promise<PageAnswer<T>> =>
+      fetchPage === null ? { success: true, items: [] } : withLoader(() => fetchPage(page)),
+    [fetchPage, withLoader],
   );
   return usePagedList<T>(underOverlay, { ...options, onError: reportFailure });
 }

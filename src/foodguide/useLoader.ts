@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { AuthContext } from '../shell/AuthContext';
 
@@ -18,4 +18,22 @@ export function useLoaderRef(): { readonly current: (on: boolean) => void } {
     ref.current = toggleLoader;
   });
   return ref;
+}
+
+export type WithLoader = <T>(work: () => Promise<T>) => Promise<T>;
+
+/** Runs a call with the overlay on, and always switches it off again. */
+export function useWithLoader(): WithLoader {
+  const loader = useLoaderRef();
+  return useCallback(
+    async <T>(work: () => Promise<T>): Promise<T> => {
+      loader.current(true);
+      try {
+        return await work();
+      } finally {
+        loader.current(false);
+      }
+    },
+    [loader],
+  );
 }
