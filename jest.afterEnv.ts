@@ -13,3 +13,10 @@ afterAll(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, 16));
   }
 });
+
+// Screens load their code on first visit; in Jest they are all loaded before
+// the first test, as a phone build has them in its one bundle.
+beforeAll(async () => {
+  const { preloadEveryScreen } = await import('./src/shell/lazyScreen');
+  await preloadEveryScreen();
+});

@@ -176,6 +176,8 @@ test('the keyboard reaches only the tab on show and the More menu while it is op
   // One header on the page: the tabs shown before draw none.
   await expect(byId(page, 'tabHeader.title')).toHaveText('Recipe Maker');
   await expect(byId(page, 'tabHeader.back')).toBeVisible();
+  // The dashboard's screen is drawn once its script is in.
+  await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
 
   const closed = await tabThrough(page, 30);
   expect(closed.filter((id) => id.endsWith('(unseen)'))).toEqual([]);

@@ -1,9 +1,10 @@
-// Benchmark of the browser build against the stand-in server on loopback:
-// the gzipped size of the web bundle, the median time from opening the app to
-// the login screen, and from a tap on a food category to its first 20 foods
-// drawn; and the Recipe Maker's recompute of its six sub-group cards for a
-// recipe of 50 ingredients. Run with `npm run bench` (RUNS=n for another
-// number of runs).
+// Benchmark of the browser build against the stand-in server on loopback, in
+// one run: the export as it ships (split: screens load on first visit) beside
+// the same code exported as one script — their scripts' gzipped sizes and the
+// median time from opening the app to the login's e-mail field; from a tap to
+// the first 20 rows drawn for each list; and the Recipe Maker's recompute of its
+// six sub-group cards for recipes of 10, 50 and 200 ingredients. Run with
+// `npm run bench` (RUNS=n for another number of runs).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +16,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { CATEGORY } from '../server/data/foods';
-import { CALC_INGREDIENTS, timeCardRecompute } from './benchCalculation';
+import { CALC_SIZES, timeCardRecompute } from './benchCalculation';
+import { benchData } from './benchData';
+import { LIST_CASES, settledRows, watchRows, type ListCase } from './benchLists';
 
 const RUNS = Math.max(1, Number(process.env.RUNS) || 9);
 // The recompute takes well under a millisecond: many more runs for a steady median.
@@ -39,18 +42,37 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Every script of the export, each gzipped on its own as a server would send it. */
+/** The scripts of an export, each gzipped on its own as a server would send it. */
 function bundleSize(buildDir: string) {
   const scripts = filesUnder(buildDir).filter((f) => f.endsWith('.js'));
   let raw = 0;
   let gzipped = 0;
+  let first = 0;
+  const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const firstScripts = new Set(
+    [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1]!)),
+  );
   for (const file of scripts) {
     const bytes = readFileSync(file);
+    const packed = gzipSync(bytes, { level: 9 }).length;
     raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
+    gzipped += packed;
+    // The scripts the page itself names load before anything is drawn.
+    if (firstScripts.has(path.basename(file))) first += packed;
   }
-  return { files: scripts.length, raw, gzipped };
+  return { files: scripts.length, raw, gzipped, first };
 }
+
+function build(dir: string, oneScript: boolean) {
+  execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), dir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...(oneScript ? { EXPO_NO_BUNDLE_SPLITTING: '1' } : {}) },
+  });
+}
+
+const spread = (values: number[]) =>
+  `median ${ms(median(values))} over ${values.length} runs (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 
 async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -73,6 +95,40 @@ declare global {
     __benchTap?: number;
     __benchDrawn?: number;
   }
+}
+
+async function signedInPage(browser: Browser, url: string): Promise<Page> {
+  const page = await freshPage(browser);
+  await page.goto(url);
+  await page.getByTestId('login.email').fill(CONSUMER.email);
+  await page.getByTestId('login.password').fill(CONSUMER.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.foodList').waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Rows a list shows once its first answer is in (20, or fewer where the list holds fewer). */
+async function rowsToWaitFor(browser: Browser, url: string, list: ListCase): Promise<number> {
+  const page = await signedInPage(browser, url);
+  await list.before(page);
+  await list.tap(page);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'));
+  await page.waitForFunction(settledRows(list));
+  const count = (await page.evaluate(settledRows(list))) as number;
+  await page.context().close();
+  return Math.min(20, count);
+}
+
+/** From the tap to the frame that shows the list's first rows, in a fresh page. */
+async function timeList(browser: Browser, url: string, list: ListCase, want: number) {
+  const page = await signedInPage(browser, url);
+  await list.before(page);
+  await page.evaluate(watchRows(list, want));
+  await list.tap(page);
+  await page.waitForFunction(() => (window.__benchDrawn ?? 0) > 0);
+  const elapsed = await page.evaluate(() => window.__benchDrawn! - window.__benchTap!);
+  await page.context().close();
+  return elapsed;
 }
 
 // In-page code as text: the runner's compiler would add helpers the page does not have.
@@ -105,24 +161,28 @@ async function timeToFirstFoods(page: Page): Promise<number> {
 }
 
 async function main() {
-  const recompute = timeCardRecompute(CALC_RUNS);
-  const buildDir = mkdtempSync(path.join(tmpdir(), 'kavro-bench-'));
-  const server = { close: async () => undefined } as { close(): Promise<void> };
+  const recompute = CALC_SIZES.map((count) => ({
+    count,
+    times: timeCardRecompute(count, CALC_RUNS),
+  }));
+  const work = mkdtempSync(path.join(tmpdir(), 'kavro-bench-'));
+  const splitDir = path.join(work, 'split');
+  const oneDir = path.join(work, 'one');
+  const servers: { close(): Promise<void> }[] = [];
   let browser: Browser | null = null;
   try {
-    process.stdout.write('Building the web export... ');
-    execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), buildDir], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    process.stdout.write('Building the web export, split and as one script... ');
+    build(splitDir, false);
+    build(oneDir, true);
     console.log('done');
-    const size = bundleSize(buildDir);
+    const split = bundleSize(splitDir);
+    const one = bundleSize(oneDir);
 
-    const running = await startServer({
-      port: 0,
-      staticDir: buildDir,
-    });
-    server.close = running.close;
+    const data = benchData();
+    const splitServer = await startServer({ port: 0, staticDir: splitDir, data });
+    servers.push(splitServer);
+    const oneServer = await startServer({ port: 0, staticDir: oneDir, data });
+    servers.push(oneServer);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -136,39 +196,61 @@ async function main() {
       ],
     });
 
-    // One warm-up load so that the first run does not also pay for starting the browser.
-    await timeToLogin(browser, running.url);
-    const login: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) login.push(await timeToLogin(browser, running.url));
+    // One warm-up load of each so that the first run does not also pay for starting the browser;
+    // then the two builds in turn, so that the machine's load falls on both alike.
+    await timeToLogin(browser, splitServer.url);
+    await timeToLogin(browser, oneServer.url);
+    const loginSplit: number[] = [];
+    const loginOne: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      loginSplit.push(await timeToLogin(browser, splitServer.url));
+      loginOne.push(await timeToLogin(browser, oneServer.url));
+    }
 
-    const page = await freshPage(browser);
-    await page.goto(running.url);
-    await page.getByTestId('login.email').fill(CONSUMER.email);
-    await page.getByTestId('login.password').fill(CONSUMER.password);
-    await page.getByTestId('login.submit').click();
+    const page = await signedInPage(browser, splitServer.url);
     await page.getByTestId('home.foodList').click();
     await timeToFirstFoods(page); // warm-up
     const foods: number[] = [];
     for (let i = 0; i < RUNS; i += 1) foods.push(await timeToFirstFoods(page));
+    await page.context().close();
+
+    const lists: { list: ListCase; want: number; times: number[] }[] = [];
+    for (const list of LIST_CASES) {
+      process.stdout.write(`${list.name}... `);
+      const listUrl = process.env.LIST_BUILD === 'one' ? oneServer.url : splitServer.url;
+      const want = await rowsToWaitFor(browser, listUrl, list);
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) times.push(await timeList(browser, listUrl, list, want));
+      lists.push({ list, want, times });
+      console.log('done');
+    }
 
     console.log('');
     console.log(
-      `Web bundle: ${kb(size.gzipped)} gzipped (${kb(size.raw)} raw, ${size.files} script file(s))`,
+      `First scripts (those the page names, loaded before the login draws): ${kb(split.first)} gzipped (${((100 * split.first) / one.first).toFixed(0)} % of the one-script build's ${kb(one.first)})`,
     );
     console.log(
-      `Open the app -> login screen: median ${ms(median(login))} over ${RUNS} runs (min ${ms(Math.min(...login))}, max ${ms(Math.max(...login))})`,
+      `All scripts: ${kb(split.gzipped)} gzipped in ${split.files} files (${kb(split.raw)} raw); one-script build ${kb(one.gzipped)} gzipped (${kb(one.raw)} raw)`,
     );
+    console.log(`Open the app -> login e-mail field, split: ${spread(loginSplit)}`);
+    console.log(`Open the app -> login e-mail field, one script: ${spread(loginOne)}`);
+    console.log(`Tap a food category -> first 20 foods drawn: ${spread(foods)}`);
+    for (const { list, want, times } of lists) {
+      console.log(`Tap -> first ${want} rows drawn, ${list.name}: ${spread(times)}`);
+    }
+    console.log('(web exports served by the stand-in server on loopback, headless Chromium;');
     console.log(
-      `Tap a category -> first 20 foods drawn: median ${ms(median(foods))} over ${RUNS} runs (min ${ms(Math.min(...foods))}, max ${ms(Math.max(...foods))})`,
+      " each list timed on its first visit in a fresh page, its screen's script included)",
     );
-    console.log('(web export served by the stand-in server on loopback, headless Chromium)');
-    console.log(
-      `Recompute the six sub-group cards of a recipe of ${CALC_INGREDIENTS} ingredients: median ${median(recompute).toFixed(3)} ms over ${CALC_RUNS} runs (min ${Math.min(...recompute).toFixed(3)} ms, max ${Math.max(...recompute).toFixed(3)} ms; Node, no drawing)`,
-    );
+    for (const { count, times } of recompute) {
+      console.log(
+        `Recompute the six sub-group cards of a recipe of ${count} ingredients: median ${median(times).toFixed(3)} ms over ${CALC_RUNS} runs (min ${Math.min(...times).toFixed(3)} ms, max ${Math.max(...times).toFixed(3)} ms; Node, no drawing)`,
+      );
+    }
   } finally {
     await browser?.close();
-    await server.close();
-    rmSync(buildDir, { recursive: true, force: true });
+    for (const server of servers) await server.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

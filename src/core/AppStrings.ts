@@ -276,6 +276,9 @@ export const AppStrings = {
   screen_failed_title: 'Something went wrong',
   screen_failed_text: 'This screen could not be shown. Please go back and try again.',
   screen_failed_back: 'BACK TO START',
+  screen_load_failed_text:
+    'This screen could not be loaded. Please check your connection and try again.',
+  screen_load_retry: 'TRY AGAIN',
   session_ended: 'Your session has ended. Please log in again.',
   // Recipe Maker: saved recipes
   add_method_ttile: 'Add Method',

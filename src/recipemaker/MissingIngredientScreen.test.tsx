@@ -4,7 +4,7 @@ import { USER_IDS } from '../../server/data';
 import { ApiClient } from '../core/ApiClient';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
-import PlaceholderScreen from '../shell/PlaceholderScreen';
+import PlaceholderScreen from '../test-utils/PlaceholderScreen';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
 import { MissingIngredientScreen } from './MissingIngredientScreen';

@@ -8,7 +8,7 @@ import { LocalStore } from '../core/LocalStore';
 import { newRecipeDraft } from '../core/RecipeDraft';
 import { RouteNames } from '../core/RouteNames';
 import { BaseViewContext } from '../shell/BaseViewContext';
-import PlaceholderScreen from '../shell/PlaceholderScreen';
+import PlaceholderScreen from '../test-utils/PlaceholderScreen';
 import { currentRouteName, renderWithProviders } from '../test-utils/renderWithProviders';
 import { rebuildCalculatedIngredients } from './logic/quantities';
 import { findCalculated, parseUnits, tickIngredient } from './logic/workingRecipe';

@@ -7,7 +7,7 @@ import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { newRecipeDraft } from '../core/RecipeDraft';
-import PlaceholderScreen from '../shell/PlaceholderScreen';
+import PlaceholderScreen from '../test-utils/PlaceholderScreen';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
 import type { SavedRecipe } from './logic/savedRecipes';

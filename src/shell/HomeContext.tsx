@@ -11,7 +11,7 @@ import React, {
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
-import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { ERROR, showSnackbar } from '../core/Snackbar';
 import { Constants } from '../core/Constants';
 import { LocalStore, type ProfileRecord } from '../core/LocalStore';
 import type { AccountStatus, ApiResult } from '../core/types';

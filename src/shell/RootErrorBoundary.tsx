@@ -37,21 +37,32 @@ export class RootErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.frame} testID="errorBoundary">
-        <Text style={styles.title} accessibilityRole="header">
-          {AppStrings.screen_failed_title}
-        </Text>
-        <Text style={styles.text}>{AppStrings.screen_failed_text}</Text>
-        <FormButtonControl
-          title={AppStrings.screen_failed_back}
-          bgColor={AppColors.button_bg}
-          titleColor={AppColors.button_txt_color}
-          onPress={this.goBack}
-          testID="errorBoundary.back"
-        />
-      </View>
+      <ErrorPanel
+        text={AppStrings.screen_failed_text}
+        actionTitle={AppStrings.screen_failed_back}
+        onAction={this.goBack}
+      />
     );
   }
+}
+
+/** The failure message of a screen, with the one way on that it offers. */
+export function ErrorPanel(props: { text: string; actionTitle: string; onAction: () => void }) {
+  return (
+    <View style={styles.frame} testID="errorBoundary">
+      <Text style={styles.title} accessibilityRole="header">
+        {AppStrings.screen_failed_title}
+      </Text>
+      <Text style={styles.text}>{props.text}</Text>
+      <FormButtonControl
+        title={props.actionTitle}
+        bgColor={AppColors.button_bg}
+        titleColor={AppColors.button_txt_color}
+        onPress={props.onAction}
+        testID="errorBoundary.back"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

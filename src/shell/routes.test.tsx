@@ -7,9 +7,6 @@ import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage, storeKeptSignIn } from '../test-utils/storage';
 import { linking, slug } from './linking';
-import { DASHBOARD_TABS } from './logic/dashboardTabs';
-import PlaceholderScreen from './PlaceholderScreen';
-import { tabStackRoutes } from './TabStacks';
 
 const TOKEN = 'tovarel-session';
 
@@ -21,20 +18,7 @@ beforeEach(async () => {
   await storeKeptSignIn({ access_token: TOKEN, roleType: 'Tovarel', id: String(USER_IDS.tovarel) });
 });
 
-// Routes of the tab stacks still held by the placeholder.
-const placeholderRoutes = DASHBOARD_TABS.flatMap((tab) =>
-  tab.stack
-    ? tabStackRoutes[tab.stack]
-        .filter(([, component]) => component === PlaceholderScreen)
-        .map(([route]) => [tab.route, route] as const)
-    : [],
-);
-
 describe('feature routes', () => {
-  it('every route of the tab stacks has its own screen', () => {
-    expect(placeholderRoutes).toEqual([]);
-  });
-
   it.each([
     'CertifiedProductFilterView',
     'DietiansFilterView',

@@ -3,7 +3,7 @@ import React, { createContext, useContext, useMemo, type ReactNode } from 'react
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
-import { ERROR, showSnackbar, SUCCESS } from '../core/CommonFunction';
+import { ERROR, showSnackbar, SUCCESS } from '../core/Snackbar';
 import { useAuth } from '../shell/AuthContext';
 
 export type ForgotPasswordRepository = {

@@ -5,7 +5,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
-import { showSnackbar } from '../core/CommonFunction';
+import { showSnackbar } from '../core/Snackbar';
 import { RouteNames } from '../core/RouteNames';
 import { isNullOrEmptyValue, isValidEmail } from '../core/Validator';
 import { tapTarget } from '../controls/tapTarget';

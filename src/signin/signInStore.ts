@@ -1,6 +1,6 @@
 import { ApiClient } from '../core/ApiClient';
 import { AppStrings } from '../core/AppStrings';
-import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { ERROR, showSnackbar } from '../core/Snackbar';
 import { LocalStore, type SignedInUser } from '../core/LocalStore';
 import { isRecord } from '../core/serverRecords';
 

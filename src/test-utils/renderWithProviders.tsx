@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Snackbar } from '../core/Snackbar';
 import { AppRoot } from '../shell/App';
 import { AuthContext } from '../shell/AuthContext';
-import PlaceholderScreen from '../shell/PlaceholderScreen';
+import PlaceholderScreen from './PlaceholderScreen';
 import type { AuthContextValue, HelpCategory } from '../shell/types';
 import './preloadNative';
 

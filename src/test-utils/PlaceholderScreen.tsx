@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { Constants } from '../core/Constants';
-import { pageTitle } from './logic/documentTitle';
+import { pageTitle } from '../shell/logic/documentTitle';
 
-// Stands in for a feature screen until its own module is registered.
+// A plain screen for tests: the route a test steps away from or back to.
 export default function PlaceholderScreen() {
   const route = useRoute();
   useEffect(() => {
