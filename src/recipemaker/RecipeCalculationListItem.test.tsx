@@ -39,8 +39,6 @@ const row = (
 
 function renderCard(props: Partial<RecipeCalculationListItemProps> = {}) {
   const handlers = {
-    onProgressLimitExceeded: jest.fn(),
-    onProgressChanged: jest.fn(),
     onStepperValueChanged: jest.fn(),
     onFetchSwapIngredients: jest.fn(),
     onSwapIngredientsSelect: jest.fn(),
@@ -75,7 +73,7 @@ describe('sub-group card', () => {
     ['40 + 35 + 25 passes at 100%', [40, 35, 25], false, '100%'],
     ['40 + 35 + 25.5 fails at 100%, with its exact figure', [40, 35, 25.5], true, '100%'],
   ])('%s', (_name, values, fails, shown) => {
-    const { onProgressLimitExceeded, onProgressChanged } = renderCard({
+    renderCard({
       options: values.map((v, i) => row(i + 1, `Food ${i}`, v)),
     });
     expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent(shown);
@@ -98,8 +96,6 @@ describe('sub-group card', () => {
         'Over the cut-off at 100.5%',
       );
     else expect(screen.queryByTestId('calcCard.1.exact')).toBeNull();
-    expect(onProgressChanged).toHaveBeenCalled();
-    expect(onProgressLimitExceeded).toHaveBeenCalledTimes(fails ? 1 : 0);
   });
 
   it('caps the bar of a total above 100 and draws a total of 3 at 4%', () => {

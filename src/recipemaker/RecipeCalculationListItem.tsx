@@ -1,7 +1,7 @@
 // One sub-group card of the recipe calculation: its total against the
 // cut-off and, opened, one row per ingredient with a stepper, its share, and
 // the swap or undo of that ingredient.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -42,8 +42,6 @@ export type RecipeCalculationListItemProps = {
   isDisableClick?: boolean;
   swapableIngredients: IngredientRecord[][];
   optionsBGColor?: ColorValue;
-  onProgressChanged?: (total: number) => void;
-  onProgressLimitExceeded?: (total: number) => void;
   onStepperValueChanged?: (amount: number | string, row: SubGroupRow, parentId: string) => void;
   onFetchSwapIngredients?: (row: SubGroupRow) => void;
   onSwapIngredientsSelect?: (candidate: IngredientRecord) => void;
@@ -193,22 +191,12 @@ function IngredientRow(props: RowProps) {
 }
 
 export function RecipeCalculationListItem(props: RecipeCalculationListItemProps) {
-  const { title, options, serveCount, parentId, optionsBGColor } = props;
+  const { title, options, parentId, optionsBGColor } = props;
   const [open, setOpen] = useState(false);
   const rows = options ?? [];
   const total = cardTotal(rows);
   const failing = isOverCutOff(total);
   const exact = overCutOffText(total);
-
-  const handlers = useRef(props);
-  useEffect(() => {
-    handlers.current = props;
-  });
-  useEffect(() => {
-    const t = cardTotal(options);
-    handlers.current.onProgressChanged?.(t);
-    if (isOverCutOff(t)) handlers.current.onProgressLimitExceeded?.(t);
-  }, [options, serveCount]);
 
   const testID = `calcCard.${parentId}`;
   return (
