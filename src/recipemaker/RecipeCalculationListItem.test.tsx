@@ -149,6 +149,7 @@ describe('sub-group card', () => {
     expect(popover).toHaveTextContent(/Swap - Onion/);
     expect(screen.queryByTestId('calcCard.1.row.0.swap.candidate.3')).toBeNull();
     expect(screen.queryByTestId('calcCard.1.row.0.swap.candidate.2')).toBeNull();
+    expect(screen.queryByTestId('calcCard.1.row.0.swap.none')).toBeNull();
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap.candidate.11.radio'));
     expect(onSwapIngredientsSelect).toHaveBeenCalledWith(chives);
     expect(screen.queryByTestId('calcCard.1.row.0.swap.popover')).toBeNull();
@@ -163,7 +164,7 @@ describe('sub-group card', () => {
     expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
   });
 
-  it('shows the title and text over an empty list when every candidate is in the recipe', () => {
+  it('says there is no alternative when every candidate is in the recipe', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
     renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[rice, honey]] });
     open();
@@ -172,6 +173,9 @@ describe('sub-group card', () => {
       /Swap - OnionSwap your ingredient for a low Kavro alternative/,
     );
     expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
+    expect(screen.getByTestId('calcCard.1.row.0.swap.none')).toHaveTextContent(
+      'No low Kavro alternative has been tested for this ingredient yet.',
+    );
   });
 
   it('keeps its rows and stepper amounts through closing and reopening, and reports steps with its id', () => {

@@ -96,7 +96,8 @@ function ActionCell({
         if (candidate) onSwapIngredientsSelect?.(candidate);
       }}
       placement={PopoverPlacement.AUTO}
-      popoverStyle={{ width: window.width, height: window.height / 3 }}
+      // At most a third of the window; a short list gets a box its own size.
+      popoverStyle={{ width: window.width, maxHeight: window.height / 3 }}
       testID={`${testID}.popover`}
       from={
         <View style={styles.rowAction}>
@@ -128,6 +129,11 @@ function ActionCell({
       <ScrollView contentContainerStyle={styles.popoverBody}>
         <Text style={styles.popoverTitle}>{`${AppStrings.swap_title}${row.title}`}</Text>
         <Text style={styles.popoverText}>{AppStrings.swap_text}</Text>
+        {candidates.length === 0 ? (
+          <Text style={styles.popoverEmpty} testID={`${testID}.none`}>
+            {AppStrings.swap_no_alternative}
+          </Text>
+        ) : null}
         {candidates.map((candidate) => {
           const choose = () => {
             chosen.current = candidate;
@@ -350,6 +356,11 @@ const styles = StyleSheet.create({
     fontSize: Constants.font14FontSize,
     color: AppColors.text_color,
     marginVertical: 8,
+  },
+  popoverEmpty: {
+    ...fontOf('fontMedium'),
+    fontSize: Constants.font14FontSize,
+    color: AppColors.black,
   },
   candidate: {
     flexDirection: 'row',
