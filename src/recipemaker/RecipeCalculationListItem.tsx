@@ -251,7 +251,13 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
             ) : null}
           </View>
           <View style={styles.edit}>
-            <Text style={styles.editText}>{AppStrings.card_edit}</Text>
+            {/* Nothing can be edited on a read-only card: its word is dimmed. */}
+            <Text
+              style={[styles.editText, props.isDisableClick ? styles.editTextInert : null]}
+              testID={`${testID}.edit`}
+            >
+              {AppStrings.card_edit}
+            </Text>
             <Image
               source={AppImages.icon_arrow_down}
               style={[styles.arrow, open ? styles.arrowOpen : null]}
@@ -319,6 +325,7 @@ const styles = StyleSheet.create({
     fontSize: Constants.font14FontSize,
     color: AppColors.black,
   },
+  editTextInert: { opacity: 0.4 },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   rows: { marginTop: 8 },
