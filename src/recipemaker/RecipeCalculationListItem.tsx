@@ -96,8 +96,7 @@ function ActionCell({
         if (candidate) onSwapIngredientsSelect?.(candidate);
       }}
       placement={PopoverPlacement.AUTO}
-      // At most a third of the window; a short list gets a box its own size.
-      popoverStyle={{ width: window.width, maxHeight: window.height / 3 }}
+      popoverStyle={{ width: window.width }}
       testID={`${testID}.popover`}
       from={
         <View style={styles.rowAction}>
@@ -126,7 +125,11 @@ function ActionCell({
         </View>
       }
     >
-      <ScrollView contentContainerStyle={styles.popoverBody}>
+      {/* At most a third of the window; a short list gets a box its own size. */}
+      <ScrollView
+        style={{ maxHeight: window.height / 3 }}
+        contentContainerStyle={styles.popoverBody}
+      >
         <Text style={styles.popoverTitle}>{`${AppStrings.swap_title}${row.title}`}</Text>
         <Text style={styles.popoverText}>{AppStrings.swap_text}</Text>
         {candidates.length === 0 ? (
