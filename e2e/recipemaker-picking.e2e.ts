@@ -111,4 +111,19 @@ test('a name the member already used is refused with the server message', async 
   await expect(page.getByText(DUPLICATE_RECIPE)).toBeVisible();
   await expect(title(page)).toHaveText('Make a Recipe');
   await expect(byId(page, 'makeRecipe.name')).toHaveValue('pumpkin soup');
+
+  // Once it has slid in, the message leaves the first field's title readable.
+  const bar = byId(page, 'snackbar');
+  let lastTop = NaN;
+  await expect
+    .poll(async () => {
+      const top = (await bar.boundingBox())?.y;
+      const settled = top === lastTop;
+      lastTop = top ?? NaN;
+      return settled;
+    })
+    .toBe(true);
+  const barBox = (await bar.boundingBox())!;
+  const fieldTitle = (await page.getByText('RECIPE NAME', { exact: true }).boundingBox())!;
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(fieldTitle.y);
 });

@@ -149,3 +149,22 @@ test('an empty ingredient search asks for the ingredient to be tested', async ({
   await expect(byId(page, 'snackbar.text')).toHaveText('Thank you, your request has been sent.');
   await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
 });
+
+test('a saved recipe without a photo shows the plate picture; its read-only steppers keep their blanks and are disabled', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await signIn(page, { email: 'olivia.bennett@example.com', password: 'Olivia#2024' });
+  await openSavedRecipes(page);
+  await expect(card(page, 'Berry Oats').getByTestId(/\.noPicture$/)).toBeVisible();
+  await card(page, 'Berry Oats').click();
+  await expect(byId(page, 'savedRecipeDetail.noPicture')).toBeVisible();
+  await byId(page, 'savedRecipeDetail.viewKavros').click();
+  await byId(page, 'calcCard.1.header').click();
+  const stepper = 'calcCard.1.row.0.stepper';
+  // What is drawn, blanks included: "1½cup" would mean the blanks collapsed.
+  expect(await byId(page, `${stepper}.value`).innerText()).toBe('1 ½ cup');
+  await expect(byId(page, `${stepper}.plus`)).toBeDisabled();
+  await expect(byId(page, `${stepper}.minus`)).toBeDisabled();
+});

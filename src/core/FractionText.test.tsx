@@ -39,4 +39,14 @@ describe('getStepperUnicodeComponent', () => {
     render(getStepperUnicodeComponent(label, unit));
     expect(runs()).toEqual(shown);
   });
+
+  // Blanks at the edge of a text of their own collapse in the browser ("1½cup").
+  it.each([
+    ['1 1/2', 'cup', '1 ½ cup'],
+    ['2', 'slice', '2 slice'],
+    [NONE_LABEL, 'cup', '0 cup'],
+  ])('%j with unit %j is one text element reading %j', (label, unit, whole) => {
+    render(getStepperUnicodeComponent(label, unit));
+    expect(screen.getByText(whole)).toBeTruthy();
+  });
 });

@@ -37,31 +37,16 @@ export function QuantityText({ label, unit = '' }: QuantityTextProps) {
 
 export function StepperQuantity({ label, unit = '' }: QuantityTextProps) {
   const display = getLabelDisplay(label);
-  const unitText =
-    unit !== '' ? (
-      <Text style={styles.unit} numberOfLines={1} ellipsizeMode="middle">
-        {` ${unit}`}
-      </Text>
-    ) : null;
-  if (display.kind === 'plain') {
-    return (
-      <View style={styles.stepperCell}>
-        <Text style={[styles.regular, styles.unit]} numberOfLines={1} ellipsizeMode="middle">
-          {display.text}
-        </Text>
-        {unitText}
-      </View>
-    );
-  }
+  // One text run, so the blanks between amount and unit stay on screen: a
+  // blank at the edge of a text of its own collapses in the browser.
   return (
     <View style={styles.stepperCell}>
-      {display.whole !== '' ? (
-        <Text style={styles.regular} numberOfLines={1} ellipsizeMode="middle">
-          {`${display.whole} `}
-        </Text>
-      ) : null}
-      <Text style={styles.glyph}>{display.glyph}</Text>
-      {unitText}
+      <Text style={styles.regular} numberOfLines={1} ellipsizeMode="middle">
+        {display.kind === 'plain' ? <Text style={styles.unit}>{display.text}</Text> : null}
+        {display.kind === 'glyph' && display.whole !== '' ? `${display.whole} ` : null}
+        {display.kind === 'glyph' ? <Text style={styles.glyph}>{display.glyph}</Text> : null}
+        {unit !== '' ? <Text style={styles.unit}>{` ${unit}`}</Text> : null}
+      </Text>
     </View>
   );
 }

@@ -26,8 +26,11 @@ export function snackbarBackground(status?: unknown): string {
 /** A message raised this close before the screen changes is meant for the next screen. */
 export const SNACKBAR_CARRY_MS = 1000;
 
-/** Below the header bar, so it never covers the buttons at the foot of a form. */
-export const SNACKBAR_TOP_OFFSET = 64;
+/**
+ * Over the header bar (54 high), where a one-line message fits: it covers
+ * neither a form's first field nor the buttons at the form's foot.
+ */
+export const SNACKBAR_TOP_OFFSET = 4;
 
 let shown: { at: number; until: number } | undefined;
 

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontOf } from '../controls/fonts';
 import { windowWidth } from '../controls/WindowSize';
 import { AppColors } from '../core/AppColors';
+import { AppImages } from '../core/AppImages';
 import { Constants } from '../core/Constants';
 import type { IngredientCategory } from './types';
 
@@ -26,17 +27,31 @@ export function FoodListItem({ item, onPress }: FoodListItemProps) {
       style={styles.tile}
       testID={`categoryTile.${item.Id}`}
     >
-      {item.FilePath && !iconFailed ? (
-        <Image
-          source={{ uri: item.FilePath }}
-          style={styles.icon}
-          resizeMode="contain"
-          onError={() => setIconFailed(true)}
-        />
-      ) : null}
-      <Text style={styles.name} numberOfLines={3} adjustsFontSizeToFit>
-        {(item.CategoryName ?? '').toUpperCase()}
-      </Text>
+      {/* Every tile has an icon in the same place, so the names line up: the
+          food mark stands in for a missing or broken one. */}
+      <View style={styles.iconBox}>
+        {item.FilePath && !iconFailed ? (
+          <Image
+            source={{ uri: item.FilePath }}
+            style={styles.icon}
+            resizeMode="contain"
+            onError={() => setIconFailed(true)}
+            testID={`categoryTile.${item.Id}.icon`}
+          />
+        ) : (
+          <Image
+            source={AppImages.foodlist_icon}
+            style={styles.icon}
+            resizeMode="contain"
+            testID={`categoryTile.${item.Id}.noIcon`}
+          />
+        )}
+      </View>
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={3} adjustsFontSizeToFit>
+          {(item.CategoryName ?? '').toUpperCase()}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -48,10 +63,12 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.foodlist_bg_color,
     borderRadius: 10,
     alignItems: 'center',
-    justifyContent: 'center',
     padding: 6,
   },
-  icon: { width: 40, height: 60, tintColor: AppColors.text_color },
+  iconBox: { height: 52, justifyContent: 'center' },
+  icon: { width: 48, height: 48, tintColor: AppColors.dark_nav_color },
+  // Room for three lines: one-line names sit at the same height as longer ones.
+  nameBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
   name: {
     ...fontOf('fontMedium'),
     fontSize: Constants.font14FontSize,

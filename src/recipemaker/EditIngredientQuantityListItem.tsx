@@ -74,7 +74,13 @@ export function EditIngredientQuantityListItem({
 
   return (
     <View style={styles.row} testID={`quantityRow.${id}`}>
-      <FoodPicture name={entry.item.FoodImage} style={styles.picture} />
+      {/* A row without a picture keeps its place, so the rows line up. */}
+      <FoodPicture
+        name={entry.item.FoodImage}
+        style={styles.picture}
+        keepsSpace
+        testID={`quantityRow.${id}.picture`}
+      />
       <View style={styles.line} />
       <View style={styles.body}>
         <View style={styles.nameLine}>

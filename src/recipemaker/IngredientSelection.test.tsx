@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppImages } from '../core/AppImages';
 import { LocalStore } from '../core/LocalStore';
 import { newRecipeDraft } from '../core/RecipeDraft';
 import { RouteNames } from '../core/RouteNames';
@@ -82,6 +83,11 @@ describe('ingredient categories with the smart search', () => {
   it('ticks from the results and an untick restores both lists exactly', async () => {
     renderGrid();
     expect(await screen.findByTestId('categoryTile.7')).toBeTruthy();
+    // A category without an icon still shows one, so its name lines up with the others.
+    expect(screen.getByTestId('categoryTile.7.noIcon')).toHaveProp(
+      'source',
+      AppImages.foodlist_icon,
+    );
     await search('recipeCategories.search', 'car');
     expect(fake.requests.filter((r) => r.url === AI_URL).map((r) => r.body)).toEqual([
       { ingredient: 'car' },

@@ -8,7 +8,7 @@ import { AppColors } from '../core/AppColors';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { isRecipePassing, refreshData } from './logic/calculation';
-import { CalculationCards, ServesRow, VerdictBanner } from './RecipeCalculationScreen';
+import { CalculationCards, ServesRow, VerdictBanner } from './RecipeCalculationParts';
 
 const NO_CANDIDATES: never[] = [];
 

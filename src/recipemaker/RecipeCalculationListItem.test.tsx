@@ -39,8 +39,6 @@ const row = (
 
 function renderCard(props: Partial<RecipeCalculationListItemProps> = {}) {
   const handlers = {
-    onProgressLimitExceeded: jest.fn(),
-    onProgressChanged: jest.fn(),
     onStepperValueChanged: jest.fn(),
     onFetchSwapIngredients: jest.fn(),
     onSwapIngredientsSelect: jest.fn(),
@@ -75,7 +73,7 @@ describe('sub-group card', () => {
     ['40 + 35 + 25 passes at 100%', [40, 35, 25], false, '100%'],
     ['40 + 35 + 25.5 fails at 100%, with its exact figure', [40, 35, 25.5], true, '100%'],
   ])('%s', (_name, values, fails, shown) => {
-    const { onProgressLimitExceeded, onProgressChanged } = renderCard({
+    renderCard({
       options: values.map((v, i) => row(i + 1, `Food ${i}`, v)),
     });
     expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent(shown);
@@ -98,8 +96,6 @@ describe('sub-group card', () => {
         'Over the cut-off at 100.5%',
       );
     else expect(screen.queryByTestId('calcCard.1.exact')).toBeNull();
-    expect(onProgressChanged).toHaveBeenCalled();
-    expect(onProgressLimitExceeded).toHaveBeenCalledTimes(fails ? 1 : 0);
   });
 
   it('caps the bar of a total above 100 and draws a total of 3 at 4%', () => {
@@ -153,6 +149,7 @@ describe('sub-group card', () => {
     expect(popover).toHaveTextContent(/Swap - Onion/);
     expect(screen.queryByTestId('calcCard.1.row.0.swap.candidate.3')).toBeNull();
     expect(screen.queryByTestId('calcCard.1.row.0.swap.candidate.2')).toBeNull();
+    expect(screen.queryByTestId('calcCard.1.row.0.swap.none')).toBeNull();
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap.candidate.11.radio'));
     expect(onSwapIngredientsSelect).toHaveBeenCalledWith(chives);
     expect(screen.queryByTestId('calcCard.1.row.0.swap.popover')).toBeNull();
@@ -167,7 +164,7 @@ describe('sub-group card', () => {
     expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
   });
 
-  it('shows the title and text over an empty list when every candidate is in the recipe', () => {
+  it('says there is no alternative when every candidate is in the recipe', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
     renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[rice, honey]] });
     open();
@@ -176,6 +173,9 @@ describe('sub-group card', () => {
       /Swap - OnionSwap your ingredient for a low Kavro alternative/,
     );
     expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
+    expect(screen.getByTestId('calcCard.1.row.0.swap.none')).toHaveTextContent(
+      'No low Kavro alternative has been tested for this ingredient yet.',
+    );
   });
 
   it('keeps its rows and stepper amounts through closing and reopening, and reports steps with its id', () => {

@@ -1,7 +1,7 @@
 // One sub-group card of the recipe calculation: its total against the
 // cut-off and, opened, one row per ingredient with a stepper, its share, and
 // the swap or undo of that ingredient.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -42,8 +42,6 @@ export type RecipeCalculationListItemProps = {
   isDisableClick?: boolean;
   swapableIngredients: IngredientRecord[][];
   optionsBGColor?: ColorValue;
-  onProgressChanged?: (total: number) => void;
-  onProgressLimitExceeded?: (total: number) => void;
   onStepperValueChanged?: (amount: number | string, row: SubGroupRow, parentId: string) => void;
   onFetchSwapIngredients?: (row: SubGroupRow) => void;
   onSwapIngredientsSelect?: (candidate: IngredientRecord) => void;
@@ -98,7 +96,7 @@ function ActionCell({
         if (candidate) onSwapIngredientsSelect?.(candidate);
       }}
       placement={PopoverPlacement.AUTO}
-      popoverStyle={{ width: window.width, height: window.height / 3 }}
+      popoverStyle={{ width: window.width }}
       testID={`${testID}.popover`}
       from={
         <View style={styles.rowAction}>
@@ -127,9 +125,18 @@ function ActionCell({
         </View>
       }
     >
-      <ScrollView contentContainerStyle={styles.popoverBody}>
+      {/* At most a third of the window; a short list gets a box its own size. */}
+      <ScrollView
+        style={{ maxHeight: window.height / 3 }}
+        contentContainerStyle={styles.popoverBody}
+      >
         <Text style={styles.popoverTitle}>{`${AppStrings.swap_title}${row.title}`}</Text>
         <Text style={styles.popoverText}>{AppStrings.swap_text}</Text>
+        {candidates.length === 0 ? (
+          <Text style={styles.popoverEmpty} testID={`${testID}.none`}>
+            {AppStrings.swap_no_alternative}
+          </Text>
+        ) : null}
         {candidates.map((candidate) => {
           const choose = () => {
             chosen.current = candidate;
@@ -193,22 +200,12 @@ function IngredientRow(props: RowProps) {
 }
 
 export function RecipeCalculationListItem(props: RecipeCalculationListItemProps) {
-  const { title, options, serveCount, parentId, optionsBGColor } = props;
+  const { title, options, parentId, optionsBGColor } = props;
   const [open, setOpen] = useState(false);
   const rows = options ?? [];
   const total = cardTotal(rows);
   const failing = isOverCutOff(total);
   const exact = overCutOffText(total);
-
-  const handlers = useRef(props);
-  useEffect(() => {
-    handlers.current = props;
-  });
-  useEffect(() => {
-    const t = cardTotal(options);
-    handlers.current.onProgressChanged?.(t);
-    if (isOverCutOff(t)) handlers.current.onProgressLimitExceeded?.(t);
-  }, [options, serveCount]);
 
   const testID = `calcCard.${parentId}`;
   return (
@@ -257,7 +254,13 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
             ) : null}
           </View>
           <View style={styles.edit}>
-            <Text style={styles.editText}>{AppStrings.card_edit}</Text>
+            {/* Nothing can be edited on a read-only card: its word is dimmed. */}
+            <Text
+              style={[styles.editText, props.isDisableClick ? styles.editTextInert : null]}
+              testID={`${testID}.edit`}
+            >
+              {AppStrings.card_edit}
+            </Text>
             <Image
               source={AppImages.icon_arrow_down}
               style={[styles.arrow, open ? styles.arrowOpen : null]}
@@ -325,6 +328,7 @@ const styles = StyleSheet.create({
     fontSize: Constants.font14FontSize,
     color: AppColors.black,
   },
+  editTextInert: { opacity: 0.4 },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   rows: { marginTop: 8 },
@@ -362,6 +366,11 @@ const styles = StyleSheet.create({
     fontSize: Constants.font14FontSize,
     color: AppColors.text_color,
     marginVertical: 8,
+  },
+  popoverEmpty: {
+    ...fontOf('fontMedium'),
+    fontSize: Constants.font14FontSize,
+    color: AppColors.black,
   },
   candidate: {
     flexDirection: 'row',

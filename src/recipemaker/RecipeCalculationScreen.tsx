@@ -1,21 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
 import { fontOf } from '../controls/fonts';
 import { WrapperView } from '../controls/WrapperView';
 import { AppColors } from '../core/AppColors';
-import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { DEFAULT_STATUS, ERROR, showSnackbar } from '../core/CommonFunction';
 import { Constants } from '../core/Constants';
@@ -29,17 +19,13 @@ import {
   lacksQuantity,
   parseServes,
   refreshData,
-  type SubGroupCard,
   type SubGroupRow,
 } from './logic/calculation';
 import { NextFormButton } from './NextFormButton';
 import { swapIngredient, swapListsOf, undoSwap, type SwapLists } from './logic/swaps';
 import { findCalculated } from './logic/workingRecipe';
 import { RecipeCalculationContextProvider, useRecipeCalculation } from './RecipeCalculationContext';
-import {
-  RecipeCalculationListItem,
-  type RecipeCalculationListItemProps,
-} from './RecipeCalculationListItem';
+import { CalculationCards, ServesRow, VerdictBanner } from './RecipeCalculationParts';
 
 const cardsOf = () => {
   const recipe = LocalStore.currentRecipe;
@@ -49,32 +35,6 @@ const cardsOf = () => {
     recipe.freeTextIngredientsValues,
   );
 };
-
-export function VerdictBanner({ passing }: { passing: boolean }) {
-  return (
-    <View
-      style={[styles.banner, passing ? styles.bannerPass : styles.bannerFail]}
-      testID="calc.banner"
-    >
-      <Image
-        source={passing ? AppImages.logo_circle : AppImages.icon_kavro_red}
-        style={styles.bannerIcon}
-        resizeMode="contain"
-      />
-      <Text
-        style={[
-          styles.bannerText,
-          { color: passing ? AppColors.button_bg : AppColors.error_border_color },
-        ]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        testID="calc.banner.text"
-      >
-        {`${AppStrings.recipe_verdict_start}${passing ? '' : AppStrings.recipe_verdict_not}${AppStrings.recipe_verdict_end}`}
-      </Text>
-    </View>
-  );
-}
 
 function RecipeCalculationBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -201,7 +161,6 @@ function RecipeCalculationBody() {
         cards={cards}
         serveCount={servesText}
         swapableIngredients={swapIngredients}
-        onProgressChanged={() => undefined}
         onStepperValueChanged={onStepperValueChanged}
         onFetchSwapIngredients={(row) => {
           swapTarget.current = findCalculated(LocalStore.currentRecipe, row.id);
@@ -211,43 +170,6 @@ function RecipeCalculationBody() {
       />
       <NextFormButton onPress={onNext} testID="calc.next" />
     </View>
-  );
-}
-
-/** The "Number of Serves" row; its right side is the serves field or the fixed count. */
-export function ServesRow({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.servesRow}>
-      <Text style={styles.servesLabel}>{AppStrings.number_of_serves}</Text>
-      {children}
-    </View>
-  );
-}
-
-type CalculationCardsProps = { cards: readonly SubGroupCard[] } & Omit<
-  RecipeCalculationListItemProps,
-  'title' | 'options' | 'parentId'
->;
-
-/** The scrolling list of the six sub-group cards. */
-export function CalculationCards({ cards, ...item }: CalculationCardsProps) {
-  return (
-    <ScrollView
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      keyboardShouldPersistTaps="handled"
-      testID="calc.cards"
-    >
-      {cards.map((card) => (
-        <RecipeCalculationListItem
-          key={card.id}
-          title={card.title}
-          options={card.options}
-          parentId={card.id}
-          {...item}
-        />
-      ))}
-    </ScrollView>
   );
 }
 
@@ -263,26 +185,6 @@ export function RecipeCalculationScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-  },
-  bannerPass: { backgroundColor: AppColors.foodlist_bg_color, borderColor: AppColors.button_bg },
-  bannerFail: { backgroundColor: AppColors.error_bg, borderColor: AppColors.error_border_color },
-  bannerIcon: { width: 32, height: 32, marginRight: 8 },
-  bannerText: { ...fontOf('fontBold'), fontSize: Constants.mediumFontSize, flexShrink: 1 },
-  servesRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  servesLabel: {
-    flex: 1,
-    ...fontOf('fontSemiMedium'),
-    fontSize: Constants.subtitleFontSize,
-    color: AppColors.black,
-  },
   servesField: {
     width: 60,
     height: 40,
@@ -307,8 +209,6 @@ const styles = StyleSheet.create({
     fontSize: Constants.buttonFontSize,
     color: AppColors.black,
   },
-  list: { flex: 1 },
-  listContent: { gap: 10, paddingVertical: 4, paddingHorizontal: 2 },
 });
 
 export default RecipeCalculationScreen;

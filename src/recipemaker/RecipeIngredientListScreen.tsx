@@ -88,7 +88,6 @@ export function RecipeIngredientListScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, cursor: 'auto' },
   heading: {
     ...fontOf('fontMedium'),
     fontSize: Constants.mediumFontSize,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
@@ -193,6 +193,13 @@ describe('rows', () => {
     expect(within(fractionBox(3)).getByText('2')).toBeTruthy();
     expect(entry(1)).toMatchObject({ decimalValue: '2.000', selectedUnitIndex: 0 });
     expect(screen.queryByTestId('quantityRow.1')).toBeNull();
+  });
+
+  it('a row without a picture keeps its space, so the rows line up', () => {
+    renderQuantities();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('quantityRow.1.picture').props.style),
+    ).toMatchObject({ width: 50, height: 50 });
   });
 
   it('delete removes the ingredient from all three lists; none left shows the empty text', () => {

@@ -36,11 +36,13 @@ export function RecipeListItem({
       testID={testID}
     >
       <View>
-        {image !== '' ? (
-          <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        {/* Without a photo the plate picture shows, never an empty frame. */}
+        <Image
+          source={image !== '' ? { uri: image } : AppImages.restroplaceholderimg}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`${testID}.${image !== '' ? 'picture' : 'noPicture'}`}
+        />
         <Image
           source={passing ? AppImages.logo_circle : AppImages.icon_kavro_red}
           style={styles.badge}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { USER_IDS } from '../../server/data';
 import { ApiClient } from '../core/ApiClient';
+import { AppImages } from '../core/AppImages';
 import { LocalStore } from '../core/LocalStore';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
@@ -58,6 +59,8 @@ describe('saved recipe list', () => {
     expect(id('savedRecipe.504.onMenu.unchecked')).toBeTruthy();
     expect(id('savedRecipe.505.fail')).toBeTruthy();
     expect(screen.queryByTestId('savedRecipe.505.onMenu')).toBeNull();
+    // The sample recipes have no photo: the plate picture stands in.
+    expect(id('savedRecipe.505.noPicture')).toHaveProp('source', AppImages.restroplaceholderimg);
   });
 
   it('shows no menu tick to a member who is not a restaurant', async () => {

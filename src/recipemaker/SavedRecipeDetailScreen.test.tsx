@@ -67,8 +67,17 @@ describe('saved recipe detail', () => {
     expect(id('savedRecipeDetail.line.1')).toHaveTextContent('Carrot12.5 g');
     expect(id('savedRecipeDetail.method')).toHaveTextContent('N/A');
     expect(id('savedRecipeDetail.serves')).toHaveTextContent('Serves 1');
+    // No photo: the plate picture, not a blank area.
+    expect(id('savedRecipeDetail.noPicture')).toHaveProp('source', AppImages.restroplaceholderimg);
     // Stored as passing, but its amounts fail: the red mark shows.
     expect(id('savedRecipeDetail.badge.fail')).toHaveProp('source', AppImages.icon_kavro_red);
+  });
+
+  it('leaves out the method heading of an empty method', () => {
+    renderDetail({ ...RECIPE, Description: '  ' });
+    expect(screen.queryByText('Method:')).toBeNull();
+    expect(screen.queryByTestId('savedRecipeDetail.method')).toBeNull();
+    expect(screen.getByText('Ingredients:')).toBeTruthy();
   });
 
   it('edits the recipe with three parallel lists, asking first when another recipe is in progress', () => {

@@ -135,22 +135,24 @@ export function SavedRecipeDetailScreen() {
   };
 
   const image = typeof data.RecipeImage === 'string' ? data.RecipeImage : '';
+  // No method at all reads "N/A"; an empty one leaves out its heading too.
+  const method =
+    data.Description === null || data.Description === undefined
+      ? AppStrings.not_available
+      : data.Description.trim();
   // The badge agrees with the list's and the read-only calculation's verdict.
   const passing = savedRecipePasses(data);
   return (
     <WrapperView isNoPadding testID="savedRecipeDetail">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.pictureBox}>
-          {image !== '' ? (
-            <Image
-              source={{ uri: image }}
-              style={styles.picture}
-              resizeMode="cover"
-              testID="savedRecipeDetail.picture"
-            />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          {/* Without a photo the plate picture fills the area, never a blank frame. */}
+          <Image
+            source={image !== '' ? { uri: image } : AppImages.restroplaceholderimg}
+            style={styles.picture}
+            resizeMode="cover"
+            testID={image !== '' ? 'savedRecipeDetail.picture' : 'savedRecipeDetail.noPicture'}
+          />
           <Image
             source={passing ? AppImages.logo_circle : AppImages.icon_kavro_red}
             style={styles.badge}
@@ -193,12 +195,14 @@ export function SavedRecipeDetailScreen() {
             </View>
           ))}
           {!readable ? <Text style={styles.method}>{AppStrings.unreadable_recipe}</Text> : null}
-          <Text style={styles.heading}>{AppStrings.method_heading}</Text>
-          <Text style={styles.method} testID="savedRecipeDetail.method">
-            {data.Description === null || data.Description === undefined
-              ? AppStrings.not_available
-              : data.Description}
-          </Text>
+          {method !== '' ? (
+            <>
+              <Text style={styles.heading}>{AppStrings.method_heading}</Text>
+              <Text style={styles.method} testID="savedRecipeDetail.method">
+                {method}
+              </Text>
+            </>
+          ) : null}
           <FormButtonControl
             title={AppStrings.view_kavros}
             titleColor={AppColors.button_txt_color}

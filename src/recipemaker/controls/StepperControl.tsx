@@ -88,6 +88,7 @@ export function StepperControl({
       accessibilityRole="button"
       accessibilityLabel={direction === 'up' ? 'Increase' : 'Decrease'}
       accessibilityState={{ disabled: isIconClick }}
+      disabled={isIconClick}
       testID={`${testID}.${direction === 'up' ? 'plus' : 'minus'}`}
       onPress={() => tap(direction)}
       onLongPress={() => startRepeat(direction)}
@@ -106,8 +107,13 @@ export function StepperControl({
   return (
     <View
       testID={testID}
-      style={[styles.frame, { height }, empty ? styles.empty : styles.filled]}
-      accessibilityState={{ selected: !empty }}
+      style={[
+        styles.frame,
+        { height },
+        empty ? styles.empty : styles.filled,
+        isIconClick ? styles.inert : null,
+      ]}
+      accessibilityState={{ selected: !empty, disabled: isIconClick }}
     >
       {button('down')}
       <View style={styles.label} testID={`${testID}.value`}>
@@ -137,6 +143,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.red,
   },
   filled: { backgroundColor: AppColors.light_gray, borderWidth: 0 },
+  // An inert stepper looks it, so nobody taps at it in vain.
+  inert: { opacity: 0.5 },
   button: { padding: 2 },
   icon: { width: 24, height: 24 },
   label: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },

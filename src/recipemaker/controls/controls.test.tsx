@@ -93,6 +93,10 @@ describe('StepperControl', () => {
     });
     expect(onValueChanged).not.toHaveBeenCalled();
     expect(screen.getByTestId('stepper.value')).toHaveTextContent('2 g');
+    // Drawn and announced as the inert control it is.
+    expect(screen.getByTestId('stepper.plus')).toBeDisabled();
+    expect(screen.getByTestId('stepper.minus')).toBeDisabled();
+    expect(styleOf('stepper').opacity).toBeLessThan(1);
   });
 
   it.each([
