@@ -99,6 +99,8 @@ export const AppStrings = {
   at_tested_serve: 'at tested serve:',
   maximum_low_kAVRO_serve: 'Maximum low Kavro serve:',
   can_i_have_some: 'Can I have some?',
+  food_levels_not_known:
+    'The Kavro levels of this food are not known yet, so no verdict or serve can be given.',
   mannitol: 'Mannitol',
   fructans: 'Fructans',
   gOS: 'GOS',
