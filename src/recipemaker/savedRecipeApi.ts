@@ -2,17 +2,90 @@
 // throws; the contexts decide what the member sees.
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
+import {
+  booleanOrNull,
+  idOf,
+  numberOrTextOf,
+  recordsOf,
+  rowsReader,
+  textOf,
+  textOrNull,
+} from '../core/serverRecords';
 import type { ApiResult } from '../core/types';
+import { SUB_GROUP_KEYS } from '../foodguide/logic/foodVerdict';
 import type {
   CuisineItem,
   MapDirectoryRequest,
   MissingIngredientRequest,
   SaveRecipeRequest,
+  SavedRecipe,
   SavedRecipeListRequest,
 } from './logic/savedRecipes';
 
+export const cuisineRows = rowsReader<CuisineItem>({
+  Id: idOf as (value: unknown) => number,
+  CuisineName: textOf,
+});
+
+const ingredientReaders: [string, (value: unknown) => unknown][] = [
+  ['Name', textOf],
+  ['FoodImage', textOrNull],
+  ['Description', textOrNull],
+  ...SUB_GROUP_KEYS.map((key): [string, (value: unknown) => unknown] => [key, numberOrTextOf]),
+];
+
+/**
+ * The saved ingredients' JSON text with what is not an ingredient dropped and
+ * each ingredient's name, picture, note and levels read as the food guide
+ * reads a food. A clean list, or text that holds none, is kept as sent.
+ */
+export function savedIngredientsText(value: unknown): string | null {
+  const text = textOrNull(value);
+  if (text === null) return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (!Array.isArray(list)) return text;
+  let changed = false;
+  const read = recordsOf(list).map((record) => {
+    const copy = { ...record };
+    for (const [key, reader] of ingredientReaders) {
+      if (!(key in record)) continue;
+      copy[key] = reader(record[key]);
+      if (copy[key] !== record[key]) changed = true;
+    }
+    return copy;
+  });
+  return changed || read.length !== list.length ? JSON.stringify(read) : text;
+}
+
+export const savedRecipeRows = rowsReader<SavedRecipe>({
+  Id: idOf as (value: unknown) => number,
+  RestaurantId: numberOrTextOf,
+  RecipeName: textOf,
+  RestaurantCuisine: textOrNull,
+  NoOfPeople: numberOrTextOf,
+  ServingMeasurement: savedIngredientsText,
+  IsTovarelRecipe: booleanOrNull,
+  RestaurantCuisineId: numberOrTextOf,
+  Description: textOrNull,
+  RecipeImage: textOrNull,
+  IsAddedToMapDirectory: booleanOrNull,
+});
+
+const readData = async <T>(
+  answer: Promise<ApiResult<unknown>>,
+  read: (value: unknown) => T,
+): Promise<ApiResult<T>> => {
+  const result = await answer;
+  return result.success ? { ...result, data: read(result.data) } : (result as ApiResult<T>);
+};
+
 export const getRestaurantCuisines = (): Promise<ApiResult<CuisineItem[]>> =>
-  ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine);
+  readData(ApiClient.GET<unknown>(ApiEndpoints.RecipeCuisine), cuisineRows);
 
 export const saveRecipe = (request: SaveRecipeRequest): Promise<ApiResult<unknown>> =>
   ApiClient.POST(
@@ -20,8 +93,12 @@ export const saveRecipe = (request: SaveRecipeRequest): Promise<ApiResult<unknow
     request,
   );
 
-export const getSavedRecipes = (request: SavedRecipeListRequest): Promise<ApiResult<unknown>> =>
-  ApiClient.POST(ApiEndpoints.GET_ALL_RESTAURENT_RECIPE, request);
+export const getSavedRecipes = (
+  request: SavedRecipeListRequest,
+): Promise<ApiResult<SavedRecipe[] | null>> =>
+  readData(ApiClient.POST<unknown>(ApiEndpoints.GET_ALL_RESTAURENT_RECIPE, request), (data) =>
+    Array.isArray(data) ? savedRecipeRows(data) : null,
+  );
 
 export const getTermsConditions = (): Promise<ApiResult<{ Description?: string | null }>> =>
   ApiClient.GET(ApiEndpoints.TERMS_CONDITION);
