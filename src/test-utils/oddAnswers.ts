@@ -21,20 +21,19 @@ export const oddRowsOf = (good: Record<string, unknown>, oddFields: readonly str
   good,
 ];
 
-/** Every field of every row is something a screen can draw: text, a number, a flag or none. */
+const drawable = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+
+/** Two rows came through, and every named field of each is text, a number, a flag or none. */
 export function expectDrawable(
   rows: readonly unknown[] | null | undefined,
   fields: readonly string[],
 ) {
   expect(rows).toHaveLength(2);
-  for (const row of rows ?? []) {
-    for (const field of fields) {
-      const value = (row as Record<string, unknown>)[field];
-      expect(
-        ['string', 'number', 'boolean', 'undefined'].includes(typeof value) || value === null,
-      ).toBe(true);
-    }
-  }
+  const odd = (rows ?? []).flatMap((row) =>
+    fields.filter((field) => !drawable((row as Record<string, unknown>)[field])),
+  );
+  expect(odd).toEqual([]);
 }
 
 /** Answers every request for a path ending in one of the keys with its body in the API's envelope. */
