@@ -3,10 +3,10 @@ import {
   installFakeFetch,
   pointApiClientAtFakes,
 } from '../foodguide/testing/renderFoodGuide';
-import { ODD, answerWith, expectDrawable, oddRowsOf } from '../test-utils/oddAnswers';
+import { answerWith, expectDrawable, oddRowsOf } from '../test-utils/oddAnswers';
 import { candidatesOf, fetchSwapIngredients } from './calculationApi';
 import { getCategoryIngredientPage, smartSearchIngredients } from './recipeApi';
-import { getRestaurantCuisines, getSavedRecipes, savedIngredientsText } from './savedRecipeApi';
+import { getRestaurantCuisines, getSavedRecipes } from './savedRecipeApi';
 
 // The Recipe Maker's answers with rows that are no records and fields that
 // are no text: only records come through, with text to draw.
@@ -75,22 +75,4 @@ it('the smart search keeps the ingredient records only, with text to draw', asyn
   pointApiClientAtFakes();
   installFakeFetch(() => ({ body: { success: true, ingredient: oddIngredients } }));
   expectDrawable(await smartSearchIngredients('leek'), ingredientFields);
-});
-
-describe("a saved recipe's ingredients", () => {
-  it('drops what is no ingredient and reads each one as a food', () => {
-    const text = savedIngredientsText(JSON.stringify(oddIngredients));
-    const read = JSON.parse(text ?? '') as Record<string, unknown>[];
-    expect(read).toHaveLength(2);
-    expect(read[0]).toMatchObject({ Name: '', FoodImage: null, Description: null, GOS: null });
-    expect(read[1]).toEqual(ingredient);
-  });
-
-  it.each([
-    ['a clean list, kept as sent', JSON.stringify([ingredient]), JSON.stringify([ingredient])],
-    ['text that is no JSON', 'not json', 'not json'],
-    ['an object in place of the text', ODD, null],
-  ])('%s', (_name, value, expected) => {
-    expect(savedIngredientsText(value)).toBe(expected);
-  });
 });

@@ -6,13 +6,11 @@ import {
   booleanOrNull,
   idOf,
   numberOrTextOf,
-  recordsOf,
   rowsReader,
   textOf,
   textOrNull,
 } from '../core/serverRecords';
 import type { ApiResult } from '../core/types';
-import { SUB_GROUP_KEYS } from '../foodguide/logic/foodVerdict';
 import type {
   CuisineItem,
   MapDirectoryRequest,
@@ -27,48 +25,13 @@ export const cuisineRows = rowsReader<CuisineItem>({
   CuisineName: textOf,
 });
 
-const ingredientReaders: [string, (value: unknown) => unknown][] = [
-  ['Name', textOf],
-  ['FoodImage', textOrNull],
-  ['Description', textOrNull],
-  ...SUB_GROUP_KEYS.map((key): [string, (value: unknown) => unknown] => [key, numberOrTextOf]),
-];
-
-/**
- * The saved ingredients' JSON text with what is not an ingredient dropped and
- * each ingredient's name, picture, note and levels read as the food guide
- * reads a food. A clean list, or text that holds none, is kept as sent.
- */
-export function savedIngredientsText(value: unknown): string | null {
-  const text = textOrNull(value);
-  if (text === null) return null;
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return text;
-  }
-  if (!Array.isArray(list)) return text;
-  let changed = false;
-  const read = recordsOf(list).map((record) => {
-    const copy = { ...record };
-    for (const [key, reader] of ingredientReaders) {
-      if (!(key in record)) continue;
-      copy[key] = reader(record[key]);
-      if (copy[key] !== record[key]) changed = true;
-    }
-    return copy;
-  });
-  return changed || read.length !== list.length ? JSON.stringify(read) : text;
-}
-
 export const savedRecipeRows = rowsReader<SavedRecipe>({
   Id: idOf as (value: unknown) => number,
   RestaurantId: numberOrTextOf,
   RecipeName: textOf,
   RestaurantCuisine: textOrNull,
   NoOfPeople: numberOrTextOf,
-  ServingMeasurement: savedIngredientsText,
+  ServingMeasurement: textOrNull,
   IsTovarelRecipe: booleanOrNull,
   RestaurantCuisineId: numberOrTextOf,
   Description: textOrNull,
