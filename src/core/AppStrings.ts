@@ -258,6 +258,8 @@ export const AppStrings = {
   delete_ingredient: 'Delete',
   // Recipe and e-book library
   ebook_unavailable: 'This eBook cannot be shown.',
+  ebook_elsewhere: 'This eBook is kept on another site and opens in a new tab.',
+  ebook_open_elsewhere: 'Open the eBook',
   // Dietitian directory
   filters_title: 'Filters',
   filter_close: 'Close filters',
