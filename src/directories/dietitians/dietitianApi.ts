@@ -206,6 +206,14 @@ export async function getMyDieticianRecord(
   };
 }
 
+// The place fields the directories take from the member's own profile.
+const profilePlaceReaders: FieldReaders<ProfileRecord> = {
+  Country: textOrNull,
+  State: textOrNull,
+  City: textOrNull,
+  PostCode: textOrNull,
+};
+
 /** The signed-in user's own profile, asked for by the stored role; null when the answer holds none. */
 export async function getOwnProfile(): Promise<Outcome<ProfileRecord | null>> {
   const role = await LocalStore.LoadData(LocalStore.RoleType);
@@ -216,11 +224,3 @@ export async function getOwnProfile(): Promise<Outcome<ProfileRecord | null>> {
   const record = recordOrNull(result.data);
   return { success: true, value: record === null ? null : readFields(record, profilePlaceReaders) };
 }
-
-// The place fields the directories take from the member's own profile.
-const profilePlaceReaders: FieldReaders<ProfileRecord> = {
-  Country: textOrNull,
-  State: textOrNull,
-  City: textOrNull,
-  PostCode: textOrNull,
-};

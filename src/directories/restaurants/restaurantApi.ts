@@ -32,7 +32,7 @@ const optionalText = (value: unknown): string | undefined => textOrNull(value) ?
 const optionalNumberOrText = (value: unknown) => numberOrTextOf(value) ?? undefined;
 
 export const restaurantRows = rowsOrNullReader<RestaurantProfile>({
-  RestaurantId: (value) => idOf(value),
+  RestaurantId: idOf,
   CompanyName: optionalText,
   Address: optionalText,
   RestaurantCuisine: optionalText,

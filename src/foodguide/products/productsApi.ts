@@ -28,7 +28,7 @@ export const productRows = rowsOrNullReader<CertifiedProduct>({
   Can_I_Have_More: textOrNull,
 });
 export const brandRows = rowsOrNullReader<BrandItem>({ Id: anId, Name: textOf });
-export const countryRows = brandRows as (value: unknown) => CountryItem[] | null;
+export const countryRows = rowsOrNullReader<CountryItem>({ Id: anId, Name: textOf });
 export const categoryRows = rowsOrNullReader<ProductCategoryItem>({
   Id: anId,
   CategoryName: textOf,
