@@ -51,6 +51,67 @@ test('an address with route parameters shows no page or address of its own', asy
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('an e-book on another site is not drawn in the app: it opens in a new tab of its own', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
+  // The same document, but on another origin than the programme's own.
+  const elsewhere = new URL('files/ebooks/low-kavro-breakfasts.pdf', standIn.url);
+  elsewhere.hostname = 'localhost';
+  await page.route('**/API/V2/SearchRecipeAndEbookRecipeByNameAndCategory', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    for (const row of answer.Data?.Data ?? []) {
+      if (row.EBookRecipeFile) row.EBookRecipeFile = elsewhere.toString();
+    }
+    await route.fulfill({ response, json: answer });
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp();
+  await signIn(page);
+  await byId(page, 'home.recipesEbooks').click();
+  await byId(page, 'library.grid').getByText('Low Kavro Breakfasts', { exact: true }).click();
+
+  await expect(byId(page, 'ebookReader.document.elsewhere')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  const popup = page.waitForEvent('popup');
+  await byId(page, 'ebookReader.document.open').click();
+  const tab = await popup;
+  await expect.poll(() => tab.url()).toBe(elsewhere.toString());
+  // The new tab has no hold on the app's window.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await tab.close();
+  await expect(byId(page, 'ebookReader')).toBeVisible();
+});
+
+test('the dietitian registration draws its form around a null language row and an object name', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await page.route('**/API/V2/GetAllLanguages', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.Data = [null, { Id: 90, Name: { text: 'odd' } }, ...answer.Data];
+    await route.fulfill({ response, json: answer });
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp();
+  await signIn(page);
+  await byId(page, 'home.dietitian').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Dietitian Directory');
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Profile').click();
+  await byId(page, 'settings.dietitian').click();
+
+  await expect(byId(page, 'dietitianForm.submit')).toBeVisible();
+  await byId(page, 'dietitianForm.languages.value').click();
+  await expect(page.getByRole('checkbox', { name: 'English' })).toBeVisible();
+  await expect(page.getByText('[object Object]')).toHaveCount(0);
+  expect(consoleErrors.filter((text) => text.includes("reading 'Id'"))).toEqual([]);
+});
+
 // A fruit with an unusual Sorbitol value; the page's number check is made to
 // fail on exactly that value, so drawing its detail fails.
 const BROKEN_VALUE = 77.77;

@@ -4,7 +4,9 @@ import { ApiEndpoints } from '../core/ApiEndpoints';
 import type { DropdownOption } from './dropdownLogic';
 import {
   businessTypeOptions,
+  businessTypeRowsOf,
   cuisineOptions,
+  cuisineRowsOf,
   type BusinessTypeItem,
   type CuisineItem,
 } from './lookupOptions';
@@ -17,19 +19,25 @@ type Refused = (message: string | undefined) => void;
  */
 async function loadOptions<Row>(
   path: string,
+  read: (value: unknown) => Row[],
   toOptions: (rows: Row[]) => DropdownOption[],
   refused: Refused,
 ): Promise<DropdownOption[] | null> {
-  const result = await ApiClient.GET<Row[]>(path);
+  const result = await ApiClient.GET<unknown>(path);
   if (!result.success) {
     refused(result.message);
     return null;
   }
-  return Array.isArray(result.data) ? toOptions(result.data) : null;
+  return Array.isArray(result.data) ? toOptions(read(result.data)) : null;
 }
 
 export const loadBusinessTypes = (refused: Refused) =>
-  loadOptions<BusinessTypeItem>(ApiEndpoints.ALL_BUSINESS_TYPE, businessTypeOptions, refused);
+  loadOptions<BusinessTypeItem>(
+    ApiEndpoints.ALL_BUSINESS_TYPE,
+    businessTypeRowsOf,
+    businessTypeOptions,
+    refused,
+  );
 
 export const loadCuisines = (refused: Refused) =>
-  loadOptions<CuisineItem>(ApiEndpoints.RecipeCuisine, cuisineOptions, refused);
+  loadOptions<CuisineItem>(ApiEndpoints.RecipeCuisine, cuisineRowsOf, cuisineOptions, refused);

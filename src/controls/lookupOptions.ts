@@ -1,5 +1,6 @@
 // Rows of the server's place and restaurant look-up lists, and the dropdown
 // options the forms make of them (in answer order).
+import { idOf, rowsReader, textOf } from '../core/serverRecords';
 import type { DropdownOption } from './dropdownLogic';
 
 type Id = number | string;
@@ -9,6 +10,14 @@ export type StateItem = { Id: Id; StateName: string };
 export type CityItem = { Id: Id; City: string };
 export type BusinessTypeItem = { Id: Id; BusinessName: string };
 export type CuisineItem = { Id: Id; CuisineName: string };
+
+// The rows as read from an answer: what is not a record is dropped, names are text.
+const anId = idOf as (value: unknown) => Id;
+export const countryRowsOf = rowsReader<CountryItem>({ Id: anId, Name: textOf });
+export const stateRowsOf = rowsReader<StateItem>({ Id: anId, StateName: textOf });
+export const cityRowsOf = rowsReader<CityItem>({ Id: anId, City: textOf });
+export const businessTypeRowsOf = rowsReader<BusinessTypeItem>({ Id: anId, BusinessName: textOf });
+export const cuisineRowsOf = rowsReader<CuisineItem>({ Id: anId, CuisineName: textOf });
 
 /** Offered until the server's business types arrive, and kept if they never do. */
 export const INITIAL_BUSINESS_TYPE: DropdownOption = { id: '1', title: 'Café/restaurant' };

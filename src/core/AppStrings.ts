@@ -99,6 +99,8 @@ export const AppStrings = {
   at_tested_serve: 'at tested serve:',
   maximum_low_kAVRO_serve: 'Maximum low Kavro serve:',
   can_i_have_some: 'Can I have some?',
+  food_levels_not_known:
+    'The Kavro levels of this food are not known yet, so no verdict or serve can be given.',
   mannitol: 'Mannitol',
   fructans: 'Fructans',
   gOS: 'GOS',
@@ -257,6 +259,8 @@ export const AppStrings = {
   delete_ingredient: 'Delete',
   // Recipe and e-book library
   ebook_unavailable: 'This eBook cannot be shown.',
+  ebook_elsewhere: 'This eBook is kept on another site and opens in a new tab.',
+  ebook_open_elsewhere: 'Open the eBook',
   // Dietitian directory
   filters_title: 'Filters',
   filter_close: 'Close filters',

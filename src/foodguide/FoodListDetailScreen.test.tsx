@@ -131,6 +131,31 @@ describe('food detail', () => {
     expect(colourOf('Lactose')).toBe('#565656');
   });
 
+  it('a food whose six levels hold no number shows that they are not known, with no verdict or serve', async () => {
+    open(
+      food(7, 'Mystery', {
+        Sorbitol: null,
+        Mannitol: '',
+        TotalFructans: 'abc',
+        GOS: null,
+        Lactose: '',
+        ExcessFructose: 'abc',
+      }),
+    );
+    expect(
+      await screen.findByText(
+        'The Kavro levels of this food are not known yet, so no verdict or serve can be given.',
+      ),
+    ).toBeTruthy();
+    for (const text of ['PASSES', 'FAILS', 'Nil Kavros detected', 'Maximum low Kavro serve:']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByTestId('foodDetail.tested.0')).toBeNull();
+    expect(screen.queryByTestId('foodDetail.maxServe.0')).toBeNull();
+    expect(screen.queryByTestId('foodDetail.serve')).toBeNull();
+    expect(textOf('foodDetail.ring.Mannitol.value')).toBe('–');
+  });
+
   it('a record it cannot fully read still shows what it can', async () => {
     open(
       food(4, 'Celery', {

@@ -62,6 +62,15 @@ function VerdictBox({ verdict }: { verdict: FoodVerdict }) {
       </Box>
     );
   }
+  if (!verdict.levelsKnown) {
+    return (
+      <View style={[styles.box, styles.unknownBox]} testID="foodDetail.verdict">
+        <Text style={styles.unknownText} testID="foodDetail.verdict.title">
+          {AppStrings.food_levels_not_known}
+        </Text>
+      </View>
+    );
+  }
   const { entries } = verdict;
   return (
     <Box failing={verdict.fails} testID="foodDetail.verdict">
@@ -159,7 +168,7 @@ export function FoodListDetailBody({ record }: { record: IngredientRecord }) {
       <FoodPicture name={record.FoodImage} style={styles.picture} testID="foodDetail.picture" />
       <VerdictBox verdict={verdict} />
       <Rings rings={verdict.rings} />
-      <ServeBox verdict={verdict} />
+      {verdict.levelsKnown ? <ServeBox verdict={verdict} /> : null}
     </ScrollView>
   );
 }
@@ -187,6 +196,13 @@ const styles = StyleSheet.create({
   box: { marginTop: 10, borderWidth: 1, borderRadius: 10, padding: 12 },
   passBox: { borderColor: AppColors.green, backgroundColor: AppColors.foodlist_bg_color },
   failBox: { borderColor: AppColors.red, backgroundColor: AppColors.foodList_fail_bg },
+  unknownBox: { borderColor: AppColors.border_color, backgroundColor: AppColors.white },
+  unknownText: {
+    ...fontOf('fontRegular'),
+    fontSize: FoodGuideSizes.text14,
+    color: AppColors.black,
+    textAlign: 'center',
+  },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',

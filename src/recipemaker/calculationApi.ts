@@ -3,6 +3,7 @@ import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import type { IngredientRecord } from '../core/RecipeDraft';
 import type { ApiResult, PageRequest, PagedData } from '../core/types';
+import { foodRecordsOf } from '../foodguide/foodRecords';
 
 export const swapCandidateRequest = (id: IngredientRecord['Id']): PageRequest => ({
   page: 1,
@@ -30,6 +31,5 @@ export async function fetchSwapIngredients(
 export function candidatesOf(
   result: ApiResult<PagedData<IngredientRecord>> | null,
 ): IngredientRecord[] {
-  const rows = result?.success ? result.data?.Data : undefined;
-  return Array.isArray(rows) ? rows : [];
+  return foodRecordsOf(result?.success ? result.data?.Data : undefined);
 }

@@ -5,6 +5,8 @@ import { ApiEndpoints } from '../core/ApiEndpoints';
 import type { PageAnswer } from '../core/paging';
 import type { ApiResult, PagedData, SmartSearchResponse } from '../core/types';
 import { FOOD_PAGE_SIZE, foodPageRequest } from '../foodguide/foodApi';
+import { foodRecordsOf } from '../foodguide/foodRecords';
+import { pageAnswerOf } from '../foodguide/listLoading';
 import type { IngredientRecord } from './logic/workingRecipe';
 
 export const INGREDIENT_PAGE_SIZE = FOOD_PAGE_SIZE;
@@ -32,9 +34,7 @@ export async function getCategoryIngredientPage(
     ApiEndpoints.SEARCH_INGREDIENT_NAME,
     foodPageRequest(categoryId, page),
   );
-  if (!result.success) return { success: false, message: result.message ?? '' };
-  const rows = result.data?.Data;
-  return { success: true, items: Array.isArray(rows) ? rows : null };
+  return pageAnswerOf(result, foodRecordsOf);
 }
 
 /** The smart search's ingredients for the text as typed (its `ingredient` list); a failure is an empty list. */
@@ -43,6 +43,5 @@ export async function smartSearchIngredients(text: string): Promise<IngredientRe
     ingredient: text,
   });
   if (!result.success) return [];
-  const list = result.data?.ingredient;
-  return Array.isArray(list) ? list : [];
+  return foodRecordsOf(result.data?.ingredient);
 }

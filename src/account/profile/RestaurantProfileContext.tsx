@@ -8,6 +8,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
 import { isRecord } from '../../core/serverRecords';
+import { restaurantProfileOf } from '../profileRecords';
 import { useAuth } from '../../shell/AuthContext';
 import { storedUserId } from '../accountStore';
 import type { buildRestaurantUpdate, RestaurantProfile } from '../logic/restaurantProfile';
@@ -88,7 +89,8 @@ export function RestaurantProfileContextProvider({ children }: { children: React
         if (!result) return;
         if (!result.success) return failed(result.message);
         if (isRecord(result.data)) {
-          dispatch({ type: 'GET_ON_RestaurentProfileDetails', record: result.data });
+          const record = restaurantProfileOf<RestaurantProfile>(result.data);
+          dispatch({ type: 'GET_ON_RestaurentProfileDetails', record });
         }
       },
       async updateRestaurentProfile(request) {

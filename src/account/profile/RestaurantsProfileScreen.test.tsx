@@ -181,6 +181,20 @@ it.each([
   expect(api.bodiesTo(UPDATE)).toEqual([expect.objectContaining({ RestaurantImage: sent })]);
 });
 
+it('names sent as objects show empty, and an update is refused until they are typed', async () => {
+  const odd = { text: 'odd' };
+  const api = server({
+    'POST API/V2/GetRestaurantProfileDetail': () =>
+      envelope({ ...record, CompanyName: odd, Address: odd, DescriptionOfBusiness: odd }),
+  });
+  await open();
+  expect(screen.queryByText('[object Object]')).toBeNull();
+  expect(screen.queryByDisplayValue('[object Object]')).toBeNull();
+  await update();
+  expect(screen.getByTestId('snackbar.text')).toHaveTextContent('Please enter your name.');
+  expect(api.bodiesTo(UPDATE)).toHaveLength(0);
+});
+
 it('a failed update says why and keeps the edits for another try', async () => {
   const api = server({ [`POST ${UPDATE}`]: () => envelope(null, false, 'Not saved.') });
   const { navigation } = await open();

@@ -146,6 +146,20 @@ it('a Tovarel user gets the post code, stripped of blanks, and blank fields are 
   ]);
 });
 
+it('a name and an e-mail sent as objects show empty, and an update is refused until a name is typed', async () => {
+  const odd = { text: 'odd' };
+  const api = server({
+    'POST API/V2/GetTovarelDetail': () => envelope({ ...tovarel, Name: odd, Email: odd }),
+  });
+  await open('Tovarel', '101');
+  expect(screen.getByTestId('profile.name').props.value).toBe('');
+  expect(screen.queryByText('[object Object]')).toBeNull();
+  expect(screen.getByTestId('profile.email').props.placeholder).toBe('');
+  await update();
+  expect(screen.getByTestId('snackbar.text')).toHaveTextContent('Please enter your name.');
+  expect(api.bodiesTo('API/V2/UpdateTovarel')).toHaveLength(0);
+});
+
 it('a failed update shows the message in red and keeps the edits', async () => {
   server({ 'POST API/V2/UpdateConsumer': () => envelope(null, false, 'Not saved.') });
   const { navigation } = await open('Consumer', '102');

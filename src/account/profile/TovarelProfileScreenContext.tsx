@@ -11,7 +11,10 @@ import React, {
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import {
   cityOptions,
+  cityRowsOf,
+  countryRowsOf,
   stateOptions,
+  stateRowsOf,
   type CityItem,
   type CountryItem,
   type StateItem,
@@ -20,6 +23,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
 import { isRecord } from '../../core/serverRecords';
+import { profileOf } from '../profileRecords';
 import { useAuth } from '../../shell/AuthContext';
 import {
   indexByName,
@@ -144,8 +148,9 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         );
         if (!result.success) return failed(result.message);
         if (!isRecord(result.data)) return;
-        dispatch({ type: 'GET_ON_CONSUMER_DETAILS', record: result.data });
-        remember(result.data);
+        const record = profileOf<ConsumerProfile>(result.data);
+        dispatch({ type: 'GET_ON_CONSUMER_DETAILS', record });
+        remember(record);
         await repository.getCountries();
       },
       async gettovarel_details_List(request) {
@@ -154,14 +159,15 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         );
         if (!result.success) return failed(result.message);
         if (!isRecord(result.data)) return;
-        dispatch({ type: 'GET_ON_TOVAREL_DETAILS', record: result.data });
-        remember(result.data);
+        const record = profileOf<TovarelProfile>(result.data);
+        dispatch({ type: 'GET_ON_TOVAREL_DETAILS', record });
+        remember(record);
         await repository.getCountries();
       },
       async getCountries() {
         const result = await call(() => ApiClient.GET<CountryItem[]>(ApiEndpoints.GET_ALL_COUNTRY));
         if (!result.success) return failed(result.message);
-        const countries = Array.isArray(result.data) ? result.data : [];
+        const countries = countryRowsOf(result.data);
         dispatch({ type: 'ON_LOAD_COUNTRY', countries });
         const index = indexByName(countries, (row) => row.Name, remembered.current.country);
         dispatch({ type: 'SET_COUNTRY_INDEX', index });
@@ -177,7 +183,7 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
           dispatch({ type: 'ON_LOAD_STATE', states: [] });
           return failed(result.message);
         }
-        const rows = Array.isArray(result.data) ? result.data : [];
+        const rows = stateRowsOf(result.data);
         dispatch({ type: 'ON_LOAD_CITY', cities: [] });
         dispatch({ type: 'ON_LOAD_STATE', states: stateOptions(rows) });
         const index = indexByName(rows, (row) => row.StateName, remembered.current.state);
@@ -188,7 +194,7 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
       async getCities(stateId) {
         const result = await call(() => ApiClient.GET<CityItem[]>(cityListPath(stateId)));
         if (!result.success) return failed(result.message);
-        const rows = Array.isArray(result.data) ? result.data : [];
+        const rows = cityRowsOf(result.data);
         dispatch({ type: 'ON_LOAD_CITY', cities: cityOptions(rows) });
         dispatch({
           type: 'SET_CITY_INDEX',

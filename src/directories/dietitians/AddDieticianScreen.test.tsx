@@ -160,6 +160,23 @@ describe('dietitian registration', () => {
     openURL.mockRestore();
   });
 
+  it('a null row and an object name among the languages still draw the form with the others', async () => {
+    const { languages } = server().state.data;
+    server().state.data.languages = [
+      null,
+      { Id: 90, Name: { text: 'odd' } },
+      ...languages,
+    ] as unknown as typeof languages;
+    try {
+      await open();
+      fireEvent.press(screen.getByTestId('dietitianForm.languages.value'));
+      expect(screen.getByRole('checkbox', { name: 'English' })).toBeTruthy();
+      expect(screen.queryByText('[object Object]')).toBeNull();
+    } finally {
+      server().state.data.languages = languages;
+    }
+  });
+
   it('shows no form when the language list is empty', async () => {
     server().state.data.languages = [];
     renderWithProviders(AddDieticianScreen, { name: 'AddDieticianScreen' });

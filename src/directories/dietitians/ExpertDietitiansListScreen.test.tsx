@@ -81,6 +81,22 @@ describe('dietitian directory', () => {
     });
   });
 
+  it('null rows and object names in the countries and the search leave the rest on show', async () => {
+    const odd = { text: 'odd' };
+    fakeApi({
+      [COUNTRIES]: () => envelope([null, { Name: odd }, { Name: 'Australia' }]),
+      'POST API/V2/GetConsumerDetail': () => envelope({ Country: odd }),
+      [SEARCH]: () =>
+        envelope({ Data: [null, row('Amelia', { BusinessName: odd }), row('Zed', { Name: odd })] }),
+    });
+    await open();
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
+    expect(await screen.findByTestId('dietitians.row.1')).toBeTruthy();
+    expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Amelia/);
+    expect(screen.queryByTestId('dietitians.row.2')).toBeNull();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
   it('a late answer of an older name search never replaces the newer results', async () => {
     const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
     const api = server(() => {

@@ -5,6 +5,20 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, dieticianCitiesPath, dieticianStatesPath } from '../../core/ApiEndpoints';
 import { LocalStore, type ProfileRecord } from '../../core/LocalStore';
 import type { PageAnswer } from '../../core/paging';
+import {
+  type FieldReaders,
+  booleanOrNull,
+  idOf,
+  numberOrTextOf,
+  readFields,
+  recordOrNull,
+  recordsOf,
+  rowsOrNullReader,
+  rowsReader,
+  textListOrNull,
+  textOf,
+  textOrNull,
+} from '../../core/serverRecords';
 import type { ApiResult, PageRequest, PagedData } from '../../core/types';
 import { nameOptions, ownProfileRequest, type NearbyPlace } from '../shared/logic/directoryText';
 import { dietitianNearbyPath } from './logic/searchPhrase';
@@ -25,12 +39,56 @@ const failed = (result: ApiResult<unknown>) => ({
   message: result.message ?? '',
 });
 
+const flagOf = (value: unknown): boolean | undefined => booleanOrNull(value) ?? undefined;
+
+// Every field the directory and the registration form show or edit, as text.
+const dietitianReaders: FieldReaders<ListedDietitian> = {
+  Id: idOf as (value: unknown) => number | undefined,
+  UserId: idOf,
+  Name: textOf,
+  Email: textOf,
+  RecognizedCredentials: textOf,
+  BusinessName: textOf,
+  URL: textOf,
+  PhoneNumber: textOf,
+  LanguageIds: textOf,
+  Languages: textListOrNull,
+  KavroTrained: textOf,
+  ConsulationType: textOf,
+  Description: textOf,
+  Lat: numberOrTextOf as (value: unknown) => number | string | undefined,
+  Lng: numberOrTextOf as (value: unknown) => number | string | undefined,
+  IsVisibleEmail: flagOf,
+  Country: textOf,
+  State: textOf,
+  City: textOf,
+  Address: textOf,
+  PostCode: textOf,
+};
+
+export const dietitianRows = rowsOrNullReader<ListedDietitian>(dietitianReaders);
+
+export const worldExpertRows = rowsOrNullReader<WorldExpert>({
+  Name: textOf,
+  Description: textOf,
+  URL: textOrNull as (value: unknown) => string | undefined,
+  Url: textOrNull as (value: unknown) => string | undefined,
+});
+
+export const dietitianCountryRows = rowsReader<DietitianCountryItem>({
+  Name: textOf,
+  isActive: flagOf,
+});
+
 /** A paged search: the rows of the answer's page, or none when it holds no list. */
-async function postPage<T>(path: string, body: PageRequest): Promise<PageAnswer<T>> {
-  const result = await ApiClient.POST<PagedData<T>>(path, body);
+async function postPage<T>(
+  path: string,
+  body: PageRequest,
+  read: (rows: unknown) => T[] | null,
+): Promise<PageAnswer<T>> {
+  const result = await ApiClient.POST<PagedData<unknown>>(path, body);
   if (!result.success) return failed(result);
-  const rows = result.data?.Data;
-  return { success: true, items: Array.isArray(rows) ? rows : null };
+  return { success: true, items: read(result.data?.Data) };
 }
 
 export async function getDietitianCountries(): Promise<Outcome<DietitianCountryItem[]>> {
@@ -38,7 +96,7 @@ export async function getDietitianCountries(): Promise<Outcome<DietitianCountryI
     ApiEndpoints.GET_ALL_DIETITIANS_CONUTRY,
   );
   if (!result.success) return failed(result);
-  return { success: true, value: Array.isArray(result.data) ? result.data : [] };
+  return { success: true, value: dietitianCountryRows(result.data) };
 }
 
 const lookUp = async (path: string): Promise<Outcome<DropdownOption[]>> => {
@@ -63,7 +121,7 @@ export async function searchDietitians(
     orderByAsc: 5,
     IsPostBack: true,
   };
-  return postPage<ListedDietitian>(ApiEndpoints.SEARCH_DIETITCIAN, body);
+  return postPage(ApiEndpoints.SEARCH_DIETITCIAN, body, dietitianRows);
 }
 
 /** The filtered list's page: the same search with four fields only. */
@@ -72,7 +130,7 @@ export async function searchDietitiansPage(
   Search: string,
 ): Promise<PageAnswer<ListedDietitian>> {
   const body: PageRequest = { page, PageSize: DIETITIAN_PAGE_SIZE, Search, orderByAsc: 5 };
-  return postPage<ListedDietitian>(ApiEndpoints.SEARCH_DIETITCIAN, body);
+  return postPage(ApiEndpoints.SEARCH_DIETITCIAN, body, dietitianRows);
 }
 
 /** Every dietitian near a position or in a place, in one answer. */
@@ -85,7 +143,7 @@ export async function nearbyDietitians(place: NearbyPlace): Promise<PageAnswer<L
     IsPostBack: true,
   });
   if (!result.success) return failed(result);
-  return { success: true, items: Array.isArray(result.data) ? result.data : null };
+  return { success: true, items: dietitianRows(result.data) };
 }
 
 export async function searchWorldExperts(
@@ -99,7 +157,7 @@ export async function searchWorldExperts(
     orderByAsc: 5,
     IsPostBack: true,
   };
-  return postPage<WorldExpert>(ApiEndpoints.SEARCH_WORLD_DIET_BY_NAME, body);
+  return postPage(ApiEndpoints.SEARCH_WORLD_DIET_BY_NAME, body, worldExpertRows);
 }
 
 /** The languages as options: id the language's id, title its name, in server order. */
@@ -109,7 +167,10 @@ export async function getLanguages(): Promise<Outcome<DropdownOption[] | null>> 
   if (!Array.isArray(result.data)) return { success: true, value: null };
   return {
     success: true,
-    value: result.data.map((row) => ({ id: row.Id, title: String(row.Name ?? '') })),
+    value: recordsOf(result.data).map((row) => ({
+      id: idOf(row.Id) ?? '',
+      title: textOf(row.Name),
+    })),
   };
 }
 
@@ -135,9 +196,23 @@ export async function getMyDieticianRecord(
     UserId: userId,
   });
   if (!result.success) return failed(result);
-  const record = result.data;
-  return { success: true, value: record && typeof record === 'object' ? record : null };
+  const record = recordOrNull(result.data);
+  return {
+    success: true,
+    value:
+      record === null
+        ? null
+        : readFields<DieticianRecord>(record, dietitianReaders as FieldReaders<DieticianRecord>),
+  };
 }
+
+// The place fields the directories take from the member's own profile.
+const profilePlaceReaders: FieldReaders<ProfileRecord> = {
+  Country: textOrNull,
+  State: textOrNull,
+  City: textOrNull,
+  PostCode: textOrNull,
+};
 
 /** The signed-in user's own profile, asked for by the stored role; null when the answer holds none. */
 export async function getOwnProfile(): Promise<Outcome<ProfileRecord | null>> {
@@ -146,6 +221,6 @@ export async function getOwnProfile(): Promise<Outcome<ProfileRecord | null>> {
   const { path, body } = ownProfileRequest(role, id);
   const result = await ApiClient.POST<ProfileRecord>(path, body);
   if (!result.success) return failed(result);
-  const record = result.data;
-  return { success: true, value: record && typeof record === 'object' ? record : null };
+  const record = recordOrNull(result.data);
+  return { success: true, value: record === null ? null : readFields(record, profilePlaceReaders) };
 }

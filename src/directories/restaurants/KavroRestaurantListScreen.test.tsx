@@ -31,4 +31,23 @@ describe('restaurant list screen', () => {
     await screen.findByTestId('probe.MapKavroRestaurantScreen');
     expect(screen.queryByTestId('restaurantList')).toBeNull();
   });
+
+  it('a null row, a cuisine as an object and odd look-up rows still list the readable restaurants', async () => {
+    await AsyncStorage.setItem('RestaurantId', '7');
+    const odd = { text: 'odd' };
+    fakeApi({
+      [`POST ${LIST}`]: () =>
+        envelope([
+          null,
+          { CompanyName: 'Alpha Grill', RestaurantCuisine: odd, Address: odd },
+          { CompanyName: odd, RestaurantCuisine: 'Thai' },
+        ]),
+      'GET API/V2/GetAllRestaurantCountry': () => envelope([null, { Id: 1, Name: odd }]),
+      'GET API/V2/GetAllRestaurantCuisine': () => envelope([null, { Id: 1, CuisineName: odd }]),
+    });
+    renderScreen('KavroRestaurantListScreen', KavroRestaurantListScreen);
+    await screen.findByText('Alpha Grill');
+    expect(screen.getByText('Thai')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
 });

@@ -3,6 +3,13 @@
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, restaurantCitiesPath, restaurantStatesPath } from '../../core/ApiEndpoints';
+import {
+  idOf,
+  numberOrTextOf,
+  rowsOrNullReader,
+  textOf,
+  textOrNull,
+} from '../../core/serverRecords';
 import type { ApiResult } from '../../core/types';
 import { nameOptions } from '../shared/logic/directoryText';
 import type { CuisineItem, RestaurantCountryItem, RestaurantProfile } from './types';
@@ -21,6 +28,28 @@ const failed = (result: ApiResult<unknown>) => ({
   message: result.message ?? '',
 });
 
+const optionalText = (value: unknown): string | undefined => textOrNull(value) ?? undefined;
+const optionalNumberOrText = (value: unknown) => numberOrTextOf(value) ?? undefined;
+
+export const restaurantRows = rowsOrNullReader<RestaurantProfile>({
+  RestaurantId: idOf,
+  CompanyName: optionalText,
+  Address: optionalText,
+  RestaurantCuisine: optionalText,
+  RestaurantImage: optionalText,
+  WebsiteURL: optionalText,
+  TypeOfBusiness: optionalText,
+  DescriptionOfBusiness: optionalText,
+  Latitude: optionalNumberOrText,
+  Longitude: optionalNumberOrText,
+});
+
+const countryRows = rowsOrNullReader<RestaurantCountryItem>({ Id: idOf, Name: textOf });
+const cuisineRows = rowsOrNullReader<CuisineItem>({
+  Id: idOf as (value: unknown) => CuisineItem['Id'],
+  CuisineName: textOf,
+});
+
 /** One page of 500 with the given `Search`, or the empty body when there is none. */
 export async function searchRestaurants(Search: string | null): Promise<RowsOutcome> {
   const body =
@@ -36,22 +65,28 @@ export async function searchRestaurants(Search: string | null): Promise<RowsOutc
         };
   const result = await ApiClient.POST<RestaurantProfile[]>(ApiEndpoints.KAVRO_RESTAURATN, body);
   if (!result.success) return failed(result);
-  return { success: true, rows: Array.isArray(result.data) ? result.data : null };
+  return { success: true, rows: restaurantRows(result.data) };
 }
 
-const listOf = async <T>(path: string): Promise<ListOutcome<T> | null> => {
-  const result = await ApiClient.GET<T[]>(path);
+const listOf = async <T>(
+  path: string,
+  read: (value: unknown) => T[] | null,
+): Promise<ListOutcome<T> | null> => {
+  const result = await ApiClient.GET<unknown>(path);
   if (!result.success) return failed(result);
-  return Array.isArray(result.data) ? { success: true, value: result.data } : null;
+  const rows = read(result.data);
+  return rows === null ? null : { success: true, value: rows };
 };
 
 export const getRestaurantCountries = () =>
-  listOf<RestaurantCountryItem>(ApiEndpoints.GET_KAVRO_RESTAURATN_CONUTRY);
+  listOf(ApiEndpoints.GET_KAVRO_RESTAURATN_CONUTRY, countryRows);
 
-export const getRestaurantCuisines = () => listOf<CuisineItem>(ApiEndpoints.RecipeCuisine);
+export const getRestaurantCuisines = () => listOf(ApiEndpoints.RecipeCuisine, cuisineRows);
+
+const anyList = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
 
 const placeOptions = async (path: string): Promise<ListOutcome<DropdownOption> | null> => {
-  const answer = await listOf<unknown>(path);
+  const answer = await listOf(path, anyList);
   return answer && answer.success ? { success: true, value: nameOptions(answer.value) } : answer;
 };
 

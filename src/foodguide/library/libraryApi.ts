@@ -2,6 +2,14 @@
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import type { PageAnswer } from '../../core/paging';
+import {
+  idOf,
+  numberOrNull,
+  numberOrTextOf,
+  rowsReader,
+  textOf,
+  textOrNull,
+} from '../../core/serverRecords';
 import type { PagedData } from '../../core/types';
 import { pageAnswerOf } from '../listLoading';
 import { favouritesRequest, libraryPageRequest } from './logic/librarySearch';
@@ -9,6 +17,24 @@ import type { FavouriteRecipeRequest } from './logic/recipeDetail';
 import type { CuisineItem, RecipeEbookItem } from './types';
 
 type UserId = number | string | null | undefined;
+
+const anId = idOf as (value: unknown) => number;
+
+export const libraryRows = rowsReader<RecipeEbookItem>({
+  Id: anId,
+  tblId: anId,
+  Type: textOrNull,
+  RecipeName: textOf,
+  RecipeImage: textOrNull,
+  EBookRecipeFile: textOrNull,
+  RecipeJSON: textOrNull,
+  NoOfPeople: numberOrNull,
+  Description: textOrNull,
+  IsFavorite: (value) => (typeof value === 'boolean' ? value : undefined),
+  UserType: numberOrTextOf,
+});
+
+export const cuisineRows = rowsReader<CuisineItem>({ Id: anId, CuisineName: textOf });
 
 export async function getLibraryPage(
   page: number,
@@ -19,6 +45,7 @@ export async function getLibraryPage(
       ApiEndpoints.RECIPE_EBOOK_LIST,
       libraryPageRequest(page, search),
     ),
+    libraryRows,
   );
 }
 
@@ -31,7 +58,7 @@ export async function getFavouritesPage(
     ApiEndpoints.MY_FAVRATE_RECIPE,
     favouritesRequest(page, userId, orderByAsc),
   );
-  return { ...pageAnswerOf(result), total: result.data?.TotalRecords };
+  return { ...pageAnswerOf(result, libraryRows), total: result.data?.TotalRecords };
 }
 
 export async function getCuisines(): Promise<
@@ -39,7 +66,7 @@ export async function getCuisines(): Promise<
 > {
   const result = await ApiClient.GET<CuisineItem[]>(ApiEndpoints.RecipeCuisine);
   if (!result.success) return { success: false, message: result.message ?? '' };
-  return { success: true, rows: Array.isArray(result.data) ? result.data : [] };
+  return { success: true, rows: cuisineRows(result.data) };
 }
 
 export async function saveFavourite(

@@ -176,6 +176,22 @@ describe('verdict of a record', () => {
     expect(v.maximumServes).toEqual([]);
   });
 
+  it.each([
+    ['null', null],
+    ['empty text', ''],
+    ['text with no number', 'abc'],
+  ])('six values of %s: the levels are not known, no verdict and no serve', (_name, value) => {
+    const none = Object.fromEntries(Object.keys(zero).map((key) => [key, value]));
+    const v = computeFoodVerdict(food(0, [e(30, 'g(s)')], none));
+    expect(v).toMatchObject({ levelsKnown: false, eatFreely: false, fails: false });
+    expect(v.maximumServes).toEqual([]);
+    // The server's eat-freely flag still stands on its own.
+    const flagged = computeFoodVerdict(
+      food(0, [e(30, 'g(s)')], { ...none, IsEatFreelyOption: true }),
+    );
+    expect(flagged).toMatchObject({ levelsKnown: true, eatFreely: true });
+  });
+
   it('an unknown value beside known ones leaves the known highest in charge', () => {
     const v = computeFoodVerdict({ ...food(40, [e(30, 'g(s)')]), GOS: null });
     expect(v.highest).toBe(40);

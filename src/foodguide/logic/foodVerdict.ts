@@ -191,6 +191,8 @@ export function ringView(key: SubGroupKey, labelKey: string, raw: SubGroupValue)
 export interface FoodVerdict {
   entries: TestedServeEntry[];
   eatFreely: boolean;
+  /** False when none of the six values holds a number: no verdict and no serve. */
+  levelsKnown: boolean;
   fails: boolean;
   highest: number;
   testedServes: string[];
@@ -206,14 +208,17 @@ export function computeFoodVerdict(record: VerdictSource): FoodVerdict {
   const eatFreely = record.IsEatFreelyOption === true || isAllZero(values);
   const fails = isFailing(values);
   const highest = getHighestValue(values);
+  // Nothing known is not a pass; the server's eat-freely flag still stands.
+  const levelsKnown = eatFreely || !Number.isNaN(highest);
   const maximumServes: string[] = [];
-  for (const entry of entries) {
+  for (const entry of levelsKnown ? entries : []) {
     const text = maximumServeText(entry, highest, fails);
     if (text !== null) maximumServes.push(text);
   }
   return {
     entries,
     eatFreely,
+    levelsKnown,
     fails,
     highest,
     testedServes: entries.map(testedServeText),

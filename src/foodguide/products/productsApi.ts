@@ -2,6 +2,7 @@
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import type { PageAnswer } from '../../core/paging';
+import { idOf, rowsOrNullReader, textOf, textOrNull } from '../../core/serverRecords';
 import type { PagedData } from '../../core/types';
 import { pageAnswerOf } from '../listLoading';
 import {
@@ -14,10 +15,26 @@ import type { BrandItem, CertifiedProduct, CountryItem, ProductCategoryItem } fr
 
 export type Rows<T> = { success: true; rows: T[] | null } | { success: false; message: string };
 
-const rowsOf = <T>(data: unknown): T[] | null => {
-  const rows = (data as PagedData<T> | null)?.Data;
-  return Array.isArray(rows) ? rows : null;
-};
+// Ids stay as sent (a number, or a text the server may send instead).
+const anId = idOf as (value: unknown) => number;
+
+export const productRows = rowsOrNullReader<CertifiedProduct>({
+  Id: idOf as (value: unknown) => number | undefined,
+  ProductName: textOf,
+  ProductImage: textOrNull,
+  ApprovedServingSize: textOrNull,
+  ProductUrl: textOrNull,
+  ProductDescription: textOrNull,
+  Can_I_Have_More: textOrNull,
+});
+export const brandRows = rowsOrNullReader<BrandItem>({ Id: anId, Name: textOf });
+export const countryRows = rowsOrNullReader<CountryItem>({ Id: anId, Name: textOf });
+export const categoryRows = rowsOrNullReader<ProductCategoryItem>({
+  Id: anId,
+  CategoryName: textOf,
+});
+
+const dataOf = (data: unknown): unknown => (data as PagedData<unknown> | null)?.Data;
 
 const failed = (message: string | undefined) => ({
   success: false as const,
@@ -33,6 +50,7 @@ export async function getProductPage(
       ApiEndpoints.GET_ALL_PRODUCT_LIST,
       productPageRequest(page, search),
     ),
+    (rows) => productRows(rows) ?? [],
   );
 }
 
@@ -42,7 +60,7 @@ export async function searchProducts(text: string): Promise<Rows<CertifiedProduc
     productNameSearchRequest(text),
   );
   if (!result.success) return failed(result.message);
-  return { success: true, rows: rowsOf<CertifiedProduct>(result.data) };
+  return { success: true, rows: productRows(dataOf(result.data)) };
 }
 
 export async function getBrands(): Promise<Rows<BrandItem>> {
@@ -51,13 +69,13 @@ export async function getBrands(): Promise<Rows<BrandItem>> {
     brandsRequest,
   );
   if (!result.success) return failed(result.message);
-  return { success: true, rows: rowsOf<BrandItem>(result.data) };
+  return { success: true, rows: brandRows(dataOf(result.data)) };
 }
 
 export async function getCountries(): Promise<Rows<CountryItem>> {
   const result = await ApiClient.GET<CountryItem[]>(ApiEndpoints.GET_ALL_COUNTRY);
   if (!result.success) return failed(result.message);
-  return { success: true, rows: Array.isArray(result.data) ? result.data : null };
+  return { success: true, rows: countryRows(result.data) };
 }
 
 export async function getProductCategories(): Promise<Rows<ProductCategoryItem>> {
@@ -66,5 +84,5 @@ export async function getProductCategories(): Promise<Rows<ProductCategoryItem>>
     productCategoriesRequest,
   );
   if (!result.success) return failed(result.message);
-  return { success: true, rows: rowsOf<ProductCategoryItem>(result.data) };
+  return { success: true, rows: categoryRows(dataOf(result.data)) };
 }

@@ -7,7 +7,7 @@ export interface CertifiedProduct {
   /** Full address of the picture. */
   ProductImage: string | null;
   /** Grams. */
-  ApprovedServingSize: number | null;
+  ApprovedServingSize: number | string | null;
   ProductUrl: string | null;
   ProductDescription: string | null;
   Can_I_Have_More: string | null;

@@ -3,6 +3,7 @@
 import type { DropdownOption } from '../../../controls/dropdownLogic';
 import { ApiEndpoints } from '../../../core/ApiEndpoints';
 import { Constants } from '../../../core/Constants';
+import { recordsOf } from '../../../core/serverRecords';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -92,11 +93,9 @@ export function mapPointsAt<T>(
 
 /** Options whose id and title are both the row's name, in server order. */
 export const nameOptions = (rows: unknown): DropdownOption[] =>
-  Array.isArray(rows)
-    ? rows
-        .map((row) => text((row as { Name?: unknown } | null)?.Name))
-        .map((name) => ({ id: name, title: name }))
-    : [];
+  recordsOf(rows)
+    .map((row) => text(row.Name))
+    .map((name) => ({ id: name, title: name }));
 
 /** The one profile request of the signed-in role; any role but the two named is a Tovarel. */
 export function ownProfileRequest(
