@@ -40,7 +40,9 @@ export function FavrateRecipeListScreen() {
   return (
     <WrapperView isNoPadding testID="favourites">
       <View style={styles.inset}>
-        {list.items.length === 0 ? <ListEmptyView testID="favourites.empty" /> : null}
+        {list.items.length === 0 && !list.error ? (
+          <ListEmptyView testID="favourites.empty" />
+        ) : null}
         <LibraryGrid list={list} onOpen={openItem} testID="favourites.grid" />
       </View>
     </WrapperView>

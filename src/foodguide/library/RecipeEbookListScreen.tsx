@@ -200,6 +200,7 @@ function RecipeEbookListBody() {
           {searchMode &&
           results.settled &&
           results.loadingPage === null &&
+          results.error === null &&
           results.items.length === 0 ? (
             <ListEmptyView testID="library.empty" />
           ) : null}
