@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
 
 import { startServer } from '../../../server/app';
 import { USER_IDS } from '../../../server/data';
@@ -77,6 +78,37 @@ describe('the favourite mark', () => {
     expect(screen.getByTestId('recipeDetail.favourite.on')).toBeTruthy();
     expect(await screen.findByText(FAVOURITE_REFUSED)).toBeTruthy();
     expect(screen.getByTestId('recipeDetail.favourite.off')).toBeTruthy();
+  });
+});
+
+describe('the favourite mark, back in the grid', () => {
+  it('a card opened again from search results that were not loaded again shows the mark set on it', async () => {
+    const { auth } = renderWithProviders(RecipeEbookListScreen, {
+      name: 'RecipeEbookListScreen',
+      screens: [
+        {
+          name: 'RecipeViewDetailScreen',
+          component: RecipeViewDetailScreen as React.ComponentType<object>,
+        },
+      ],
+    });
+    await screen.findByText('Chicken pad thai');
+    fireEvent.changeText(screen.getByTestId('library.search'), 'cur');
+    const openCurry = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Thai green curry' }));
+      await waitFor(() =>
+        expect(currentRouteName(auth.navigationRef)).toBe('RecipeViewDetailScreen'),
+      );
+    };
+    await openCurry();
+    expect(screen.getByTestId('recipeDetail.favourite.off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipeDetail.favourite'));
+    await waitFor(() => expect(bodiesOf('SaveFavouriteUnfavouriteRecipe')).toHaveLength(1));
+    await waitFor(() => expect(auth.toggleLoader).toHaveBeenLastCalledWith(false));
+
+    await act(async () => auth.navigationRef.goBack());
+    await openCurry();
+    expect(screen.getByTestId('recipeDetail.favourite.on')).toBeTruthy();
   });
 });
 
