@@ -188,30 +188,36 @@ describe('the certified product list', () => {
   });
 
   it.each([
-    ['closed unchanged', null, '1:,,', null],
-    ['applying a brand', 'Moorland Foods', '1:5,,', '1'],
+    // The first close applies the empty filter (",,"); the second loads it again.
+    ['closed unchanged', null, 1, ['1:', '1:,,', '1:,,']],
+    ['closed unchanged a second time', null, 2, ['1:', '1:,,', '1:,,', '1:,,']],
+    ['applying a brand', 'Moorland Foods', 1, ['1:', '1:5,,', '1:5,,']],
   ])(
     'the filter panel %s while page 1 fails: the rows stay with the message and a retry',
-    async (_case, brand, asked, badge) => {
+    async (_case, brand, closes, asked) => {
       renderProducts();
       await ready();
-      server().state.data.productPageFailures = [1];
-      await openPanel();
-      if (brand) {
-        await choose('brand', brand);
-        await closeBy('productFilter.apply');
-      } else {
-        await closeBy('productFilter.close');
+      for (let close = 1; close <= closes; close += 1) {
+        if (close === closes) server().state.data.productPageFailures = [1];
+        await openPanel();
+        if (brand) {
+          await choose('brand', brand);
+          await closeBy('productFilter.apply');
+        } else {
+          await closeBy('productFilter.close');
+        }
+        await waitFor(() => expect(pagesAsked()).toHaveLength(1 + close));
+        await waitFor(() => expect(screen.queryByTestId('products.footer.loading')).toBeNull());
       }
       expect(await screen.findByTestId('products.footer.error')).toBeTruthy();
       expect(screen.getAllByText(PRODUCT_PAGE_FAILED)).toHaveLength(2);
       expect(screen.getByTestId('products.list').props.data).toHaveLength(20);
       expect(screen.getByText('Sourdough spelt loaf')).toBeTruthy();
-      if (badge) expect(screen.getByTestId('products.filter.badge')).toHaveTextContent(badge);
+      if (brand) expect(screen.getByTestId('products.filter.badge')).toHaveTextContent('1');
 
       // The retry asks the filter in force for its page 1, whose rows replace those on show.
       fireEvent.press(screen.getByTestId('products.footer.retry'));
-      await waitFor(() => expect(pagesAsked()).toEqual(['1:', asked, asked]));
+      await waitFor(() => expect(pagesAsked()).toEqual(asked));
       await waitFor(() => expect(screen.queryByTestId('products.footer.loading')).toBeNull());
       expect(screen.queryByTestId('products.footer.error')).toBeNull();
       const names = (screen.getByTestId('products.list').props.data as CertifiedProduct[]).map(
