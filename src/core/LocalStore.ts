@@ -132,4 +132,7 @@ export const LocalStore = {
   clearAllData,
 };
 
+/** Id of the signed-in user, read at each call (undefined once signed out). */
+export const signedInUserId = (): SignedInUser['id'] => LocalStore.user?.id;
+
 export default LocalStore;

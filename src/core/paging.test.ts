@@ -96,6 +96,54 @@ describe('pager', () => {
     expect(pager.getState().items).toEqual(rows(0, 2));
   });
 
+  // Two pages on show (6 rows), then the list is started afresh.
+  it.each([
+    [
+      'answers',
+      { success: true, items: rows(100, 3) },
+      { items: rows(100, 3), pageNo: 1, error: null },
+      2,
+    ],
+    [
+      'fails',
+      { success: false, message: 'down' },
+      { items: rows(0, 6), pageNo: 0, error: 'down' },
+      1,
+    ],
+    [
+      'answers without a list',
+      { success: true, items: null },
+      { items: rows(0, 6), pageNo: 0, error: null },
+      1,
+    ],
+  ] as const)(
+    'a fresh start that %s keeps the rows on show until its page 1 arrives',
+    async (_case, reply, after, nextPage) => {
+      const { pager, calls, answer } = setup();
+      void pager.start();
+      await answer(0, { success: true, items: rows(0, 3) });
+      void pager.loadNext();
+      await answer(1, { success: true, items: rows(3, 3) });
+
+      void pager.start();
+      expect(pager.getState()).toMatchObject({ items: rows(0, 6), loadingPage: 1, settled: false });
+      // Page 1 is on its way: neither the end of the list nor a retry asks again.
+      expect(await pager.loadNext()).toBe(false);
+      expect(await pager.retry()).toBe(false);
+      await answer(2, reply as PageAnswer<number>);
+      expect(pager.getState()).toMatchObject({ ...after, settled: true, loadingPage: null });
+
+      // The end of the list goes on from what is on show: page 1 again while the
+      // rows are the earlier ones, and it replaces them.
+      void pager.loadNext();
+      expect(calls.map((c) => c.page)).toEqual([1, 2, 1, nextPage]);
+      await answer(3, { success: true, items: rows(200, 3) });
+      expect(pager.getState().items).toEqual(
+        nextPage === 1 ? rows(200, 3) : [...rows(100, 3), ...rows(200, 3)],
+      );
+    },
+  );
+
   it('drops an answer that arrives after the list was started afresh', async () => {
     const { pager, answer } = setup();
     void pager.start();
@@ -105,6 +153,19 @@ describe('pager', () => {
     await answer(2, { success: true, items: rows(100, 3) });
     await answer(1, { success: true, items: rows(3, 3) }); // late answer of the old filter
     expect(pager.getState()).toMatchObject({ items: rows(100, 3), pageNo: 1 });
+  });
+
+  it('a late failure of the old filter leaves the new one untouched', async () => {
+    const { pager, errors, answer } = setup();
+    void pager.start();
+    await answer(0, { success: true, items: rows(0, 3) });
+    void pager.loadNext();
+    void pager.start();
+    await answer(1, { success: false, message: 'old page failed' });
+    expect(pager.getState()).toMatchObject({ items: rows(0, 3), loadingPage: 1, error: null });
+    await answer(2, { success: true, items: rows(100, 2) });
+    expect(pager.getState()).toMatchObject({ items: rows(100, 2), error: null });
+    expect(errors).toEqual([]);
   });
 
   it('a success without rows changes nothing; a thrown fetch counts as a failure', async () => {

@@ -1,10 +1,15 @@
 // Page-by-page loading for every list: appends pages in order, never asks for
 // a page twice at once, and drops answers that belong to an earlier filter.
+// A reload keeps the rows on show until its first page arrives, so a failed
+// reload leaves the member what they had, with the message and a retry.
 
 export interface PageState<T> {
-  /** Rows loaded so far, pages appended in server order. */
+  /**
+   * Rows loaded so far, pages appended in server order. After `start()` they
+   * are the earlier rows until page 1 answers and replaces them.
+   */
   items: T[];
-  /** Number of the last page loaded successfully (0 before the first). */
+  /** Number of the last page loaded successfully since `start()` (0 before the first). */
   pageNo: number;
   /** True once a page came back shorter than the page size. */
   isReachedEnd: boolean;
@@ -12,7 +17,7 @@ export interface PageState<T> {
   loadingPage: number | null;
   /** Message of the last failed page, cleared by the next success. */
   error: string | null;
-  /** True once the first page has been answered (success or failure). */
+  /** True once the first page since `start()` has been answered (success or failure). */
   settled: boolean;
 }
 
@@ -28,7 +33,10 @@ export interface PagerOptions<T> {
 }
 
 export interface Pager<T> {
-  /** Drops everything (and any answer still on its way) and loads page 1. */
+  /**
+   * Loads page 1 afresh, dropping any answer still on its way; the rows stay
+   * on show until page 1 arrives and replaces them.
+   */
   start(): Promise<void>;
   /** Loads the page after the last one; false when nothing was asked for. */
   loadNext(): Promise<boolean>;
@@ -48,7 +56,10 @@ export const emptyPageState = <T>(): PageState<T> => ({
   settled: false,
 });
 
-/** True when the end of the list may ask for the next page. */
+/**
+ * True when the end of the list may ask for the next page (page 1 again while
+ * the rows on show are those from before a failed `start()`).
+ */
 export function canLoadNext<T>(state: PageState<T>): boolean {
   return state.items.length > 0 && state.loadingPage === null && !state.isReachedEnd;
 }
@@ -82,7 +93,7 @@ export function createPager<T>(options: PagerOptions<T>): Pager<T> {
       return;
     }
     set({
-      items: state.items.concat(answer.items),
+      items: page === 1 ? answer.items : state.items.concat(answer.items),
       pageNo: page,
       isReachedEnd: answer.items.length < options.pageSize,
       loadingPage: null,
@@ -94,7 +105,7 @@ export function createPager<T>(options: PagerOptions<T>): Pager<T> {
   return {
     start() {
       generation += 1;
-      state = emptyPageState<T>();
+      state = { ...state, pageNo: 0, isReachedEnd: false, error: null, settled: false };
       return load(1, generation);
     },
     async loadNext() {

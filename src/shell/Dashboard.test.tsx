@@ -109,6 +109,32 @@ describe('home screen', () => {
     expect(screen.getByTestId('tabBar')).toBeTruthy();
   });
 
+  // The dietitian directory asks for the member's own profile when it opens:
+  // opened straight after a return, its request follows the home refresh's.
+  it.each([
+    ['home.recipesEbooks', '/API/V2/MyFavouriteRecipe', 1],
+    ['home.dietitian', '/API/V2/GetConsumerDetail', 2],
+  ])(
+    'a return to Home from %s asks for the status, the help and the profile once each',
+    async (tile, lastOfTab, times) => {
+      const { navigationRef } = await startSignedIn('consumer');
+      fireEvent.press(screen.getByTestId(tile));
+      await waitFor(() => expect(paths().filter((p) => p === lastOfTab)).toHaveLength(times));
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+
+      server().state.requests.length = 0;
+      fireEvent.press(screen.getAllByTestId('tabBar.Home')[0]!);
+      await waitFor(() => expect(currentRouteName(navigationRef)).toBe('HomeScreen'));
+      await waitFor(() => expect(paths()).toContain('/API/V2/GetConsumerDetail'));
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      expect(paths().filter((p) => /MembershipStatus|HelpListing|Detail$/.test(p))).toEqual([
+        '/API/V2/GetMembershipStatus',
+        '/API/V2/HelpListingCategoryWise',
+        '/API/V2/GetConsumerDetail',
+      ]);
+    },
+  );
+
   it.each([
     ['consumer', 'RestaurantLandingScreen'],
     ['tovarel', 'RestaurantLandingScreen'],

@@ -1,7 +1,8 @@
 // The pieces every list shows around its rows: the empty message, the
-// next-page footer and a failed page with its retry.
+// next-page footer and a failed page with its retry. A list without rows whose
+// page failed shows the failure and the retry, not "No Record Found.".
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
@@ -10,16 +11,63 @@ import { fontOf } from '../fonts';
 export type ListEmptyViewProps = {
   /** Defaults to "No Record Found.". */
   message?: string;
+  /** Message of the page that failed; shown with a retry in place of the empty text. */
+  error?: string | null;
+  onRetry?: () => void;
+  /** The failure shows as `${testID}.error`, its button as `${testID}.retry`. */
   testID?: string;
 };
 
 export function ListEmptyView({
   message = AppStrings.no_record_found,
-  testID,
+  error,
+  onRetry,
+  testID = 'list.empty',
 }: ListEmptyViewProps) {
+  if (error && onRetry) {
+    return (
+      <ListErrorView
+        error={error}
+        onRetry={onRetry}
+        style={styles.empty}
+        testID={`${testID}.error`}
+        retryTestID={`${testID}.retry`}
+      />
+    );
+  }
   return (
-    <View style={styles.empty} testID={testID ?? 'list.empty'}>
+    <View style={styles.empty} testID={testID}>
       <Text style={styles.emptyText}>{message}</Text>
+    </View>
+  );
+}
+
+function ListErrorView({
+  error,
+  onRetry,
+  style,
+  testID,
+  retryTestID,
+}: {
+  error: string;
+  onRetry: () => void;
+  style: ViewStyle;
+  testID: string;
+  retryTestID: string;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      <Text style={styles.errorText} numberOfLines={2}>
+        {error}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.retry}
+        testID={retryTestID}
+      >
+        <Text style={styles.retryText}>{AppStrings.list_retry}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -48,19 +96,13 @@ export function ListFooterView({
   }
   if (error && onRetry) {
     return (
-      <View style={styles.footer} testID={`${testID}.error`}>
-        <Text style={styles.errorText} numberOfLines={2}>
-          {error}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={styles.retry}
-          testID={`${testID}.retry`}
-        >
-          <Text style={styles.retryText}>{AppStrings.list_retry}</Text>
-        </Pressable>
-      </View>
+      <ListErrorView
+        error={error}
+        onRetry={onRetry}
+        style={styles.footer}
+        testID={`${testID}.error`}
+        retryTestID={`${testID}.retry`}
+      />
     );
   }
   return null;

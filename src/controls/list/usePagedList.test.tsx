@@ -50,11 +50,28 @@ describe('usePagedList', () => {
     });
     rerender({ filterKey: 'b' });
     expect(calls.map((c) => `${c.key}${c.page}`)).toEqual(['a1', 'a2', 'b1']);
-    expect(result.current.items).toEqual([]);
+    // The old rows stay on show until the new filter's page 1 arrives.
+    expect(result.current).toMatchObject({ items: rows('a', 1), loadingPage: 1 });
 
     await answer(2, { success: true, items: rows('b', 1) });
     await answer(1, { success: true, items: rows('a', 2) }); // the old filter answers last
     expect(result.current).toMatchObject({ items: rows('b', 1), pageNo: 1 });
+  });
+
+  it('a new filter whose page 1 fails keeps the old rows, and its retry asks the new filter', async () => {
+    const { result, calls, errors, answer, rows, rerender } = setup();
+    await answer(0, { success: true, items: rows('a', 1) });
+    rerender({ filterKey: 'b' });
+    await answer(1, { success: false, message: 'down' });
+    expect(errors).toEqual(['down']);
+    expect(result.current).toMatchObject({ items: rows('a', 1), error: 'down', pageNo: 0 });
+
+    await act(async () => {
+      void result.current.retry();
+    });
+    await answer(2, { success: true, items: rows('b', 1) });
+    expect(calls.map((c) => `${c.key}${c.page}`)).toEqual(['a1', 'b1', 'b1']);
+    expect(result.current).toMatchObject({ items: rows('b', 1), error: null, pageNo: 1 });
   });
 
   it('an answer after the list went away is dropped', async () => {

@@ -16,7 +16,8 @@ export interface PagedListOptions {
   onError?: (message: string, page: number) => void;
   /**
    * Changing the key starts the list afresh from page 1; answers that were
-   * still on their way for the old key are dropped.
+   * still on their way for the old key are dropped. The old key's rows stay
+   * until the new page 1 arrives (and after it fails).
    */
   filterKey?: string | number;
 }
@@ -26,7 +27,7 @@ export interface PagedList<T> extends PageState<T> {
   loadNext: () => Promise<boolean>;
   /** Asks again for the page that failed. */
   retry: () => Promise<boolean>;
-  /** Starts again from page 1. */
+  /** Starts again from page 1, keeping the rows until its answer. */
   reload: () => Promise<void>;
 }
 
@@ -44,7 +45,8 @@ export function usePagedList<T>(
     errorRef.current = options.onError;
   });
 
-  // A pager per filter: an answer for an earlier filter can never reach the list.
+  // One pager for the list's life: a new filter starts it afresh, which drops
+  // any answer for an earlier filter while its rows stay until page 1 arrives.
   const { pageSize, filterKey } = options;
   useEffect(() => {
     const pager = createPager<T>({
@@ -54,8 +56,10 @@ export function usePagedList<T>(
       onError: (message, page) => errorRef.current?.(message, page),
     });
     pagerRef.current = pager;
-    void pager.start();
     return () => pager.dispose();
+  }, [pageSize]);
+  useEffect(() => {
+    void pagerRef.current?.start();
   }, [pageSize, filterKey]);
 
   const loadNext = useCallback(() => pagerRef.current?.loadNext() ?? Promise.resolve(false), []);

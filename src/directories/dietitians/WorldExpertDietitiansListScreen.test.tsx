@@ -65,6 +65,51 @@ describe('world experts', () => {
   });
 });
 
+describe('a new world-expert search', () => {
+  it('keeps the earlier results on show while it loads and when it fails, with the message and a retry', async () => {
+    const searches: { text: string; answer: ReturnType<typeof deferred<FakeAnswer>> }[] = [];
+    fakeApi({
+      'POST API/V2/SearchExpertByName': ({ body }) => {
+        const { Search } = body as { Search: string };
+        if (Search === '') return envelope({ Data: experts('Full', 20, 'Url') });
+        const answer = deferred<FakeAnswer>();
+        searches.push({ text: Search, answer });
+        return answer.promise;
+      },
+    });
+    renderScreen('WorldExpertDietitiansListScreen', WorldExpertDietitiansListScreen);
+    await screen.findByTestId('worldExperts.list.row.19');
+    const found = () =>
+      (screen.getByTestId('worldExperts.found').props.data as { Name: string }[]).map(
+        (e) => e.Name,
+      );
+    const field = screen.getByTestId('worldExperts.search');
+    fireEvent.changeText(field, 'mar');
+    await waitFor(() => expect(searches).toHaveLength(1));
+    await act(async () =>
+      searches[0]!.answer.resolve(envelope({ Data: experts('Mark', 2, 'URL') })),
+    );
+    expect(found()).toEqual(['Mark 1', 'Mark 2']);
+
+    fireEvent.changeText(field, 'mars');
+    await waitFor(() => expect(searches).toHaveLength(2));
+    expect(found()).toEqual(['Mark 1', 'Mark 2']);
+    await act(async () => searches[1]!.answer.resolve(envelope(null, false, 'Search is down.')));
+    expect(found()).toEqual(['Mark 1', 'Mark 2']);
+    expect(screen.getByTestId('worldExperts.found.footer.error')).toHaveTextContent(
+      'Search is down.Try again',
+    );
+
+    fireEvent.press(screen.getByTestId('worldExperts.found.footer.retry'));
+    await waitFor(() => expect(searches.map((s) => s.text)).toEqual(['mar', 'mars', 'mars']));
+    await act(async () =>
+      searches[2]!.answer.resolve(envelope({ Data: experts('Marsh', 1, 'URL') })),
+    );
+    expect(found()).toEqual(['Marsh 1']);
+    expect(screen.queryByTestId('worldExperts.found.footer.error')).toBeNull();
+  });
+});
+
 describe('dietitian details', () => {
   it('a dietitian with only a name shows the name alone', () => {
     renderScreen('ExpertDietitiansDetailsScreen', ExpertDietitiansDetailsScreen, {

@@ -44,7 +44,13 @@ function ExpertList({ list, testID }: { list: PagedList<WorldExpert>; testID: st
           <Text style={styles.description}>{item.Description}</Text>
         </View>
       )}
-      ListEmptyComponent={<ListEmptyView testID={`${testID}.empty`} />}
+      ListEmptyComponent={
+        <ListEmptyView
+          error={list.error}
+          onRetry={() => void list.retry()}
+          testID={`${testID}.empty`}
+        />
+      }
       onEndReached={() => void list.loadNext()}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       initialNumToRender={DIETITIAN_PAGE_SIZE}
@@ -97,7 +103,9 @@ export function WorldExpertDietitiansListScreen() {
     ),
     { pageSize: DIETITIAN_PAGE_SIZE, filterKey: query, onError },
   );
-  const searching = query !== '' && found.settled;
+  // The full list shows until the first search has answered; later searches
+  // keep the earlier results on show until theirs arrive.
+  const searching = query !== '' && (found.settled || found.items.length > 0);
 
   const onChange = (next: string) => {
     if (next === text) return;

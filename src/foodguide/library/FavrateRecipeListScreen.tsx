@@ -6,13 +6,13 @@ import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import { ListEmptyView } from '../../controls/list';
 import { WrapperView } from '../../controls/WrapperView';
 import { Constants } from '../../core/Constants';
+import { signedInUserId } from '../../core/LocalStore';
 import { useOverlayPagedList } from '../listLoading';
 import { LibraryGrid } from './LibraryGrid';
 import { getFavouritesPage } from './libraryApi';
 import { LIBRARY_PAGE_SIZE } from './logic/librarySearch';
-import { signedInUserId } from './RecipeEbookListContext';
-import { useOpenLibraryItem } from './RecipeEbookListScreen';
 import type { RecipeEbookItem } from './types';
+import { useOpenLibraryItem } from './useOpenLibraryItem';
 
 /** The user's favourites, page by page, loaded again on every visit. */
 export function FavrateRecipeListScreen() {
@@ -40,7 +40,9 @@ export function FavrateRecipeListScreen() {
   return (
     <WrapperView isNoPadding testID="favourites">
       <View style={styles.inset}>
-        {list.items.length === 0 ? <ListEmptyView testID="favourites.empty" /> : null}
+        {list.items.length === 0 && !list.error ? (
+          <ListEmptyView testID="favourites.empty" />
+        ) : null}
         <LibraryGrid list={list} onOpen={openItem} testID="favourites.grid" />
       </View>
     </WrapperView>

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
 
+import { startServer } from '../../../server/app';
 import { USER_IDS } from '../../../server/data';
 import { defaultLibraryFixtures, type LibraryRow } from '../../../server/data/library';
 import { FAVOURITE_REFUSED } from '../../../server/routes/library';
@@ -76,6 +78,37 @@ describe('the favourite mark', () => {
     expect(screen.getByTestId('recipeDetail.favourite.on')).toBeTruthy();
     expect(await screen.findByText(FAVOURITE_REFUSED)).toBeTruthy();
     expect(screen.getByTestId('recipeDetail.favourite.off')).toBeTruthy();
+  });
+});
+
+describe('the favourite mark, back in the grid', () => {
+  it('a card opened again from search results that were not loaded again shows the mark set on it', async () => {
+    const { auth } = renderWithProviders(RecipeEbookListScreen, {
+      name: 'RecipeEbookListScreen',
+      screens: [
+        {
+          name: 'RecipeViewDetailScreen',
+          component: RecipeViewDetailScreen as React.ComponentType<object>,
+        },
+      ],
+    });
+    await screen.findByText('Chicken pad thai');
+    fireEvent.changeText(screen.getByTestId('library.search'), 'cur');
+    const openCurry = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Thai green curry' }));
+      await waitFor(() =>
+        expect(currentRouteName(auth.navigationRef)).toBe('RecipeViewDetailScreen'),
+      );
+    };
+    await openCurry();
+    expect(screen.getByTestId('recipeDetail.favourite.off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipeDetail.favourite'));
+    await waitFor(() => expect(bodiesOf('SaveFavouriteUnfavouriteRecipe')).toHaveLength(1));
+    await waitFor(() => expect(auth.toggleLoader).toHaveBeenLastCalledWith(false));
+
+    await act(async () => auth.navigationRef.goBack());
+    await openCurry();
+    expect(screen.getByTestId('recipeDetail.favourite.on')).toBeTruthy();
   });
 });
 
@@ -217,5 +250,62 @@ describe('the library grids', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Low Kavro Breakfasts' }));
     await waitFor(() => expect(currentRouteName(auth.navigationRef)).toBe('EbookRecipePdfScreen'));
+  });
+});
+
+describe('a grid while the server is unreachable', () => {
+  async function whileUnreachable(run: () => Promise<void>) {
+    const closed = await startServer({ port: 0 });
+    await closed.close();
+    ApiClient.baseURL = closed.url;
+    try {
+      await run();
+    } finally {
+      ApiClient.baseURL = server().url;
+    }
+  }
+
+  it.each([
+    ['the library', RecipeEbookListScreen, 'RecipeEbookListScreen', 'library.grid'],
+    ['the favourites', FavrateRecipeListScreen, 'FavrateRecipeListScreen', 'favourites.grid'],
+  ])(
+    '%s, on a return from a card, keeps its cards with the message and a retry',
+    async (_case, ui, name, grid) => {
+      const { auth } = renderWithProviders(ui, {
+        name,
+        screens: [{ name: 'EbookRecipePdfScreen' }, { name: 'RecipeViewDetailScreen' }],
+      });
+      const cards = () => screen.getByTestId(grid).props.data as RecipeEbookItem[];
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      const shown = cards().map((c) => c.RecipeName);
+      fireEvent.press(screen.getByRole('button', { name: shown[0] }));
+      await waitFor(() => expect(currentRouteName(auth.navigationRef)).not.toBe(name));
+
+      await whileUnreachable(async () => {
+        await act(async () => auth.navigationRef.goBack());
+        expect(await screen.findByTestId(`${grid}.footer.error`)).toBeTruthy();
+        expect(cards().map((c) => c.RecipeName)).toEqual(shown);
+        expect(screen.queryByText('No Record Found.')).toBeNull();
+      });
+
+      const asked = server().state.requests.length;
+
+      fireEvent.press(screen.getByTestId(`${grid}.footer.retry`));
+      await waitFor(() => expect(server().state.requests.length).toBe(asked + 1));
+      expect((server().state.requests.at(-1)!.body as { page: number }).page).toBe(1);
+      await waitFor(() => expect(screen.queryByTestId(`${grid}.footer.error`)).toBeNull());
+      expect(cards().map((c) => c.RecipeName)).toEqual(shown);
+    },
+  );
+
+  it('a first visit to the favourites that fails says so with a retry, not "No Record Found."', async () => {
+    await whileUnreachable(async () => {
+      renderWithProviders(FavrateRecipeListScreen, { name: 'FavrateRecipeListScreen' });
+      expect(await screen.findByTestId('favourites.grid.empty.error')).toBeTruthy();
+      expect(screen.queryByText('No Record Found.')).toBeNull();
+    });
+    fireEvent.press(screen.getByTestId('favourites.grid.empty.retry'));
+    await waitFor(() => expect(screen.getByTestId('favourites.grid').props.data).toHaveLength(1));
+    expect(screen.queryByTestId('favourites.grid.empty.error')).toBeNull();
   });
 });

@@ -1,7 +1,12 @@
 import React from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { END_REACHED_THRESHOLD, ListFooterView, type PagedList } from '../../controls/list';
+import {
+  END_REACHED_THRESHOLD,
+  ListEmptyView,
+  ListFooterView,
+  type PagedList,
+} from '../../controls/list';
 import { EbookRecipeItemList } from './EbookRecipeItemList';
 import type { RecipeEbookItem } from './types';
 
@@ -36,6 +41,16 @@ export function LibraryGrid({
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onScrollBeginDrag={() => Keyboard.dismiss()}
       keyboardShouldPersistTaps="handled"
+      // A grid without cards whose page failed says so, with a retry.
+      ListEmptyComponent={
+        list.error ? (
+          <ListEmptyView
+            error={list.error}
+            onRetry={() => void list.retry()}
+            testID={`${testID}.empty`}
+          />
+        ) : null
+      }
       ListFooterComponent={
         list.items.length === 0 ? null : (
           <ListFooterView

@@ -11,7 +11,7 @@ import React, {
 } from 'react';
 
 import type { PagedList } from '../../controls/list';
-import { LocalStore } from '../../core/LocalStore';
+import { signedInUserId } from '../../core/LocalStore';
 import { reportFailure, useOverlayPagedList } from '../listLoading';
 import { getCuisines, getFavouritesPage, getLibraryPage } from './libraryApi';
 import {
@@ -45,8 +45,6 @@ export function useRecipeEbookList(): RecipeEbookListContextValue {
   if (!value) throw new Error('useRecipeEbookList outside its provider');
   return value;
 }
-
-export const signedInUserId = () => LocalStore.user?.id;
 
 export function RecipeEbookListContextProvider({ children }: { children: ReactNode }) {
   const [recipeCuisineList, setCuisines] = useState<CuisineItem[]>([]);

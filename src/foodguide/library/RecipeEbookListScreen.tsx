@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
@@ -15,24 +15,10 @@ import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
 import { TextRagular } from '../TextRagular';
 import { LibraryGrid } from './LibraryGrid';
-import { isEbook, LIBRARY_SEARCH_MIN_CHARS } from './logic/librarySearch';
+import { LIBRARY_SEARCH_MIN_CHARS } from './logic/librarySearch';
 import { RecipeEbookListContextProvider, useRecipeEbookList } from './RecipeEbookListContext';
-import type { CuisineItem, RecipeEbookItem } from './types';
-
-/** Opens an item where it can be read: an e-book in the reader, a recipe in its detail. */
-export function useOpenLibraryItem() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback(
-    (item: RecipeEbookItem) =>
-      navigation.navigate(
-        isEbook(item) ? RouteNames.EbookRecipePdf : RouteNames.RecipeViewDetails,
-        {
-          data: item,
-        },
-      ),
-    [navigation],
-  );
-}
+import type { CuisineItem } from './types';
+import { useOpenLibraryItem } from './useOpenLibraryItem';
 
 function CuisinePopover({
   cuisines,
@@ -200,6 +186,7 @@ function RecipeEbookListBody() {
           {searchMode &&
           results.settled &&
           results.loadingPage === null &&
+          results.error === null &&
           results.items.length === 0 ? (
             <ListEmptyView testID="library.empty" />
           ) : null}

@@ -8,16 +8,20 @@ import { WrapperView } from '../../controls/WrapperView';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
-import { LocalStore } from '../../core/LocalStore';
+import { LocalStore, signedInUserId } from '../../core/LocalStore';
 import { reportFailure } from '../listLoading';
 import { RemotePicture } from '../RemotePicture';
 import { TextRagular } from '../TextRagular';
 import { useLoaderRef } from '../useLoader';
-import { favouriteMarkOf, setFavouriteMark } from './favouriteMarks';
 import { saveFavourite } from './libraryApi';
-import { favouriteRequest, ingredientLines, noteKey } from './logic/recipeDetail';
+import {
+  favouriteMarkOf,
+  favouriteRequest,
+  ingredientLines,
+  noteKey,
+  setFavouriteMark,
+} from './logic/recipeDetail';
 import { NOTES_TITLE, NotesDialog } from './NotesDialog';
-import { signedInUserId } from './RecipeEbookListContext';
 import type { LibraryStackParams, RecipeEbookItem } from './types';
 
 type DetailRoute = RouteProp<LibraryStackParams, 'RecipeViewDetailScreen'>;

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { withStandInServer } from '../../test-utils/standInServer';
 import { CertifiedProductFilterView, SLIDE_MS } from './CertifiedProductFilterView';
 import { CertifiedProductListScreen } from './CertifiedProductListScreen';
+import type { CertifiedProduct } from './types';
 
 const TOKEN = 'products-consumer';
 const server = withStandInServer({
@@ -184,6 +185,59 @@ describe('the certified product list', () => {
     await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
     await waitFor(() => expect(screen.getByTestId('products.list').props.data).toHaveLength(28));
     expect(pagesAsked()).toEqual(['1:', '2:', '2:']);
+  });
+
+  it.each([
+    // The first close applies the empty filter (",,"); the second loads it again.
+    ['closed unchanged', null, 1, ['1:', '1:,,', '1:,,']],
+    ['closed unchanged a second time', null, 2, ['1:', '1:,,', '1:,,', '1:,,']],
+    ['applying a brand', 'Moorland Foods', 1, ['1:', '1:5,,', '1:5,,']],
+  ])(
+    'the filter panel %s while page 1 fails: the rows stay with the message and a retry',
+    async (_case, brand, closes, asked) => {
+      renderProducts();
+      await ready();
+      for (let close = 1; close <= closes; close += 1) {
+        if (close === closes) server().state.data.productPageFailures = [1];
+        await openPanel();
+        if (brand) {
+          await choose('brand', brand);
+          await closeBy('productFilter.apply');
+        } else {
+          await closeBy('productFilter.close');
+        }
+        await waitFor(() => expect(pagesAsked()).toHaveLength(1 + close));
+        await waitFor(() => expect(screen.queryByTestId('products.footer.loading')).toBeNull());
+      }
+      expect(await screen.findByTestId('products.footer.error')).toBeTruthy();
+      expect(screen.getAllByText(PRODUCT_PAGE_FAILED)).toHaveLength(2);
+      expect(screen.getByTestId('products.list').props.data).toHaveLength(20);
+      expect(screen.getByText('Sourdough spelt loaf')).toBeTruthy();
+      if (brand) expect(screen.getByTestId('products.filter.badge')).toHaveTextContent('1');
+
+      // The retry asks the filter in force for its page 1, whose rows replace those on show.
+      fireEvent.press(screen.getByTestId('products.footer.retry'));
+      await waitFor(() => expect(pagesAsked()).toEqual(asked));
+      await waitFor(() => expect(screen.queryByTestId('products.footer.loading')).toBeNull());
+      expect(screen.queryByTestId('products.footer.error')).toBeNull();
+      const names = (screen.getByTestId('products.list').props.data as CertifiedProduct[]).map(
+        (p) => p.ProductName,
+      );
+      expect(names).toHaveLength(brand ? 5 : 20);
+      expect(names).toContain(brand ? 'Almond milk' : 'Sourdough spelt loaf');
+    },
+  );
+
+  it('a failed first page says so with a retry, not "No Record Found."', async () => {
+    server().state.data.productPageFailures = [1];
+    renderProducts();
+    expect(await screen.findByTestId('products.empty.error')).toHaveTextContent(
+      `${PRODUCT_PAGE_FAILED}Try again`,
+    );
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+    fireEvent.press(screen.getByTestId('products.empty.retry'));
+    expect(await screen.findByText('Sourdough spelt loaf')).toBeTruthy();
+    expect(pagesAsked()).toEqual(['1:', '1:']);
   });
 
   it('a failed name search shows its message and none of the previous search’s rows', async () => {

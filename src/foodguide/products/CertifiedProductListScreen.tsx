@@ -118,7 +118,13 @@ function CertifiedProductListBody() {
           ) : null}
         </Pressable>
       </View>
-      {shown.length === 0 ? <ListEmptyView testID="products.empty" /> : null}
+      {shown.length === 0 ? (
+        <ListEmptyView
+          error={search.searchMode ? null : pageError}
+          onRetry={() => void dataRepository.retry()}
+          testID="products.empty"
+        />
+      ) : null}
       <FlatList
         testID="products.list"
         style={styles.list}

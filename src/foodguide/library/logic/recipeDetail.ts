@@ -71,5 +71,17 @@ export function favouriteRequest(
   };
 }
 
+/**
+ * The favourite mark lives on the record alone: it is written onto the record
+ * the grid holds, so a grid that was not loaded again reopens the record with
+ * the mark set since, and a record loaded afresh carries the server's.
+ */
+export const favouriteMarkOf = (item: Pick<RecipeEbookItem, 'IsFavorite'>): boolean =>
+  item.IsFavorite === true;
+
+export function setFavouriteMark(item: Pick<RecipeEbookItem, 'IsFavorite'>, value: boolean): void {
+  item.IsFavorite = value;
+}
+
 /** The key of a recipe's private note on the phone. */
 export const noteKey = (item: Pick<RecipeEbookItem, 'Id'>): string => String(item.Id);
