@@ -43,11 +43,7 @@ import {
 
 const cardsOf = () => {
   const recipe = LocalStore.currentRecipe;
-  return refreshData(
-    recipe.calculatedIngredients,
-    recipe.serveCount,
-    recipe.freeTextIngredientsValues,
-  );
+  return refreshData(recipe.calculatedIngredients, recipe.serveCount);
 };
 
 export function VerdictBanner({ passing }: { passing: boolean }) {

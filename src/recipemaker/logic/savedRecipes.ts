@@ -5,9 +5,10 @@ import { Constants } from '../../core/Constants';
 import type { RecipeDraft } from '../../core/RecipeDraft';
 import { getFractionLabel } from '../../core/ServingMeasurements';
 import { isRecipePassing, refreshData, type SubGroupCard, unitsOf } from './calculation';
+import { NONE_IS_ZERO, readNumber } from '../../core/numbers';
 import {
   activeUnitIndexOf,
-  entryFromCalculated,
+  isDecimalAmount,
   parseCalculatedIngredients,
   serializeCalculatedIngredients,
   type SavedRecipeFields,
@@ -173,12 +174,7 @@ export const recipesOf = (data: unknown): SavedRecipe[] =>
 /** The six cards of a saved recipe, computed as the calculation computes them. */
 export function savedRecipeCards(saved: SavedRecipeFields): SubGroupCard[] {
   const calculated = parseCalculatedIngredients(saved.ServingMeasurement);
-  const serves = parseInt(String(saved.NoOfPeople ?? ''), 10);
-  return refreshData(
-    calculated,
-    Number.isFinite(serves) ? serves : 0,
-    calculated.map(entryFromCalculated),
-  );
+  return refreshData(calculated, readNumber(saved.NoOfPeople, NONE_IS_ZERO));
 }
 
 /**
@@ -210,10 +206,9 @@ export const unitText = (unit: string): string => (unit === 'g(s)' ? 'g' : unit)
 export function ingredientLines(saved: SavedRecipeFields): IngredientLine[] {
   return parseCalculatedIngredients(saved.ServingMeasurement).map((record) => {
     const units = unitsOf(record);
-    const active = units[activeUnitIndexOf(record)] ?? units[0];
-    const amount = parseFloat(String(active?.ServingSizeTested ?? 0));
-    const value = Number.isFinite(amount) ? amount : 0;
-    const decimal = active?.isSelectedDecimal === true;
+    const active = units[activeUnitIndexOf(record)];
+    const value = readNumber(active?.ServingSizeTested, NONE_IS_ZERO);
+    const decimal = isDecimalAmount(record);
     return {
       id: record.Id,
       name: typeof record.Name === 'string' ? record.Name : '',
@@ -242,18 +237,21 @@ export type MissingIngredientRequest = {
   CreateDate: string;
 };
 
-/** A new request: live, dated now, naming what the search could not find. */
+/**
+ * A new request: live and dated now, the member's text as its description.
+ * The search that found nothing is not named: the form never shows it, so
+ * nothing the member has not seen is sent.
+ */
 export function missingIngredientRequest(
   userId: string | null,
   description: string,
-  searched: unknown,
   now: Date,
 ): MissingIngredientRequest {
   return {
     Id: 0,
     UserId: userId ?? '',
     IngredientCategoryId: null,
-    MissingIngredientName: typeof searched === 'string' ? searched.trim() : '',
+    MissingIngredientName: '',
     Description: description,
     IsActive: true,
     IsDelete: false,
