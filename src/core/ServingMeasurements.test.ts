@@ -10,6 +10,7 @@ import {
   getUnicode,
   isDecimalUnit,
   isIncrement,
+  plainQuantityText,
   roundDown,
   toFractionText,
   vulgarFraction,
@@ -243,5 +244,19 @@ describe('Unicode fractions', () => {
     ['3/8', { kind: 'glyph', whole: '', glyph: '⅜' }],
   ])('displays %j as %o', (label, display) => {
     expect(getLabelDisplay(label)).toEqual(display);
+  });
+});
+
+describe('plainQuantityText', () => {
+  it.each([
+    ['1.500', '1.5'],
+    [250, '250'],
+    ['150.000000', '150'],
+    ['0.000', '0'],
+    [NaN, '0'],
+    ['', '0'],
+    [null, '0'],
+  ])('shows %j as %s', (value, text) => {
+    expect(plainQuantityText(value)).toBe(text);
   });
 });

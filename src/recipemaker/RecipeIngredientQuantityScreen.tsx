@@ -52,8 +52,9 @@ export function RecipeIngredientQuantityScreen() {
     }, [closeSheet]),
   );
 
-  // The wheels open on the row's own amount, so an untouched SAVE keeps it.
-  const openSheet = (amount: number | string, _unit: string, index: number) => {
+  // The wheels open on the row's amount when they can show it (1.650 and
+  // 1.980 open at 1 and 0); a SAVE without moving them keeps the amount.
+  const openSheet = (amount: number | string, index: number) => {
     Keyboard.dismiss();
     const { whole, fraction } = wheelsFor(amount);
     baseView?.inngredientFractionShow(true);

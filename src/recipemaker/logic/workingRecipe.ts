@@ -154,7 +154,7 @@ export function hasRecipeInProgress(draft: RecipeDraft): boolean {
   );
 }
 
-/** The record the dashboard starts a new recipe with: no undo lists until the form adds them. */
+/** The record the dashboard starts a new recipe with: every field empty, the undo lists too. */
 export function emptyRecipe(): RecipeDraft {
   return newRecipeDraft();
 }
