@@ -49,15 +49,29 @@ export type SaveRecipeForm = {
 export const isRestaurantRole = (role: string | null | undefined): boolean =>
   role === Constants.restaurantRole;
 
+/**
+ * What SAVE does with the form's picture: nothing to send ("" clears a
+ * stored one), the stored picture an edit started with (left out of the
+ * request, so it is never uploaded again), or a new photo to upload.
+ */
+export type PictureStep = { kind: 'none' } | { kind: 'stored' } | { kind: 'upload'; uri: string };
+
+export function pictureStep(picture: string, recipe: Pick<RecipeDraft, 'stored'>): PictureStep {
+  if (picture === '') return { kind: 'none' };
+  if (picture === recipe.stored?.recipeImageURL) return { kind: 'stored' };
+  return { kind: 'upload', uri: picture };
+}
+
 /** The on-the-menu box is a restaurant's, and only for a passing recipe. */
 export const showsMenuBox = (recipe: Pick<RecipeDraft, 'isTovarelRecipe'>, role: string): boolean =>
   recipe.isTovarelRecipe && isRestaurantRole(role);
 
 /**
  * The body of a create or an update. `imageName` is the uploaded picture's
- * name, "" for none, undefined when its upload failed (the field is left
- * out so the server keeps what it has). A recipe that no longer passes, or
- * a user who is no restaurant, never puts it on the menu.
+ * name, "" for none, undefined to leave the field out so the server keeps
+ * what it has: an edit's untouched stored picture, or a new photo whose
+ * upload failed. A recipe that no longer passes, or a user who is no
+ * restaurant, never puts it on the menu.
  */
 export function saveRecipeRequest(
   recipe: RecipeDraft,

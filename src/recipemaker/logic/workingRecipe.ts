@@ -278,6 +278,7 @@ export function loadSavedRecipe(saved: SavedRecipeFields): RecipeDraft {
     undoFreeTextIngredientsValues: [],
     recipeImageURL: saved.RecipeImage ?? null,
     IsAddedToMapDirectory: saved.IsAddedToMapDirectory === true,
+    stored: { recipeName: saved.RecipeName ?? '', recipeImageURL: saved.RecipeImage ?? null },
   };
 }
 
