@@ -110,7 +110,11 @@ describe('saved amounts', () => {
     const apple = [calculatedFood('Apple, pink lady', 40)];
     expect(savedRecipePasses(saved(apple, { IsTovarelRecipe: true }))).toBe(false);
     expect(savedRecipePasses(saved(apple, { NoOfPeople: 5, IsTovarelRecipe: false }))).toBe(true);
-    expect(savedRecipePasses(saved([], { IsTovarelRecipe: true }))).toBe(true);
+    // Nothing to compute from is no pass, whatever was stored.
+    expect(savedRecipePasses(saved([], { IsTovarelRecipe: true }))).toBe(false);
+    expect(
+      savedRecipePasses({ ...saved([]), ServingMeasurement: 'not a list', IsTovarelRecipe: true }),
+    ).toBe(false);
   });
 
   it.each([

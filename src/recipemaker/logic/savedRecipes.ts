@@ -192,14 +192,13 @@ export function savedRecipeCards(saved: SavedRecipeFields): SubGroupCard[] {
 }
 
 /**
- * Whether a saved recipe passes by its saved amounts; the stored verdict
- * only for a recipe without ingredients to compute from.
+ * Whether a saved recipe passes by its saved amounts, whatever verdict was
+ * stored with it. A recipe without an ingredient to compute from (none
+ * saved, or a list that cannot be read) does not pass.
  */
 export function savedRecipePasses(saved: SavedRecipeFields): boolean {
-  if (parseCalculatedIngredients(saved.ServingMeasurement).length === 0) {
-    return saved.IsTovarelRecipe === true;
-  }
-  return isRecipePassing(savedRecipeCards(saved));
+  const cards = savedRecipeCards(saved);
+  return cards.some((card) => card.options.length > 0) && isRecipePassing(cards);
 }
 
 // ---------------------------------------------------------------------------
