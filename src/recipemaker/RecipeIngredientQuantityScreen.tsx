@@ -20,6 +20,7 @@ import { AppStrings } from '../core/AppStrings';
 import { DEFAULT_STATUS, showSnackbar } from '../core/CommonFunction';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
+import { BLANK_IS_ZERO, readNumber } from '../core/numbers';
 import { RouteNames } from '../core/RouteNames';
 import { useBaseView } from '../shell/BaseViewContext';
 import { EditIngredientQuantityListItem } from './EditIngredientQuantityListItem';
@@ -78,7 +79,7 @@ export function RecipeIngredientQuantityScreen() {
   };
 
   const checkTyped = (entry: IngredientQuantityEntry) => {
-    if (entry.isSelectedDecimal && Number.isNaN(Number(entry.decimalValue))) {
+    if (entry.isSelectedDecimal && Number.isNaN(readNumber(entry.decimalValue, BLANK_IS_ZERO))) {
       showSnackbar(AppStrings.err_invalid_quantity, DEFAULT_STATUS);
     }
   };

@@ -20,6 +20,7 @@ import { AppStrings } from '../core/AppStrings';
 import { DEFAULT_STATUS, showSnackbar } from '../core/CommonFunction';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
+import { readNumber } from '../core/numbers';
 import type { RecipeDraft } from '../core/RecipeDraft';
 import { isNullOrEmptyValue } from '../core/Validator';
 import {
@@ -45,7 +46,7 @@ const remember = (fields: Partial<RecipeDraft>) => {
 };
 
 const cuisineIdOf = (id: number | string): number => {
-  const n = Number(id);
+  const n = readNumber(id);
   return Number.isInteger(n) && n > 0 ? n : 0;
 };
 

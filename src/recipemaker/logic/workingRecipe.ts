@@ -46,7 +46,7 @@ export const unitName = (entry: ServingMeasurementEntry | undefined): string =>
  * entry's activeUnitIndex, 0 when it is absent or names no unit of the list.
  */
 export function activeUnitOf(units: readonly ServingMeasurementEntry[]): number {
-  const a = Number(units[0]?.activeUnitIndex);
+  const a = readNumber(units[0]?.activeUnitIndex);
   return Number.isInteger(a) && a >= 0 && a < units.length ? a : 0;
 }
 
