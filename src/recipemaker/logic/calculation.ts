@@ -3,7 +3,7 @@
 // of an ingredient's amounts when its stepper moves. No React here.
 import { AppStrings } from '../../core/AppStrings';
 import type { CalculatedIngredient, IngredientRecord } from '../../core/RecipeDraft';
-import { readNumber } from '../../core/numbers';
+import { NONE_IS_ZERO, readNumber } from '../../core/numbers';
 import { getQuantityStep, type ServingMeasurementEntry } from '../../core/ServingMeasurements';
 import type { SubGroupKey } from '../../foodguide/logic/foodVerdict';
 import { sixDecimals } from './quantities';
@@ -227,12 +227,14 @@ export function applyAmount(
   const q = readNumber(amount);
   const value = Number.isFinite(q) && q > 0 ? q : 0;
   const activeTested = readNumber(units[a]?.oldServingSizeTested);
-  const proportional = activeTested > 0 && Number.isFinite(activeTested);
+  const proportional = activeTested > 0;
+  // A swapped-in record has no stored mode yet: it takes its unit's class.
+  const decimal = isDecimalAmount(record);
   const next = units.map((u, index) => {
     let size: number | string;
     if (record.IsEatFreelyOption === true || index === a) size = sixDecimals(value);
     else if (proportional)
-      size = sixDecimals((readNumber(u.oldServingSizeTested) * value) / activeTested);
+      size = sixDecimals((readNumber(u.oldServingSizeTested, NONE_IS_ZERO) * value) / activeTested);
     else size = sixDecimals(0);
     const entry: ServingMeasurementEntry = {
       ServingSizeTested: size,
@@ -241,7 +243,7 @@ export function applyAmount(
       IsShowIngredientOnTovarel: u.IsShowIngredientOnTovarel,
       activeUnitIndex: a,
       oldServingSizeTested: u.oldServingSizeTested,
-      isSelectedDecimal: u.isSelectedDecimal ?? false,
+      isSelectedDecimal: u.isSelectedDecimal ?? decimal,
     };
     if (u.selectedFraction !== undefined) entry.selectedFraction = u.selectedFraction;
     return entry;

@@ -1,7 +1,7 @@
 import { calculatedFood } from '../../../server/data/recipes';
 import { newRecipeDraft, type RecipeDraft } from '../../core/RecipeDraft';
 import { defaultFoodFixtures } from '../../../server/data/foods';
-import { applyAmount, refreshData } from './calculation';
+import { applyAmount, refreshData, unitsOf } from './calculation';
 import { swapIngredient, swapListsOf } from './swaps';
 import { entryFromCalculated, loadReadOnlyRecipe } from './workingRecipe';
 import {
@@ -154,6 +154,8 @@ describe('saved amounts', () => {
     expect([calculation.isShowFraction, viewed.isShowFraction]).toEqual([false, false]);
     expect(readOnly.freeTextIngredientsValues[0]?.isSelectedDecimal).toBe(true);
     expect(ingredientLines(stored)[0]).toMatchObject({ isSelectedDecimal: true, type: 'g' });
+    // and the mode saved with it says the same
+    expect(unitsOf(record)[0]?.isSelectedDecimal).toBe(true);
   });
 
   it('writes fractions as labels, decimals with their decimals, and "g(s)" as "g"', () => {
