@@ -110,6 +110,63 @@ test('a recipe saved with a photo is found, filtered, viewed, edited to fail and
   expect(consoleErrors).toEqual([]);
 });
 
+test('what the save form holds survives a Back to the calculation, and an untouched picture stays', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  await signIn(page, CONSUMER);
+  await makeRecipe(page, [['Carrot', 'carrot', '30']]);
+  await byId(page, 'calc.next').click();
+  await byId(page, 'saveRecipe.cuisine.value').click();
+  await byId(page, 'saveRecipe.cuisine.row.1').click();
+  const cuisine = await byId(page, 'saveRecipe.cuisine.valueText').innerText();
+  expect(cuisine).not.toBe('');
+  await typeInto(page, 'saveRecipe.method', 'Grate the carrot.');
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'saveRecipe.photo.gallery').click();
+  await (await chooser).setFiles({ name: 'carrot.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+
+  // Back to the calculation and on again: nothing chosen or typed is gone.
+  await byId(page, 'tabHeader.back').click();
+  await expect(byId(page, 'calc.banner')).toBeVisible();
+  await byId(page, 'calc.next').click();
+  await expect(byId(page, 'tabHeader.title')).toHaveText('Save Recipe');
+  await expect(byId(page, 'saveRecipe.cuisine.valueText')).toHaveText(cuisine);
+  await expect(byId(page, 'saveRecipe.method')).toHaveValue('Grate the carrot.');
+  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+  await byId(page, 'saveRecipe.save').click();
+  await expect(byId(page, 'snackbar.text')).toHaveText('Recipe saved successfully.');
+
+  // An edit that leaves the picture alone keeps it, without uploading it again.
+  await openSavedRecipes(page);
+  await card(page, 'Harvest salad').click();
+  await expect(byId(page, 'savedRecipeDetail.picture')).toBeVisible();
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('UploadImage')) uploads.push(request.url());
+  });
+  await byId(page, 'savedRecipeDetail.edit').click();
+  await byId(page, 'recipeQuantities.next').click();
+  await byId(page, 'calc.next').click();
+  await expect(byId(page, 'saveRecipe.cuisine.valueText')).toHaveText(cuisine);
+  await byId(page, 'tabHeader.back').click();
+  await byId(page, 'calc.next').click();
+  await typeInto(page, 'saveRecipe.name', 'Carrot slaw');
+  await byId(page, 'tabHeader.back').click();
+  await byId(page, 'calc.next').click();
+  await expect(byId(page, 'saveRecipe.name')).toHaveValue('Carrot slaw');
+  await byId(page, 'saveRecipe.save').click();
+  await expect(byId(page, 'snackbar.text')).toHaveText('Recipe updated successfully.');
+  expect(uploads).toEqual([]);
+  await openSavedRecipes(page);
+  await card(page, 'Carrot slaw').click();
+  await expect(byId(page, 'savedRecipeDetail.picture')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a restaurant puts its passing recipe on the menu and takes it off', async ({
   openApp,
   page,

@@ -58,11 +58,7 @@ export function timeCardRecompute(count: number, runs: number): number[] {
   }
 
   const recompute = () => {
-    const cards = calc.refreshData(
-      draft.calculatedIngredients,
-      draft.serveCount,
-      draft.freeTextIngredientsValues,
-    );
+    const cards = calc.refreshData(draft.calculatedIngredients, draft.serveCount);
     return calc.isRecipePassing(cards);
   };
   for (let i = 0; i < 50; i += 1) recompute();

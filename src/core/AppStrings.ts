@@ -291,7 +291,8 @@ export const AppStrings = {
   image_photo_ttile: 'Image/Photo',
   photo_or: 'or',
   serving_in_restaurant: 'I am serving this item in my restaurant. ',
-  recipe_saved_failed_photo: 'The photo could not be uploaded, so the recipe was not saved.',
+  // Follows the save's own message; the upload's reason comes after it.
+  recipe_photo_not_saved: 'The photo was not saved: ',
   on_the_menu: 'On the menu',
   terms_conditions: 'Terms & Conditions',
   filter_button: 'Filter',

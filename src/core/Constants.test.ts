@@ -1,34 +1,4 @@
-import { buildConstants, Constants, isUnitOf, type UnitClass } from './Constants';
-
-describe('unit classes', () => {
-  it.each<[string, UnitClass | null]>([
-    ['L', 'otherUnits'],
-    ['mL', 'otherUnits'],
-    ['g', 'otherUnits'],
-    ['fl oz', 'otherUnits'],
-    ['', 'otherUnits'],
-    ['cup', 'units1_8'],
-    ['tub', 'units1_8'],
-    ['tsp', 'units1_4'],
-    ['inch piece', 'units1_4'],
-    ['ml', null],
-    ['Tbsp', null],
-    ['pinch', null],
-  ])(
-    '%p is tested first against otherUnits, then units1_8, then units1_4 → %p',
-    (unit, expected) => {
-      const classes: UnitClass[] = ['otherUnits', 'units1_8', 'units1_4'];
-      expect(classes.find((c) => isUnitOf(unit, c)) ?? null).toBe(expected);
-    },
-  );
-
-  it('matches the whole unit text, not one item of the list', () => {
-    expect(isUnitOf('g, mL', 'otherUnits')).toBe(true);
-    expect(isUnitOf('cup', 'otherUnits')).toBe(false);
-    // "piece" is an item of units1_8 and also occurs in units1_4 ("inch piece")
-    expect(isUnitOf('piece', 'units1_4')).toBe(true);
-  });
-});
+import { buildConstants, Constants } from './Constants';
 
 describe('font sizes follow the window height', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { deviceIdSource } from '../platform/deviceId';
+import { DECIMAL_UNIT_TEXT } from './ServingMeasurements';
 import { Settings } from './Settings';
 
 type Face = 'Regular' | 'Medium' | 'Semibold' | 'Bold';
@@ -37,11 +38,13 @@ export const fontSizes = (screenHeight: number) => ({
 
 export const buildConstants = (window: WindowSize) => {
   const constants = {
-    // Unit classes: membership is containment of the whole unit text.
+    // Unit names by class. Which unit is typed as a decimal and how far a
+    // stepper tap goes is decided in one place: ServingMeasurements'
+    // isDecimalUnit and getQuantityStep.
     units1_8:
       'cup, small, medium, large, bunch, stalk, piece, slice, packet, rasher, scoop, sheet, tub',
     units1_4: ' tsp, tbsp, tsp, finely chopped, tbsp, finely chopped, clove, inch piece, stem, nut',
-    otherUnits: ' g, mL, kg, oz, MLCC, L, lb, mg, G, fl oz, gal, qt',
+    otherUnits: DECIMAL_UNIT_TEXT,
 
     restaurantRole: 'Restaurant',
     consumerRole: 'Consumer',
@@ -107,11 +110,5 @@ if (Constants.deviceId === '') {
     })
     .catch(() => undefined);
 }
-
-export type UnitClass = 'otherUnits' | 'units1_8' | 'units1_4';
-
-// Containment of the whole unit text, as the quantity screens test it.
-export const isUnitOf = (unit: string, unitClass: UnitClass): boolean =>
-  Constants[unitClass].includes(unit);
 
 export default Constants;

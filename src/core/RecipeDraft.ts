@@ -58,6 +58,12 @@ export type RecipeDraft = {
   recipeMethod: string;
   recipeImageURL: string | null;
   IsAddedToMapDirectory: boolean;
+  /**
+   * What the server holds of a recipe opened for editing: the save form
+   * checks a changed name against it and never uploads the stored picture
+   * again. Absent for a new recipe.
+   */
+  stored?: { recipeName: string; recipeImageURL: string | null };
 };
 
 // A saved recipe shown read-only: no undo lists and no picture; the map flag

@@ -5,34 +5,50 @@ import {
   type ServingMeasurementEntry,
   getFractionLabel,
   getLabelDisplay,
+  getQuantityStep,
   getServingMeasurements,
   getUnicode,
+  isDecimalUnit,
   isIncrement,
+  plainQuantityText,
   roundDown,
   toFractionText,
   vulgarFraction,
 } from './ServingMeasurements';
 
-describe('isIncrement', () => {
+describe('unit rule: decimal class and step', () => {
   it.each([
-    ['g', 10],
-    ['G', 10],
-    ['mL', 10],
-    ['L', 1],
-    ['qt', 1],
-    ['kg', 1],
-    ['fl oz', 1],
-    ['cup', 0.125],
-    ['nut', 0.125],
-    ['piece', 0.125],
-    ['inch piece', 0.25],
-    ['tsp, finely chopped', 0.25],
-    ['tbsp', 0.25],
-    ['g(s)', 0.125],
-    ['ML', 0.125],
-    ['', 0.125],
-  ])('step of %j is %p', (unit, step) => {
+    ['g', true, 10],
+    ['G', true, 10],
+    ['mL', true, 10],
+    ['L', true, 1],
+    ['qt', true, 1],
+    ['kg', true, 1],
+    ['fl oz', true, 1],
+    ['cup', false, 0.125],
+    ['nut', false, 0.125],
+    ['piece', false, 0.125],
+    ['inch piece', false, 0.25],
+    ['tsp, finely chopped', false, 0.25],
+    ['tbsp', false, 0.25],
+    // the food data's own spellings of decimal units: typed, stepping as their unit
+    ['g(s)', true, 10],
+    ['ml', true, 10],
+    ['FLOZ', true, 1],
+    ['Kg', true, 1],
+    // names the decimal text holds, or that match no name exactly
+    ['ML', true, 0.125],
+    ['', true, 0.125],
+    ['Tbsp', false, 0.125],
+    ['pinch', false, 0.125],
+  ])('%j: decimal %p, step %p', (unit, decimal, step) => {
+    expect(isDecimalUnit(unit)).toBe(decimal);
+    expect(getQuantityStep(unit)).toBe(step);
     expect(isIncrement(unit, 0)).toBe(step);
+  });
+
+  it('reads a missing name as the empty one', () => {
+    expect([isDecimalUnit(null), getQuantityStep(undefined)]).toEqual([true, 0.125]);
   });
 
   it('adds the step to the current value read as a number', () => {
@@ -228,5 +244,19 @@ describe('Unicode fractions', () => {
     ['3/8', { kind: 'glyph', whole: '', glyph: '⅜' }],
   ])('displays %j as %o', (label, display) => {
     expect(getLabelDisplay(label)).toEqual(display);
+  });
+});
+
+describe('plainQuantityText', () => {
+  it.each([
+    ['1.500', '1.5'],
+    [250, '250'],
+    ['150.000000', '150'],
+    ['0.000', '0'],
+    [NaN, '0'],
+    ['', '0'],
+    [null, '0'],
+  ])('shows %j as %s', (value, text) => {
+    expect(plainQuantityText(value)).toBe(text);
   });
 });

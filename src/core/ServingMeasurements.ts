@@ -2,6 +2,7 @@
 // Recipe Maker. Plain functions of their arguments; no UI here.
 import { Fraction } from 'fraction.js';
 
+import { readNumber } from './numbers';
 import { roundDown, toFixedHalfUp } from './rounding';
 
 export { roundDown };
@@ -30,9 +31,6 @@ export interface HasId {
 export const NONE_LABEL = 'NaN NaN/undefined';
 
 type Quantity = number | string | null | undefined;
-
-/** The value's text read as a decimal number from its start (parseFloat rules). */
-const readNumber = (value: unknown): number => parseFloat(String(value));
 
 // Exact rational of a value, from its decimal text at six places so that
 // floating-point noise in sums of steps (1.32 + 0.33) does not leak into fractions.
@@ -78,6 +76,12 @@ export function getServingMeasurements(
   }));
 }
 
+// ---------------------------------------------------------------------------
+// Units: which are typed as decimals, and how far one stepper tap goes
+
+/** The decimal class's unit names in one text (Constants' otherUnits). */
+export const DECIMAL_UNIT_TEXT = ' g, mL, kg, oz, MLCC, L, lb, mg, G, fl oz, gal, qt';
+
 // Quantity step per unit, matched by exact name; the first row that lists a
 // unit wins. Mirrors the unit classes of Constants: "nut" is in units1_4 but
 // steps by eighths, and "L" steps by 1 although "L" is a substring of "mL".
@@ -119,9 +123,52 @@ export const QUANTITY_STEPS: readonly { step: number; units: readonly string[] }
 
 export const DEFAULT_QUANTITY_STEP = 0.125;
 
-/** How much one stepper tap adds in the given unit. */
+// The food data also spells decimal units its own way ("g(s)", "ml", "FLOZ"):
+// compared without case, blanks and a plural "(s)" they are the whole name
+// of a decimal unit. The plain text search misses them, which would put
+// 150 g on wheels that stop at 99.
+const unitKey = (name: string): string =>
+  name
+    .replace(/\(s\)$/i, '')
+    .replace(/\s+/g, '')
+    .toLowerCase();
+
+const DECIMAL_UNIT_BY_KEY: ReadonlyMap<string, string> = new Map(
+  DECIMAL_UNIT_TEXT.split(',')
+    .map((u) => u.trim())
+    .filter((u) => u !== '')
+    .map((u) => [unitKey(u), u] as const)
+    // "G" and "g" share a key; the first listed stands for both.
+    .reverse(),
+);
+
+const nameOf = (unit: unknown): string => (typeof unit === 'string' ? unit : '');
+
+// A unit the text search leaves out that is, by its whole name, a decimal unit.
+const decimalSpelling = (name: string): string | undefined =>
+  DECIMAL_UNIT_TEXT.includes(name) ? undefined : DECIMAL_UNIT_BY_KEY.get(unitKey(name));
+
+/**
+ * True when a quantity of the unit is typed as a decimal number (grams,
+ * millilitres, ounces ...); false when it is a whole number and a fraction
+ * picked on wheels (cups, slices, tablespoons ...). A unit whose name occurs
+ * in the decimal text is decimal (the empty name and "ML" too), and so is
+ * another spelling of a decimal unit's whole name ("g(s)", "ml", "FLOZ").
+ */
+export function isDecimalUnit(unit: string | null | undefined): boolean {
+  const name = nameOf(unit);
+  return DECIMAL_UNIT_TEXT.includes(name) || decimalSpelling(name) !== undefined;
+}
+
+/**
+ * How much one stepper tap adds in the given unit: the step of the unit's
+ * exact name ("Tbsp" is not "tbsp" and steps by eighths), or of the decimal
+ * unit it spells ("g(s)" steps like "g").
+ */
 export function getQuantityStep(unit: string | null | undefined): number {
-  const row = QUANTITY_STEPS.find((r) => r.units.includes(unit ?? ''));
+  const name = nameOf(unit);
+  const exact = decimalSpelling(name) ?? name;
+  const row = QUANTITY_STEPS.find((r) => r.units.includes(exact));
   return row ? row.step : DEFAULT_QUANTITY_STEP;
 }
 
@@ -272,6 +319,7 @@ export const ServingMeasurements = {
   QUANTITY_STEPS,
   getServingMeasurements,
   getQuantityStep,
+  isDecimalUnit,
   isIncrement,
   roundDown,
   getFractionLabel,

@@ -11,8 +11,8 @@ import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { QuantityText } from '../core/FractionText';
 import { LocalStore } from '../core/LocalStore';
+import { plainQuantityText } from '../core/ServingMeasurements';
 import { FoodPicture } from '../foodguide/FoodPicture';
-import { plainAmount } from './logic/quantities';
 import {
   changeEntryUnit,
   chosenUnitName,
@@ -28,8 +28,8 @@ export type EditIngredientQuantityListItemProps = {
   item: IngredientQuantityEntry;
   index: number;
   onDelete: (index: number) => void;
-  /** A fraction box was tapped: the amount, the unit's name and the row's position. */
-  onEditPress: (amount: number | string, unit: string, index: number) => void;
+  /** A fraction box was tapped: the amount and the row's position. */
+  onEditPress: (amount: number | string, index: number) => void;
   onEndEditing: (entry: IngredientQuantityEntry) => void;
   keyAction: () => void;
 };
@@ -68,7 +68,7 @@ export function EditIngredientQuantityListItem({
   const onType = (text: string) =>
     setTyped(typeEntryQuantity(entry, LocalStore.currentRecipe, text));
 
-  const shownAmount = plainAmount(entry.decimalValue);
+  const shownAmount = plainQuantityText(entry.decimalValue);
   const fieldText = typed ?? (shownAmount === '0' ? '' : shownAmount);
   const unit = chosenUnitName(entry);
 
@@ -117,7 +117,7 @@ export function EditIngredientQuantityListItem({
               accessibilityRole="button"
               accessibilityLabel={`${entry.item.Name ?? ''} quantity`}
               style={[styles.box, styles.fractionBox]}
-              onPress={() => onEditPress(entry.decimalValue, unit, index)}
+              onPress={() => onEditPress(entry.decimalValue, index)}
               testID={`quantityRow.${id}.fraction`}
             >
               <QuantityText label={entry.label} />

@@ -44,7 +44,7 @@ describe('missing ingredient request', () => {
     expect(sent()).toHaveLength(0);
   });
 
-  it('sends the text as typed with the searched name, and goes back to the search', async () => {
+  it('sends the text as typed, without the search it was opened from, and goes back to the search', async () => {
     const before = Date.now();
     const utils = await openFromSearch('gold kiwi');
     fireEvent.changeText(id('missingIngredient.description'), ' gold kiwifruit ');
@@ -55,7 +55,7 @@ describe('missing ingredient request', () => {
       Id: 0,
       UserId: String(USER_IDS.consumer),
       IngredientCategoryId: null,
-      MissingIngredientName: 'gold kiwi',
+      MissingIngredientName: '',
       Description: ' gold kiwifruit ',
       IsActive: true,
       IsDelete: false,

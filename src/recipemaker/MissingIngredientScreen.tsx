@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -27,9 +21,6 @@ import { createMissingIngredient } from './savedRecipeApi';
 export function MissingIngredientScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   CommoneUseBackHandler(navigation);
-  const route = useRoute<RouteProp<ParamListBase>>();
-  // What the member searched for travels with the request; the box starts empty.
-  const searched = (route.params as { data?: unknown } | undefined)?.data;
   const loaderRef = useLoaderRef();
   const [text, setText] = useState('');
   const sending = useRef(false);
@@ -50,7 +41,7 @@ export function MissingIngredientScreen() {
       const userId = await LocalStore.LoadData(LocalStore.RestaurantId);
       loaderRef.current(true);
       const result = await createMissingIngredient(
-        missingIngredientRequest(userId, text, searched, new Date()),
+        missingIngredientRequest(userId, text, new Date()),
       );
       loaderRef.current(false);
       if (!result.success) {

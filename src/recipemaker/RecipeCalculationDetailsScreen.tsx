@@ -18,11 +18,7 @@ export function RecipeCalculationDetailsScreen() {
     const recipe = LocalStore.readOnlyRecipe;
     return {
       serves: String(recipe.serveCount),
-      cards: refreshData(
-        recipe.calculatedIngredients,
-        recipe.serveCount,
-        recipe.freeTextIngredientsValues,
-      ),
+      cards: refreshData(recipe.calculatedIngredients, recipe.serveCount),
     };
   });
   const passing = isRecipePassing(cards);

@@ -7,6 +7,7 @@ import { LocalStore } from '../core/LocalStore';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
 import { unitsOf } from './logic/calculation';
+import { rebuildCalculatedIngredients } from './logic/quantities';
 import { RecipeCalculationScreen } from './RecipeCalculationScreen';
 import { sampleFood, sampleRecipe } from './testing/sampleRecipe';
 
@@ -202,6 +203,29 @@ describe('recipe calculation', () => {
       fireEvent.press(text('calc.next'));
       await waitFor(() => expect(currentRoute(utils)).toBe('SaveRecipeScreen'));
       expect(LocalStore.currentRecipe).toMatchObject({ serveCount: 3, isTovarelRecipe: true });
+    });
+
+    it('goes on with cups of a food whose cup has no tested size, as not Tovarel', async () => {
+      // Butternut pumpkin's cup is tested at 0: the share cannot be worked out.
+      const before = swapSearches().length;
+      const recipe = sampleRecipe([
+        ['Carrot', 30],
+        ['Butternut pumpkin', 0],
+      ]);
+      const pumpkin = recipe.freeTextIngredientsValues[1]!;
+      pumpkin.selectedUnitIndex = 1;
+      pumpkin.decimalValue = '1.000';
+      rebuildCalculatedIngredients(recipe);
+      LocalStore.currentRecipe = recipe;
+      const utils = renderWithProviders(RecipeCalculationScreen, {
+        name: 'RecipeCalculationScreen',
+        screens: [{ name: 'SaveRecipeScreen' }],
+      });
+      await waitFor(() => expect(swapSearches().length - before).toBe(2));
+      expect(text('calc.banner.text')).toHaveTextContent('Your recipe is not Tovarel');
+      fireEvent.press(text('calc.next'));
+      await waitFor(() => expect(currentRoute(utils)).toBe('SaveRecipeScreen'));
+      expect(LocalStore.currentRecipe.isTovarelRecipe).toBe(false);
     });
 
     it('refuses an invalid serves count or an amount of 0, and stays', async () => {

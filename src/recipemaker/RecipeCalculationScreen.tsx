@@ -29,11 +29,7 @@ import { CalculationCards, ServesRow, VerdictBanner } from './RecipeCalculationP
 
 const cardsOf = () => {
   const recipe = LocalStore.currentRecipe;
-  return refreshData(
-    recipe.calculatedIngredients,
-    recipe.serveCount,
-    recipe.freeTextIngredientsValues,
-  );
+  return refreshData(recipe.calculatedIngredients, recipe.serveCount);
 };
 
 function RecipeCalculationBody() {

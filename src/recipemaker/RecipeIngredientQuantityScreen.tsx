@@ -20,6 +20,7 @@ import { AppStrings } from '../core/AppStrings';
 import { DEFAULT_STATUS, showSnackbar } from '../core/CommonFunction';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
+import { BLANK_IS_ZERO, readNumber } from '../core/numbers';
 import { RouteNames } from '../core/RouteNames';
 import { useBaseView } from '../shell/BaseViewContext';
 import { EditIngredientQuantityListItem } from './EditIngredientQuantityListItem';
@@ -52,8 +53,9 @@ export function RecipeIngredientQuantityScreen() {
     }, [closeSheet]),
   );
 
-  // The wheels open on the row's own amount, so an untouched SAVE keeps it.
-  const openSheet = (amount: number | string, _unit: string, index: number) => {
+  // The wheels open on the row's amount when they can show it (1.650 and
+  // 1.980 open at 1 and 0); a SAVE without moving them keeps the amount.
+  const openSheet = (amount: number | string, index: number) => {
     Keyboard.dismiss();
     const { whole, fraction } = wheelsFor(amount);
     baseView?.inngredientFractionShow(true);
@@ -77,7 +79,7 @@ export function RecipeIngredientQuantityScreen() {
   };
 
   const checkTyped = (entry: IngredientQuantityEntry) => {
-    if (entry.isSelectedDecimal && Number.isNaN(Number(entry.decimalValue))) {
+    if (entry.isSelectedDecimal && Number.isNaN(readNumber(entry.decimalValue, BLANK_IS_ZERO))) {
       showSnackbar(AppStrings.err_invalid_quantity, DEFAULT_STATUS);
     }
   };

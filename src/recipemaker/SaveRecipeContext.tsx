@@ -16,7 +16,7 @@ import React, {
 } from 'react';
 
 import type { DropdownOption } from '../controls/dropdownLogic';
-import { uploadPhoto } from '../controls/photoPicker';
+import { uploadPhoto, type PhotoUploadResult } from '../controls/photoPicker';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, SUCCESS, showSnackbar } from '../core/CommonFunction';
@@ -35,12 +35,16 @@ export type SaveRecipeContextValue = {
   cuisineItems: CuisineItem[];
   dataRepository: {
     getRestaurantCuisine: () => Promise<void>;
-    /** The stored picture's name; null (with the reason shown) when the upload failed. */
-    uploadRecipeImage: (uri: string) => Promise<string | null>;
+    /** The stored picture's name, or why the upload failed (shown with the save's outcome). */
+    uploadRecipeImage: (uri: string) => Promise<PhotoUploadResult>;
     /** True when the name is free; false with the reason shown. */
     isNameFree: (name: string) => Promise<boolean>;
-    /** Creates or updates; on success the working recipe is emptied and the dashboard shows. */
-    saveUpdateRecipe: (request: SaveRecipeRequest) => Promise<boolean>;
+    /**
+     * Creates or updates; on success the working recipe is emptied and the
+     * dashboard shows. `photoFailure`, the reason a new photo's upload failed,
+     * is told with the save's message, since the recipe went without it.
+     */
+    saveUpdateRecipe: (request: SaveRecipeRequest, photoFailure?: string) => Promise<boolean>;
   };
 };
 
@@ -91,11 +95,11 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
         getRestaurantCuisine,
         uploadRecipeImage: async (uri) => {
           loaderRef.current(true);
-          const result = await uploadPhoto(ApiEndpoints.UPLOAD_RECIPE_IMAGE, uri);
-          loaderRef.current(false);
-          if (result.success) return result.imageName;
-          showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
-          return null;
+          try {
+            return await uploadPhoto(ApiEndpoints.UPLOAD_RECIPE_IMAGE, uri);
+          } finally {
+            loaderRef.current(false);
+          }
         },
         isNameFree: async (name) => {
           const userId = await LocalStore.LoadData(LocalStore.RestaurantId);
@@ -112,7 +116,7 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
           }
           return true;
         },
-        saveUpdateRecipe: async (request) => {
+        saveUpdateRecipe: async (request, photoFailure) => {
           loaderRef.current(true);
           const result = await saveRecipe(request);
           loaderRef.current(false);
@@ -120,7 +124,12 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
             showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
             return false;
           }
-          showSnackbar(result.message ?? '', SUCCESS);
+          if (photoFailure === undefined) showSnackbar(result.message ?? '', SUCCESS);
+          else {
+            const saved = result.message ? `${result.message} ` : '';
+            const reason = photoFailure || AppStrings.something_went_wrong;
+            showSnackbar(`${saved}${AppStrings.recipe_photo_not_saved}${reason}`, ERROR);
+          }
           LocalStore.currentRecipe = emptyRecipe();
           // Back to the dashboard, closing the screens above it (an edit's list and detail too).
           navigation.dispatch(StackActions.popTo(RouteNames.RecipeMakerDashboard));

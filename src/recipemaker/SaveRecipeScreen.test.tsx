@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { USER_IDS } from '../../server/data';
@@ -173,27 +174,76 @@ describe('save recipe', () => {
     }
   });
 
-  it('uploads the stored picture again on an edit, and stays on the form when that fails', async () => {
-    server().state.images.set('RecipeImage/risotto.jpg', {
-      bytes: Buffer.from([0xff, 0xd8, 0xff]),
-      mimeType: 'image/jpeg',
-    });
-    editRisotto({ recipeImageURL: `${server().url}images/RecipeImage/risotto.jpg` });
-    const first = await renderForm();
+  it('keeps an untouched stored picture without uploading it again', async () => {
+    server().state.data.savedRecipes.find((r) => r.Id === 504)!.RecipeImage = 'risotto.jpg';
+    // The list answers the picture's full address; the edit starts with it.
+    const address = `${server().url}images/RecipeImage/risotto.jpg`;
+    editRisotto({ recipeImageURL: address });
+    LocalStore.currentRecipe.stored!.recipeImageURL = address;
+    await renderForm();
     await act(async () => fireEvent.press(id('saveRecipe.save')));
     await waitFor(() => expect(sent('UpdateRecipe')).toHaveLength(1));
-    const again = sent('UpdateRecipe')[0]!.body as { RecipeImage: string };
-    expect(again.RecipeImage).not.toBe('risotto.jpg');
-    expect(server().state.images.has(`RecipeImage/${again.RecipeImage}`)).toBe(true);
+    expect(sent('UploadImage?folderName=RecipeImage')).toHaveLength(0);
+    expect(sent('UpdateRecipe')[0]!.body).not.toHaveProperty('RecipeImage');
+    expect(server().state.data.savedRecipes.find((r) => r.Id === 504)?.RecipeImage).toBe(
+      'risotto.jpg',
+    );
+    expect(await screen.findByText('Recipe updated successfully.')).toBeTruthy();
+  });
+
+  it('saves the recipe without a new photo whose upload fails, and says so with the reason', async () => {
+    editRisotto();
+    const { auth } = await renderForm();
+    fireEvent.changeText(id('saveRecipe.method'), 'Stir for twenty minutes.');
+    // The compressed file is no picture: the server refuses the upload.
+    (ImageManipulator.manipulate as jest.Mock).mockImplementationOnce((uri: string) => ({
+      uri,
+      resize: jest.fn(),
+      renderAsync: async () => ({
+        saveAsync: async () => ({ uri: 'data:text/plain;base64,aGVsbG8=' }),
+      }),
+    }));
+    launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/IMG_3.jpg', width: 800, height: 600 }],
+    });
+    await act(async () => fireEvent.press(id('saveRecipe.photo.gallery')));
+    await act(async () => fireEvent.press(id('saveRecipe.save')));
+    await waitFor(() => expect(sent('UpdateRecipe')).toHaveLength(1));
+    const body = sent('UpdateRecipe')[0]!.body;
+    expect(body).not.toHaveProperty('RecipeImage');
+    expect(body).toMatchObject({ Id: 504, Description: 'Stir for twenty minutes.' });
+    expect(
+      await screen.findByText(
+        'Recipe updated successfully. The photo was not saved: Please select a JPEG or PNG image.',
+      ),
+    ).toBeTruthy();
+    expect(auth.navigationRef.getCurrentRoute()?.name).toBe('RecipeMakerDashboardScreen');
+  });
+
+  it('finds what was chosen and typed again after a Back to the calculation', async () => {
+    LocalStore.currentRecipe = { ...sampleRecipe([['Carrot', 30]]), isTovarelRecipe: true };
+    const first = await renderForm();
+    pickCuisine(1);
+    fireEvent.changeText(id('saveRecipe.method'), 'Grate and toss.');
+    fireEvent.press(id('saveRecipe.onMenu'));
+    launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/IMG_2.jpg', width: 800, height: 600 }],
+    });
+    await act(async () => fireEvent.press(id('saveRecipe.photo.gallery')));
     first.unmount();
 
-    editRisotto({ recipeImageURL: `${server().url}images/RecipeImage/missing.jpg` });
-    const { auth } = await renderForm();
+    await renderForm();
+    expect(id('saveRecipe.cuisine.valueText')).toHaveTextContent('Italian');
+    expect(id('saveRecipe.method')).toHaveProp('value', 'Grate and toss.');
     await act(async () => fireEvent.press(id('saveRecipe.save')));
-    expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
-    expect(sent('UpdateRecipe')).toHaveLength(1);
-    expect(screen.queryByText(/successfully/)).toBeNull();
-    expect(auth.navigationRef.getCurrentRoute()?.name).toBe('SaveRecipeScreen');
-    expect(LocalStore.currentRecipe.id).toBe(504);
+    await waitFor(() => expect(sent('CreateRecipe')).toHaveLength(1));
+    expect(sent('UploadImage?folderName=RecipeImage')).toHaveLength(1);
+    expect(sent('CreateRecipe')[0]!.body).toMatchObject({
+      RestaurantCuisine: 'Italian',
+      Description: 'Grate and toss.',
+      IsAddedToMapDirectory: true,
+    });
   });
 });

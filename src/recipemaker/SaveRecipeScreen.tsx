@@ -20,8 +20,15 @@ import { AppStrings } from '../core/AppStrings';
 import { DEFAULT_STATUS, showSnackbar } from '../core/CommonFunction';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
+import { readNumber } from '../core/numbers';
+import type { RecipeDraft } from '../core/RecipeDraft';
 import { isNullOrEmptyValue } from '../core/Validator';
-import { saveRecipeRequest, showsMenuBox, type SaveRecipeForm } from './logic/savedRecipes';
+import {
+  pictureStep,
+  saveRecipeRequest,
+  showsMenuBox,
+  type SaveRecipeForm,
+} from './logic/savedRecipes';
 import { SaveRecipeContextProvider, useSaveRecipe } from './SaveRecipeContext';
 
 /** The position of the working recipe's cuisine among the options, or -1. */
@@ -32,6 +39,17 @@ export function getSelectedCuisineIndex(options: readonly DropdownOption[]): num
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+// What the form holds goes into the working recipe as it changes, so a Back
+// to the calculation and NEXT again find it as it was left.
+const remember = (fields: Partial<RecipeDraft>) => {
+  Object.assign(LocalStore.currentRecipe, fields);
+};
+
+const cuisineIdOf = (id: number | string): number => {
+  const n = readNumber(id);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+};
+
 function SaveRecipeBody() {
   const navigation = useNavigation();
   CommoneUseBackHandler(navigation);
@@ -41,18 +59,42 @@ function SaveRecipeBody() {
     const recipe = LocalStore.currentRecipe;
     return {
       isEdit: recipe.id !== 0,
-      savedName: recipe.recipeName ?? '',
+      // A changed name is checked against the name the server holds.
+      savedName: recipe.stored?.recipeName ?? recipe.recipeName ?? '',
+      name: recipe.recipeName ?? '',
       cuisineId: recipe.restaurantCuisineId > 0 ? recipe.restaurantCuisineId : null,
       isTovarel: recipe.isTovarelRecipe,
     };
   });
   const [cuisineId, setCuisineId] = useState<number | string | null>(start.cuisineId);
-  const [name, setName] = useState(start.savedName);
+  const [name, setName] = useState(start.name);
   const [method, setMethod] = useState(() => LocalStore.currentRecipe.recipeMethod ?? '');
   const [picture, setPicture] = useState(() => LocalStore.currentRecipe.recipeImageURL ?? '');
   const [onMenu, setOnMenu] = useState(
     () => LocalStore.currentRecipe.IsAddedToMapDirectory === true,
   );
+  const chooseCuisine = (id: number | string) => {
+    setCuisineId(id);
+    remember({ restaurantCuisineId: cuisineIdOf(id) });
+  };
+  const changeName = (text: string) => {
+    setName(text);
+    if (start.isEdit) remember({ recipeName: text });
+  };
+  const changeMethod = (text: string) => {
+    setMethod(text);
+    remember({ recipeMethod: text });
+  };
+  const changePicture = (address: string) => {
+    setPicture(address);
+    remember({ recipeImageURL: address === '' ? null : address });
+  };
+  const changeOnMenu = (value: boolean) => {
+    setOnMenu(value);
+    remember({ IsAddedToMapDirectory: value });
+  };
+  // A photo uploaded by a SAVE whose request then failed is not uploaded again.
+  const uploaded = useRef<{ uri: string; imageName: string } | null>(null);
   const [role, setRole] = useState('');
   // One SAVE at a time: a second tap while the first is out sends nothing.
   const saving = useRef(false);
@@ -74,7 +116,7 @@ function SaveRecipeBody() {
     picking.current = true;
     try {
       const uri = await pickPhoto(source);
-      if (uri !== null) setPicture(uri);
+      if (uri !== null) changePicture(uri);
     } finally {
       picking.current = false;
     }
@@ -98,18 +140,30 @@ function SaveRecipeBody() {
       }
       if (!sameName(name, start.savedName) && !(await dataRepository.isNameFree(name))) return;
     }
-    let imageName = '';
-    if (picture !== '') {
-      const uploaded = await dataRepository.uploadRecipeImage(picture);
-      // The upload said why it failed; the form stays for another try.
-      if (uploaded === null) return;
-      imageName = uploaded;
+    // A new photo whose upload fails leaves the recipe to go without it;
+    // the save's message then says so, with the upload's reason.
+    let imageName: string | undefined = '';
+    let photoFailure: string | undefined;
+    const step = pictureStep(picture, LocalStore.currentRecipe);
+    if (step.kind === 'stored') imageName = undefined;
+    else if (step.kind === 'upload' && uploaded.current?.uri === step.uri) {
+      imageName = uploaded.current.imageName;
+    } else if (step.kind === 'upload') {
+      const result = await dataRepository.uploadRecipeImage(step.uri);
+      if (result.success) {
+        uploaded.current = { uri: step.uri, imageName: result.imageName };
+        imageName = result.imageName;
+      } else {
+        imageName = undefined;
+        photoFailure = result.message;
+      }
     }
     // A SAVE before the role has arrived must not take a restaurant's recipe off its menu.
     const userRole = role !== '' ? role : ((await LocalStore.LoadData(LocalStore.RoleType)) ?? '');
     const form: SaveRecipeForm = { recipeName: name, method, onMenu, role: userRole };
     await dataRepository.saveUpdateRecipe(
       saveRecipeRequest(LocalStore.currentRecipe, form, cuisine, LocalStore.user, imageName),
+      photoFailure,
     );
   };
 
@@ -136,7 +190,7 @@ function SaveRecipeBody() {
         placeholder={AppStrings.please_select}
         options={cuisines}
         selectedIndex={getSelectedCuisineIndex(cuisines)}
-        onSelect={(option) => setCuisineId(option.id)}
+        onSelect={(option) => chooseCuisine(option.id)}
         isBottomLine
         testID="saveRecipe.cuisine"
       />
@@ -147,7 +201,7 @@ function SaveRecipeBody() {
             title={AppStrings.recipe_name_ttile}
             placeholder={AppStrings.recipe_name_hint}
             text={name}
-            handleChange={setName}
+            handleChange={changeName}
             keyType="done"
             keyAction={Keyboard.dismiss}
             testID="saveRecipe.name"
@@ -159,14 +213,14 @@ function SaveRecipeBody() {
         title={AppStrings.add_method_ttile}
         placeholder={AppStrings.add_method_hint}
         text={method}
-        handleChange={setMethod}
+        handleChange={changeMethod}
         testID="saveRecipe.method"
       />
       <Space height={15} />
       <FieldLabel title={AppStrings.image_photo_ttile} />
       <PhotoUploadControl
         selectedImage={picture}
-        setSelectedImage={setPicture}
+        setSelectedImage={changePicture}
         objectFit="cover"
         title={AppStrings.photo_or}
         isBold
@@ -182,7 +236,7 @@ function SaveRecipeBody() {
             isChecked={onMenu}
             checkIcon={AppImages.icon_check}
             uncheckIcon={AppImages.icon_uncheck}
-            onChange={setOnMenu}
+            onChange={changeOnMenu}
             accessibilityLabel={AppStrings.serving_in_restaurant.trim()}
             testID="saveRecipe.onMenu"
           />

@@ -42,7 +42,7 @@ describe('per-serve row value', () => {
     ['1 serve', 1, 60],
     ['a stored count of 0 counts as 1 serve', 0, 60],
   ])('200 g tested at 100 g with value 30, %s', (_name, serves, expected) => {
-    const [row] = getIngradients('TotalFructans', [twoHundredGrams], serves, []);
+    const [row] = getIngradients('TotalFructans', [twoHundredGrams], serves);
     expect(row?.value).toBeCloseTo(expected, 10);
   });
 
@@ -56,19 +56,18 @@ describe('per-serve row value', () => {
       1,
       0.125,
     );
-    const [row] = getIngradients('TotalFructans', [inCups], 2, []);
+    const [row] = getIngradients('TotalFructans', [inCups], 2);
     expect(row).toMatchObject({ value: 30, unitType: 'cup', minServeSize: '1.000000' });
     expect(row?.selectedFraction).toBe(0.125);
   });
 
   it.each([
     ['the number-text "0"', 'GOS'],
-    ['an empty text', 'Lactose'],
-    ['a text holding no number', 'Sorbitol'],
     ['the number 0', 'Mannitol'],
   ] as const)('a value of %s adds 0 whatever the amount', (_name, field) => {
-    const [row] = getIngradients(field, [twoHundredGrams], 1, []);
+    const [row] = getIngradients(field, [twoHundredGrams], 1);
     expect(row?.value).toBe(0);
+    expect(row?.unknown).toBeUndefined();
   });
 
   it('never divides by a tested size of 0: another unit gives the proportion', () => {
@@ -80,24 +79,33 @@ describe('per-serve row value', () => {
       ],
       1,
     );
-    const [row] = getIngradients('TotalFructans', [zeroTested], 2, []);
+    const [row] = getIngradients('TotalFructans', [zeroTested], 2);
     expect(row?.value).toBe(30);
     const allZero = calculated(f, [{ unit: 'cup', tested: 0, amount: '0.000000' }]);
-    expect(getIngradients('TotalFructans', [allZero], 2, [])[0]?.value).toBe(0);
+    expect(getIngradients('TotalFructans', [allZero], 2)[0]?.value).toBe(0);
   });
 
-  it('takes the display mode from the first quantity entry of the ingredient', () => {
-    const record = calculated(f, [{ unit: 'g', tested: 100, amount: 100 }], 0);
-    const shown = (entries: ReturnType<typeof entry>[]) =>
-      getIngradients('GOS', [record], 1, entries)[0]?.isShowFraction;
-    expect(shown([])).toBe(true);
-    expect(shown([entry(f, { isSelectedDecimal: true })])).toBe(false);
-    expect(shown([entry(f), entry(f, { isSelectedDecimal: true })])).toBe(true);
-  });
+  it.each([
+    ['grams', 0, false],
+    ['cups', 1, true],
+  ])(
+    'shows an amount in %s by its unit, whatever flag the record stored',
+    (_n, active, fraction) => {
+      const record = calculated(
+        f,
+        [
+          { unit: 'g', tested: 100, amount: 100 },
+          { unit: 'cup', tested: 0.5, amount: 0.5 },
+        ],
+        active,
+      );
+      expect(getIngradients('GOS', [record], 1)[0]?.isShowFraction).toBe(fraction);
+    },
+  );
 
   it('uses the unit standard step when the unit has none of its own', () => {
     const record = calculated(f, [{ unit: 'cup', tested: 0.5, amount: 1 }]);
-    expect(getIngradients('GOS', [record], 1, [])[0]?.selectedFraction).toBe(0.125);
+    expect(getIngradients('GOS', [record], 1)[0]?.selectedFraction).toBe(0.125);
   });
 });
 
@@ -123,9 +131,8 @@ describe('card totals and the verdict', () => {
     const b = rowOf(2, 'B', { TotalFructans: 35, GOS: 41 });
     const c = rowOf(3, 'C', { TotalFructans: 25 });
     const records = [a.record, b.record, c.record];
-    const entries = [a.entry, b.entry, c.entry];
 
-    const cards = refreshData(records, 1, entries);
+    const cards = refreshData(records, 1);
     expect(cards.map((card) => [card.id, card.title])).toEqual([
       ['1', 'Fructans'],
       ['2', 'Excess Fructose'],
@@ -137,7 +144,7 @@ describe('card totals and the verdict', () => {
     expect(cards.map((card) => cardTotal(card.options))).toEqual([100, 0, 0, 0, 0, 101]);
     expect(isRecipePassing(cards)).toBe(false);
     // Two serves halve every total.
-    expect(isRecipePassing(refreshData(records, 2, entries))).toBe(true);
+    expect(isRecipePassing(refreshData(records, 2))).toBe(true);
     expect(cards[0]?.options.map((r) => r.title)).toEqual(['A', 'B', 'C']);
   });
 });
@@ -153,7 +160,6 @@ describe('totals at the cut-off and values of none detected', () => {
     const cards = refreshData(
       picked.map((p) => p.record),
       1,
-      picked.map((p) => p.entry),
     );
     const total = cardTotal(cards[0]?.options);
     expect(percentText(total)).toBe('100%');
@@ -162,17 +168,79 @@ describe('totals at the cut-off and values of none detected', () => {
   });
 
   it('29 g of a food at the cut-off per tested 100 g reads 29%', () => {
-    const [row] = getIngradients('GOS', [rowOf(1, 'A', { GOS: 100 }, 29).record], 1, []);
+    const [row] = getIngradients('GOS', [rowOf(1, 'A', { GOS: 100 }, 29).record], 1);
     expect(percentText(row?.value ?? 0)).toBe('29%');
   });
+});
 
-  it('a value below 0 (none detected) adds nothing, so it cannot hide another ingredient', () => {
-    const high = rowOf(1, 'High', { Lactose: 150 });
-    const none = rowOf(2, 'None', { Lactose: -60 });
-    const cards = refreshData([high.record, none.record], 1, [high.entry, none.entry]);
+describe('a verdict never passes on what the record does not tell', () => {
+  const high = rowOf(1, 'High', { Lactose: 150 });
+  const fine = rowOf(3, 'Fine', { Lactose: 40 });
+  const pumpkin = food(2, 'Pumpkin', { GOS: 30, Mannitol: 18.25 }, [
+    { unit: 'g', tested: 12.5 },
+    { unit: 'cup', tested: 0 },
+  ]);
+  const inCups = (cups: number | string) =>
+    calculated(
+      pumpkin,
+      [
+        { unit: 'g', tested: 12.5, amount: '0.000000' },
+        { unit: 'cup', tested: 0, amount: cups },
+      ],
+      1,
+    );
+  const withLevels = (levels: Record<string, unknown>) => ({
+    ...rowOf(2, 'Odd', {}).record,
+    ...levels,
+  });
+  const withAmount = (amount: unknown) =>
+    calculated(food(2, 'Odd', { Lactose: 10 }, [{ unit: 'g', tested: 100 }]), [
+      { unit: 'g', tested: 100, amount: amount as string },
+    ]);
+
+  it.each([
+    ['a negative level beside a 150 % one', [high.record, withLevels({ Lactose: -60 })], false],
+    ['a negative level alone', [fine.record, withLevels({ Lactose: '-60' })], false],
+    ['a level that is null', [fine.record, withLevels({ Sorbitol: null })], false],
+    ['a level that is the empty text', [fine.record, withLevels({ GOS: '' })], false],
+    ['a level that is no number', [fine.record, withLevels({ Mannitol: 'n/a' })], false],
+    ['a level that is an object', [fine.record, withLevels({ GOS: { v: 1 } })], false],
+    ['a negative amount beside a 150 % one', [high.record, withAmount('-500.000000')], false],
+    ['an amount that is no number', [fine.record, withAmount('abc')], false],
+    [
+      'a record without units',
+      [fine.record, { ...fine.record, Id: 9, ServingMeasurement: '' }],
+      false,
+    ],
+    ['cups of a food whose cup has no tested size', [fine.record, inCups('1.000000')], false],
+    ['0 cups of it', [fine.record, inCups(0)], true],
+    ['levels of 0 and readable amounts', [fine.record, withLevels({ Lactose: 0 })], true],
+  ])('%s: passing %p', (_name, records, passing) => {
+    expect(isRecipePassing(refreshData(records, 1))).toBe(passing);
+  });
+
+  it('marks the unknown share, which adds nothing to the total', () => {
+    const cards = refreshData([high.record, withLevels({ Lactose: -60 })], 1);
     const lactose = cards.find((c) => c.title === 'Lactose');
-    expect(lactose?.options.map((r) => r.value)).toEqual([150, 0]);
-    expect(isRecipePassing(cards)).toBe(false);
+    expect(lactose?.options.map((r) => [r.value, r.unknown])).toEqual([
+      [150, undefined],
+      [0, true],
+    ]);
+    expect(cardTotal(lactose?.options)).toBe(150);
+  });
+
+  it('works a share out from a unit that has a tested size when the chosen one has none', () => {
+    const both = calculated(
+      pumpkin,
+      [
+        { unit: 'g', tested: 12.5, amount: '25.000000' },
+        { unit: 'cup', tested: 0, amount: '1.000000' },
+      ],
+      1,
+    );
+    const [gos] = getIngradients('GOS', [both], 1);
+    expect(gos).toMatchObject({ value: 60, unitType: 'cup' });
+    expect(gos?.unknown).toBeUndefined();
   });
 });
 
@@ -295,11 +363,23 @@ describe('quantities before NEXT', () => {
     ['an amount text of zeros', ['0.000000', '0.000000'], true],
     ['an amount of the number 0', [0, 0], true],
     ['an amount that is no number', ['Infinity', 'NaN'], true],
-  ])('%s', (_name, amounts, lacking) => {
-    const record = calculated(f, [
-      { unit: 'g', tested: 12.5, amount: amounts[0]! },
-      { unit: 'cup', tested: 0, amount: amounts[1]! },
-    ]);
+    ['a negative amount', ['-5', '0.000000'], true],
+    [
+      'cups chosen, given in cups though the cup has no tested size',
+      ['0.000000', '1.000000'],
+      false,
+      1,
+    ],
+    ['cups chosen, none given', ['25.000000', '0.000000'], true, 1],
+  ])('%s', (_name, amounts, lacking, active = 0) => {
+    const record = calculated(
+      f,
+      [
+        { unit: 'g', tested: 12.5, amount: amounts[0]! },
+        { unit: 'cup', tested: 0, amount: amounts[1]! },
+      ],
+      active,
+    );
     expect(lacksQuantity([record])).toBe(lacking);
   });
 

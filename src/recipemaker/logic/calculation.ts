@@ -2,22 +2,27 @@
 // of a sub-group's cut-off, the six card totals, the verdict, and the rewrite
 // of an ingredient's amounts when its stepper moves. No React here.
 import { AppStrings } from '../../core/AppStrings';
-import type {
-  CalculatedIngredient,
-  IngredientQuantityEntry,
-  IngredientRecord,
-} from '../../core/RecipeDraft';
-import type { ServingMeasurementEntry } from '../../core/ServingMeasurements';
-import { stringToInt, type SubGroupKey } from '../../foodguide/logic/foodVerdict';
+import type { CalculatedIngredient, IngredientRecord } from '../../core/RecipeDraft';
+import { NONE_IS_ZERO, readNumber } from '../../core/numbers';
+import { getQuantityStep, type ServingMeasurementEntry } from '../../core/ServingMeasurements';
+import type { SubGroupKey } from '../../foodguide/logic/foodVerdict';
 import { sixDecimals } from './quantities';
-import { parseUnits, sameId, unitStep } from './workingRecipe';
+import { activeUnitOf, isDecimalAmount, parseUnits, sameId, unitName } from './workingRecipe';
+
+export { activeUnitOf };
 
 export type SubGroupRow = {
   /** The ingredient's Id. */
   id: IngredientRecord['Id'];
   title: string;
-  /** Per-serve share of the cut-off in percent, unrounded. */
+  /** Per-serve share of the cut-off in percent, unrounded; 0 when unknown. */
   value: number;
+  /**
+   * True when the record does not tell the share: a level or an amount that
+   * is negative or holds no number, or an amount in a unit without a tested
+   * size and no other unit to work it out from. The recipe cannot pass then.
+   */
+  unknown?: boolean;
   unitType: string;
   /** The amount in the active unit, as stored. */
   minServeSize: number | string;
@@ -53,98 +58,99 @@ export const CUT_OFF = 100;
  */
 export const settle = (value: number): number => Math.round(value * 1e9) / 1e9;
 
-/** A stored amount or size read as a number (NaN when it holds none). */
-export const readNumber = (value: unknown): number =>
-  typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-
 /** The unit entries of a record's ServingMeasurement. */
 export const unitsOf = (record: IngredientRecord | undefined): ServingMeasurementEntry[] =>
   parseUnits(record?.ServingMeasurement);
 
-/** The active unit's position, read from the first entry; 0 when absent or out of range. */
-export function activeUnitOf(units: readonly ServingMeasurementEntry[]): number {
-  const a = Number(units[0]?.activeUnitIndex);
-  return Number.isInteger(a) && a >= 0 && a < units.length ? a : 0;
-}
-
 /**
- * How many tested serves the recipe's amount is. A unit tested at 0 cannot
- * tell, so the first other unit with a tested size answers (all units hold
- * the same proportion); 0 when no unit can.
+ * The recipe's amount as a number of tested serves of the chosen unit, or
+ * null when the record does not tell. A unit tested at 0 (or at no readable
+ * size) gives no proportion: another unit with a tested size and an amount
+ * answers then, since a rebuild from a tested unit holds one proportion in
+ * all of them; with none, an amount above 0 cannot be worked out. Negative
+ * or unreadable amounts and negative sizes tell nothing.
  */
-export function servesOfTested(units: readonly ServingMeasurementEntry[], active: number): number {
-  const ratio = (u: ServingMeasurementEntry | undefined): number | null => {
-    if (!u) return null;
-    const tested = readNumber(u.oldServingSizeTested);
-    const amount = readNumber(u.ServingSizeTested);
-    return tested > 0 && Number.isFinite(tested) && Number.isFinite(amount)
-      ? amount / tested
-      : null;
-  };
-  const own = ratio(units[active]);
-  if (own !== null) return own;
+export function servesOfTested(
+  units: readonly ServingMeasurementEntry[],
+  active: number,
+): number | null {
+  const own = units[active];
+  if (!own) return null;
+  const amount = readNumber(own.ServingSizeTested);
+  const tested = readNumber(own.oldServingSizeTested);
+  if (!(amount >= 0) || tested < 0) return null;
+  if (tested > 0) return amount / tested;
   for (const u of units) {
-    const other = ratio(u);
-    if (other !== null) return other;
+    const otherTested = readNumber(u.oldServingSizeTested);
+    const otherAmount = readNumber(u.ServingSizeTested);
+    if (otherTested > 0 && otherAmount > 0) return otherAmount / otherTested;
   }
-  return 0;
+  return amount === 0 ? 0 : null;
 }
 
 /** The serves the totals are divided by: a stored count below 1 counts as 1 serve. */
 export function effectiveServes(serveCount: unknown): number {
   const n = readNumber(serveCount);
-  return Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1;
+  return n >= 1 ? Math.floor(n) : 1;
 }
 
-/** A sub-group value as a number; one that holds no number adds nothing. */
-export function subGroupNumber(value: unknown): number {
-  const n = stringToInt(value);
-  return Number.isFinite(n) ? n : 0;
+/**
+ * A sub-group level as a number: 0 or more, null for a negative level or
+ * one that holds no number (null, the empty text, "n/a"), which is unknown
+ * rather than nothing detected.
+ */
+export function subGroupNumber(value: unknown): number | null {
+  const n = readNumber(value);
+  return n >= 0 ? n : null;
+}
+
+/**
+ * One ingredient's share of a card's cut-off for the whole recipe, null
+ * when it is unknown. A level of 0 adds nothing whatever the amount.
+ */
+export function recipeShare(
+  record: CalculatedIngredient,
+  field: SubGroupKey,
+  units: readonly ServingMeasurementEntry[] = unitsOf(record),
+): number | null {
+  const level = subGroupNumber(record[field]);
+  const serves = servesOfTested(units, activeUnitOf(units));
+  if (level === null || serves === null) return null;
+  return level === 0 ? 0 : level * serves;
 }
 
 /** The stepper's step for a unit entry: its own, else the unit's standard step. */
 export function stepOf(unit: ServingMeasurementEntry | undefined): number {
   const own = readNumber(unit?.selectedFraction);
-  return own > 0 ? own : unitStep(unit?.ServingMeasurement);
+  return own > 0 ? own : getQuantityStep(unit?.ServingMeasurement);
 }
 
-/**
- * Whether an ingredient's stepper shows fractions: true unless its first
- * quantity entry (by Id) is in decimal mode.
- */
-export function isShowFraction(
-  ingredient: IngredientRecord,
-  entries: readonly IngredientQuantityEntry[],
-): boolean {
-  const entry = entries.find((e) => sameId(e.item?.Id, ingredient.Id));
-  return entry?.isSelectedDecimal !== true;
-}
+/** Whether an ingredient's stepper shows fractions: its chosen unit is not typed as a decimal. */
+export const isShowFraction = (ingredient: IngredientRecord): boolean =>
+  !isDecimalAmount(ingredient);
 
 /** One card's rows: each ingredient's per-serve share of the card's cut-off. */
 export function getIngradients(
   field: SubGroupKey,
   calculated: readonly CalculatedIngredient[],
   serveCount: number,
-  entries: readonly IngredientQuantityEntry[],
 ): SubGroupRow[] {
   const serves = effectiveServes(serveCount);
   return calculated.map((c) => {
     const units = unitsOf(c);
-    const a = activeUnitOf(units);
-    const unit = units[a];
-    // A value of 0 or less means none was detected: it adds nothing, and never
-    // takes away from what the other ingredients bring.
-    const f = subGroupNumber(c[field]);
-    const v = f <= 0 ? 0 : f * servesOfTested(units, a);
-    return {
+    const unit = units[activeUnitOf(units)];
+    const share = recipeShare(c, field, units);
+    const row: SubGroupRow = {
       id: c.Id,
       title: typeof c.Name === 'string' ? c.Name : '',
-      value: v / serves,
-      unitType: unit?.ServingMeasurement ?? '',
+      value: share === null ? 0 : share / serves,
+      unitType: unitName(unit),
       minServeSize: unit?.ServingSizeTested ?? 0,
-      isShowFraction: isShowFraction(c, entries),
+      isShowFraction: isShowFraction(c),
       selectedFraction: stepOf(unit),
     };
+    if (share === null) row.unknown = true;
+    return row;
   });
 }
 
@@ -152,13 +158,12 @@ export function getIngradients(
 export function refreshData(
   calculated: readonly CalculatedIngredient[],
   serveCount: number,
-  entries: readonly IngredientQuantityEntry[],
 ): SubGroupCard[] {
   return SUB_GROUP_CARDS.map(({ id, title, field }) => ({
     id,
     title,
     serveCount,
-    options: getIngradients(field, calculated, serveCount, entries),
+    options: getIngradients(field, calculated, serveCount),
   }));
 }
 
@@ -169,9 +174,22 @@ export function cardTotal(rows: readonly SubGroupRow[] | undefined): number {
 
 export const isOverCutOff = (total: number): boolean => settle(total) > CUT_OFF;
 
-/** True when no card's total is above the cut-off. */
+/** True when some row of the cards has a share that cannot be worked out. */
+export const hasUnknownShare = (cards: readonly SubGroupCard[]): boolean =>
+  cards.some((card) => card.options.some((row) => row.unknown === true));
+
+/**
+ * True when every share is known and no card's total is above the cut-off:
+ * what cannot be read never passes.
+ */
 export function isRecipePassing(cards: readonly SubGroupCard[]): boolean {
-  return cards.every((card) => !isOverCutOff(cardTotal(card.options)));
+  return (
+    !hasUnknownShare(cards) &&
+    cards.every((card) => {
+      const total = cardTotal(card.options);
+      return Number.isFinite(total) && !isOverCutOff(total);
+    })
+  );
 }
 
 /** A percentage as shown on a card: its whole-number part and "%". */
@@ -209,12 +227,14 @@ export function applyAmount(
   const q = readNumber(amount);
   const value = Number.isFinite(q) && q > 0 ? q : 0;
   const activeTested = readNumber(units[a]?.oldServingSizeTested);
-  const proportional = activeTested > 0 && Number.isFinite(activeTested);
+  const proportional = activeTested > 0;
+  // A swapped-in record has no stored mode yet: it takes its unit's class.
+  const decimal = isDecimalAmount(record);
   const next = units.map((u, index) => {
     let size: number | string;
     if (record.IsEatFreelyOption === true || index === a) size = sixDecimals(value);
     else if (proportional)
-      size = sixDecimals((readNumber(u.oldServingSizeTested) * value) / activeTested);
+      size = sixDecimals((readNumber(u.oldServingSizeTested, NONE_IS_ZERO) * value) / activeTested);
     else size = sixDecimals(0);
     const entry: ServingMeasurementEntry = {
       ServingSizeTested: size,
@@ -223,7 +243,7 @@ export function applyAmount(
       IsShowIngredientOnTovarel: u.IsShowIngredientOnTovarel,
       activeUnitIndex: a,
       oldServingSizeTested: u.oldServingSizeTested,
-      isSelectedDecimal: u.isSelectedDecimal ?? false,
+      isSelectedDecimal: u.isSelectedDecimal ?? decimal,
     };
     if (u.selectedFraction !== undefined) entry.selectedFraction = u.selectedFraction;
     return entry;
@@ -243,20 +263,19 @@ export function applyAmountById(
 }
 
 /**
- * Whether some ingredient still lacks a quantity: a unit amount of 0 (or no
- * number). Units tested at 0, or at no readable size, always hold 0 and are
- * not looked at. Null when there is no unit to look at.
+ * Whether some ingredient still lacks a quantity: its amount in the unit the
+ * member chose is 0, negative or no number. The other units are not looked
+ * at, since a unit without a tested size can hold no amount. Null when there
+ * is no unit to look at.
  */
 export function lacksQuantity(calculated: readonly CalculatedIngredient[]): boolean | null {
   let looked = false;
   for (const c of calculated) {
-    for (const u of unitsOf(c)) {
-      const tested = readNumber(u.oldServingSizeTested);
-      if (!(tested > 0) && c.IsEatFreelyOption !== true) continue;
-      looked = true;
-      const amount = readNumber(u.ServingSizeTested);
-      if (!Number.isFinite(amount) || amount === 0) return true;
-    }
+    const units = unitsOf(c);
+    const chosen = units[activeUnitOf(units)];
+    if (!chosen) continue;
+    looked = true;
+    if (!(readNumber(chosen.ServingSizeTested) > 0)) return true;
   }
   return looked ? false : null;
 }

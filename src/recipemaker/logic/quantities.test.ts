@@ -7,7 +7,6 @@ import {
   cleanTypedQuantity,
   parseTypedQuantity,
   pickedAmountText,
-  plainAmount,
   rebuildCalculatedIngredients,
   stepForFraction,
   threeDecimals,
@@ -180,14 +179,5 @@ describe('typed quantities', () => {
   it('drops what cannot be part of a quantity', () => {
     expect(cleanTypedQuantity('-1#2*;<>{}[]\\x')).toBe('12');
     expect(cleanTypedQuantity('1  1/2')).toBe('1 1/2');
-  });
-
-  it.each([
-    ['1.500', '1.5'],
-    [250, '250'],
-    ['0.000', '0'],
-    [NaN, '0'],
-  ])('shows %j as %s', (value, text) => {
-    expect(plainAmount(value)).toBe(text);
   });
 });

@@ -7,23 +7,22 @@ import type {
   RecipeDraft,
   ServingMeasurementEntry,
 } from './workingRecipe';
+import { BLANK_IS_ZERO, readNumber } from '../../core/numbers';
 import { findEntry, parseUnits } from './workingRecipe';
 
 // ---------------------------------------------------------------------------
 // The calculated list
 
-const readNumber = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  const text = String(value ?? '').trim();
-  return text === '' ? 0 : parseFloat(text);
-};
+// Amounts being typed and stored: an empty field is 0, anything else
+// without a number stays NaN for the caller to refuse.
+const readAmount = (value: unknown): number => readNumber(value, BLANK_IS_ZERO);
 
 /** An amount as the calculated list stores it: six decimals ("225.000000"). */
 export const sixDecimals = (value: number): string => value.toFixed(6);
 
 /** An amount as a quantity entry stores it: three decimals ("1.500"). */
 export const threeDecimals = (value: unknown): string => {
-  const n = readNumber(value);
+  const n = readAmount(value);
   return (Number.isFinite(n) ? n : 0).toFixed(3);
 };
 
@@ -41,9 +40,9 @@ export function calculateIngredient(
   const units = parseUnits(record.ServingMeasurement);
   const raw = entry?.decimalValue ?? 0;
   const q: number | string = typeof raw === 'number' && Number.isNaN(raw) ? '0' : raw;
-  const amount = Number.isFinite(readNumber(q)) ? readNumber(q) : 0;
+  const amount = Number.isFinite(readAmount(q)) ? readAmount(q) : 0;
   const c = entry?.selectedUnitIndex ?? 0;
-  const chosenSize = readNumber(units[c]?.ServingSizeTested);
+  const chosenSize = readAmount(units[c]?.ServingSizeTested);
   const proportional = Number.isFinite(chosenSize) && chosenSize > 0;
   const percent = proportional ? (amount / chosenSize) * 100 : 0;
 
@@ -52,7 +51,7 @@ export function calculateIngredient(
     if (record.IsEatFreelyOption === true) size = q;
     else if (!proportional) size = sixDecimals(i === c ? amount : 0);
     else {
-      const tested = readNumber(u.ServingSizeTested);
+      const tested = readAmount(u.ServingSizeTested);
       size = sixDecimals(Number.isFinite(tested) ? (tested * percent) / 100 : 0);
     }
     return {
@@ -128,7 +127,7 @@ const FRACTION_TOLERANCE = 0.015;
  * when the wheels cannot show the amount as it stands.
  */
 export function wheelsFor(amount: unknown): { whole: number; fraction: string; exact: boolean } {
-  const n = readNumber(amount);
+  const n = readAmount(amount);
   if (!Number.isFinite(n) || n <= 0) return { whole: 0, fraction: '.0', exact: n === 0 };
   let whole = Math.floor(n);
   let part = n - whole;
@@ -167,11 +166,4 @@ export function parseTypedQuantity(text: string): number {
     return Number(fraction[1] ?? 0) + Number(fraction[2]) / denominator;
   }
   return NaN;
-}
-
-/** A stored amount as the decimal field shows it: without trailing zeros ("1.500" -> "1.5"). */
-export function plainAmount(value: unknown): string {
-  const n = readNumber(value);
-  if (!Number.isFinite(n)) return '0';
-  return String(Number(n.toFixed(3)));
 }

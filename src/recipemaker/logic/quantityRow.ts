@@ -1,7 +1,7 @@
 // What a quantity row does to its entry and to the ingredient's calculated
 // records. The entry is the very one in the working recipe, so every change
 // here is a change to the recipe.
-import { getFractionLabel } from '../../core/ServingMeasurements';
+import { getFractionLabel, getQuantityStep, isDecimalUnit } from '../../core/ServingMeasurements';
 import {
   cleanTypedQuantity,
   parseTypedQuantity,
@@ -11,11 +11,9 @@ import {
 } from './quantities';
 import {
   activeUnitIndexOf,
-  isDecimalUnit,
   parseUnits,
   sameId,
   unitName,
-  unitStep,
   type IngredientQuantityEntry,
   type RecipeDraft,
 } from './workingRecipe';
@@ -72,7 +70,7 @@ export function changeEntryUnit(
   entry.isSelectedDecimal = isDecimalUnit(name);
   entry.decimalValue = 0;
   entry.label = '0';
-  entry.selectedFraction = unitStep(name);
+  entry.selectedFraction = getQuantityStep(name);
   rewriteCalculated(recipe, entry, (units) =>
     units.map((u) => ({ ...u, activeUnitIndex: unitIndex, ServingSizeTested: 0 })),
   );

@@ -1,5 +1,9 @@
 import { calculatedFood } from '../../../server/data/recipes';
 import { newRecipeDraft, type RecipeDraft } from '../../core/RecipeDraft';
+import { defaultFoodFixtures } from '../../../server/data/foods';
+import { applyAmount, refreshData, unitsOf } from './calculation';
+import { swapIngredient, swapListsOf } from './swaps';
+import { entryFromCalculated, loadReadOnlyRecipe } from './workingRecipe';
 import {
   ingredientLines,
   missingIngredientRequest,
@@ -106,7 +110,52 @@ describe('saved amounts', () => {
     const apple = [calculatedFood('Apple, pink lady', 40)];
     expect(savedRecipePasses(saved(apple, { IsTovarelRecipe: true }))).toBe(false);
     expect(savedRecipePasses(saved(apple, { NoOfPeople: 5, IsTovarelRecipe: false }))).toBe(true);
-    expect(savedRecipePasses(saved([], { IsTovarelRecipe: true }))).toBe(true);
+    // Nothing to compute from is no pass, whatever was stored.
+    expect(savedRecipePasses(saved([], { IsTovarelRecipe: true }))).toBe(false);
+    expect(
+      savedRecipePasses({ ...saved([]), ServingMeasurement: 'not a list', IsTovarelRecipe: true }),
+    ).toBe(false);
+  });
+
+  it.each([
+    ['a negative amount', { ServingSizeTested: '-5000.000000' }, {}],
+    ['a negative level', {}, { ExcessFructose: -300 }],
+    ['a level that holds no number', {}, { ExcessFructose: 'abc' }],
+  ])('is not Tovarel beside a 150 %% ingredient with %s', (_name, unitFields, levels) => {
+    // 15 g of the apple: 157.5 % Excess Fructose for one serve.
+    const apple = calculatedFood('Apple, pink lady', 15);
+    const carrot = calculatedFood('Carrot', 30);
+    const units = JSON.parse(String(carrot.ServingMeasurement)) as Record<string, unknown>[];
+    const odd = {
+      ...carrot,
+      ...levels,
+      ServingMeasurement: JSON.stringify(units.map((u) => ({ ...u, ...unitFields }))),
+    };
+    expect(savedRecipePasses(saved([apple, carrot]))).toBe(false);
+    expect(savedRecipePasses(saved([carrot]))).toBe(true);
+    expect(savedRecipePasses(saved([apple, odd], { IsTovarelRecipe: true }))).toBe(false);
+    expect(savedRecipePasses(saved([odd], { IsTovarelRecipe: true }))).toBe(false);
+  });
+
+  it('shows a swapped-in gram amount as a decimal on the calculation, the read-only view and the detail', () => {
+    const carrot = calculatedFood('Carrot', 30) as RecipeDraft['calculatedIngredients'][0];
+    const cucumber = defaultFoodFixtures().foods.find((f) => f.Name === 'Cucumber')!;
+    const recipe = draft({
+      selectedIngredients: [carrot],
+      calculatedIngredients: [carrot],
+      freeTextIngredientsValues: [entryFromCalculated(carrot)],
+    });
+    const swapped = swapIngredient(swapListsOf(recipe), carrot.Id, cucumber);
+    const record = applyAmount(swapped!.calculatedIngredients[0]!, '40.000');
+    const stored = saved([record]);
+    const calculation = refreshData([record], 1)[0]!.options[0]!;
+    const readOnly = loadReadOnlyRecipe(stored);
+    const viewed = refreshData(readOnly.calculatedIngredients, 1)[0]!.options[0]!;
+    expect([calculation.isShowFraction, viewed.isShowFraction]).toEqual([false, false]);
+    expect(readOnly.freeTextIngredientsValues[0]?.isSelectedDecimal).toBe(true);
+    expect(ingredientLines(stored)[0]).toMatchObject({ isSelectedDecimal: true, type: 'g' });
+    // and the mode saved with it says the same
+    expect(unitsOf(record)[0]?.isSelectedDecimal).toBe(true);
   });
 
   it('writes fractions as labels, decimals with their decimals, and "g(s)" as "g"', () => {
@@ -125,13 +174,13 @@ describe('saved amounts', () => {
   });
 });
 
-it('asks for a missing ingredient as a live request of today, with what was searched', () => {
+it('asks for a missing ingredient as a live request of today, naming no search', () => {
   const now = new Date('2027-01-01T12:00:00.000Z');
-  expect(missingIngredientRequest('101', ' gold kiwi ', ' kiwi ', now)).toEqual({
+  expect(missingIngredientRequest('101', ' gold kiwi ', now)).toEqual({
     Id: 0,
     UserId: '101',
     IngredientCategoryId: null,
-    MissingIngredientName: 'kiwi',
+    MissingIngredientName: '',
     Description: ' gold kiwi ',
     IsActive: true,
     IsDelete: false,

@@ -5,9 +5,10 @@ import { Constants } from '../../core/Constants';
 import type { RecipeDraft } from '../../core/RecipeDraft';
 import { getFractionLabel } from '../../core/ServingMeasurements';
 import { isRecipePassing, refreshData, type SubGroupCard, unitsOf } from './calculation';
+import { NONE_IS_ZERO, readNumber } from '../../core/numbers';
 import {
   activeUnitIndexOf,
-  entryFromCalculated,
+  isDecimalAmount,
   parseCalculatedIngredients,
   serializeCalculatedIngredients,
   type SavedRecipeFields,
@@ -48,15 +49,29 @@ export type SaveRecipeForm = {
 export const isRestaurantRole = (role: string | null | undefined): boolean =>
   role === Constants.restaurantRole;
 
+/**
+ * What SAVE does with the form's picture: nothing to send ("" clears a
+ * stored one), the stored picture an edit started with (left out of the
+ * request, so it is never uploaded again), or a new photo to upload.
+ */
+export type PictureStep = { kind: 'none' } | { kind: 'stored' } | { kind: 'upload'; uri: string };
+
+export function pictureStep(picture: string, recipe: Pick<RecipeDraft, 'stored'>): PictureStep {
+  if (picture === '') return { kind: 'none' };
+  if (picture === recipe.stored?.recipeImageURL) return { kind: 'stored' };
+  return { kind: 'upload', uri: picture };
+}
+
 /** The on-the-menu box is a restaurant's, and only for a passing recipe. */
 export const showsMenuBox = (recipe: Pick<RecipeDraft, 'isTovarelRecipe'>, role: string): boolean =>
   recipe.isTovarelRecipe && isRestaurantRole(role);
 
 /**
  * The body of a create or an update. `imageName` is the uploaded picture's
- * name, "" for none, undefined when its upload failed (the field is left
- * out so the server keeps what it has). A recipe that no longer passes, or
- * a user who is no restaurant, never puts it on the menu.
+ * name, "" for none, undefined to leave the field out so the server keeps
+ * what it has: an edit's untouched stored picture, or a new photo whose
+ * upload failed. A recipe that no longer passes, or a user who is no
+ * restaurant, never puts it on the menu.
  */
 export function saveRecipeRequest(
   recipe: RecipeDraft,
@@ -173,23 +188,17 @@ export const recipesOf = (data: unknown): SavedRecipe[] =>
 /** The six cards of a saved recipe, computed as the calculation computes them. */
 export function savedRecipeCards(saved: SavedRecipeFields): SubGroupCard[] {
   const calculated = parseCalculatedIngredients(saved.ServingMeasurement);
-  const serves = parseInt(String(saved.NoOfPeople ?? ''), 10);
-  return refreshData(
-    calculated,
-    Number.isFinite(serves) ? serves : 0,
-    calculated.map(entryFromCalculated),
-  );
+  return refreshData(calculated, readNumber(saved.NoOfPeople, NONE_IS_ZERO));
 }
 
 /**
- * Whether a saved recipe passes by its saved amounts; the stored verdict
- * only for a recipe without ingredients to compute from.
+ * Whether a saved recipe passes by its saved amounts, whatever verdict was
+ * stored with it. A recipe without an ingredient to compute from (none
+ * saved, or a list that cannot be read) does not pass.
  */
 export function savedRecipePasses(saved: SavedRecipeFields): boolean {
-  if (parseCalculatedIngredients(saved.ServingMeasurement).length === 0) {
-    return saved.IsTovarelRecipe === true;
-  }
-  return isRecipePassing(savedRecipeCards(saved));
+  const cards = savedRecipeCards(saved);
+  return cards.some((card) => card.options.length > 0) && isRecipePassing(cards);
 }
 
 // ---------------------------------------------------------------------------
@@ -210,10 +219,9 @@ export const unitText = (unit: string): string => (unit === 'g(s)' ? 'g' : unit)
 export function ingredientLines(saved: SavedRecipeFields): IngredientLine[] {
   return parseCalculatedIngredients(saved.ServingMeasurement).map((record) => {
     const units = unitsOf(record);
-    const active = units[activeUnitIndexOf(record)] ?? units[0];
-    const amount = parseFloat(String(active?.ServingSizeTested ?? 0));
-    const value = Number.isFinite(amount) ? amount : 0;
-    const decimal = active?.isSelectedDecimal === true;
+    const active = units[activeUnitIndexOf(record)];
+    const value = readNumber(active?.ServingSizeTested, NONE_IS_ZERO);
+    const decimal = isDecimalAmount(record);
     return {
       id: record.Id,
       name: typeof record.Name === 'string' ? record.Name : '',
@@ -242,18 +250,21 @@ export type MissingIngredientRequest = {
   CreateDate: string;
 };
 
-/** A new request: live, dated now, naming what the search could not find. */
+/**
+ * A new request: live and dated now, the member's text as its description.
+ * The search that found nothing is not named: the form never shows it, so
+ * nothing the member has not seen is sent.
+ */
 export function missingIngredientRequest(
   userId: string | null,
   description: string,
-  searched: unknown,
   now: Date,
 ): MissingIngredientRequest {
   return {
     Id: 0,
     UserId: userId ?? '',
     IngredientCategoryId: null,
-    MissingIngredientName: typeof searched === 'string' ? searched.trim() : '',
+    MissingIngredientName: '',
     Description: description,
     IsActive: true,
     IsDelete: false,

@@ -1,15 +1,14 @@
 // The quantity stepper's arithmetic: one tap or one repeat of a held button
 // moves the amount by the step, never below 0 and without a ceiling.
+import { NONE_IS_ZERO, readNumber } from '../../core/numbers';
 import { getFractionLabel } from '../../core/ServingMeasurements';
 
 export type StepDirection = 'up' | 'down';
 
 export const REPEAT_INTERVAL_MS = 100;
 
-const readAmount = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? n : 0;
-};
+// A stepper always has an amount to show and move: what holds none is 0.
+const readAmount = (value: unknown): number => readNumber(value, NONE_IS_ZERO);
 
 // Sums of steps such as 1.5 - 0.33 carry binary noise; six places is what
 // the calculated records keep.

@@ -8,9 +8,13 @@ import type {
   IngredientRecord,
   RecipeDraft,
 } from '../../core/RecipeDraft';
-import { getServingMeasurements } from '../../core/ServingMeasurements';
+import {
+  getQuantityStep,
+  getServingMeasurements,
+  isDecimalUnit,
+} from '../../core/ServingMeasurements';
 import { unitsOf } from './calculation';
-import { isDecimalUnit, sameId, unitStep } from './workingRecipe';
+import { sameId } from './workingRecipe';
 
 /** The parts of a working recipe that a swap or an undo rewrites. */
 export type SwapLists = Pick<
@@ -109,7 +113,7 @@ export function swapIngredient(
     selectedUnitIndex: 0,
     item: swappedIn,
     isSelectedDecimal: isDecimalUnit(firstUnit),
-    selectedFraction: unitStep(firstUnit),
+    selectedFraction: getQuantityStep(firstUnit),
     isSwipe: true,
     swipedItemId: targetId,
   };

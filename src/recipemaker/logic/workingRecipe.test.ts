@@ -6,7 +6,6 @@ import {
   entryFromCalculated,
   findCalculated,
   hasRecipeInProgress,
-  isDecimalUnit,
   loadReadOnlyRecipe,
   loadSavedRecipe,
   newQuantityEntry,
@@ -15,7 +14,6 @@ import {
   removeIngredient,
   serializeCalculatedIngredients,
   tickIngredient,
-  unitStep,
   untickIngredient,
 } from './workingRecipe';
 
@@ -24,33 +22,6 @@ const food = (id: number, units: ServingMeasurementEntry[], extra = {}) =>
   servedFood(id, units, { GOS: 20, ...extra });
 
 describe('unit classes', () => {
-  it.each([
-    // every spelling the food data carries
-    ['g(s)', true, 10],
-    ['g', true, 10],
-    ['G', true, 10],
-    ['ml', true, 10],
-    ['mL', true, 10],
-    ['FLOZ', true, 1],
-    ['fl oz', true, 1],
-    ['kg', true, 1],
-    ['L', true, 1],
-    ['Tbsp', false, 0.25],
-    ['tsp', false, 0.25],
-    ['cup', false, 0.125],
-    ['medium', false, 0.125],
-    ['slice', false, 0.125],
-    ['nut', false, 0.125],
-    // pieces of the decimal list are not units of it
-    ['m', false, 0.125],
-    ['a', false, 0.125],
-    ['', false, 0.125],
-    ['oz, ', false, 0.125],
-  ])('%j: decimal %p, step %p', (name, decimal, step) => {
-    expect(isDecimalUnit(name)).toBe(decimal);
-    expect(unitStep(name)).toBe(step);
-  });
-
   it('a tick takes the first unit for the entry mode and step', () => {
     expect(newQuantityEntry(food(1, [unit(30, 'g(s)'), unit(0.5, 'cup')]))).toMatchObject({
       selectedUnitIndex: 0,

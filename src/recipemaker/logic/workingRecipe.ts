@@ -1,7 +1,6 @@
 // The working recipe: the three parallel ingredient lists, their quantity
 // entries, the stored JSON form of the calculated list and loading a saved
 // recipe. Plain functions; the screens hand in LocalStore's record.
-import { Constants } from '../../core/Constants';
 import { parseServingEntries } from '../../foodguide/logic/foodVerdict';
 import {
   type CalculatedIngredient,
@@ -11,10 +10,12 @@ import {
   type RecipeDraft,
   newRecipeDraft,
 } from '../../core/RecipeDraft';
+import { NONE_IS_ZERO, readNumber } from '../../core/numbers';
 import {
   type ServingMeasurementEntry,
   getQuantityStep,
   getUnicode,
+  isDecimalUnit,
   toFractionText,
 } from '../../core/ServingMeasurements';
 
@@ -32,55 +33,6 @@ export type IngredientId = number | string;
 // ---------------------------------------------------------------------------
 // Units
 
-// Unit names are compared without case, blanks and a plural "(s)", so the
-// spellings the food data carries ("g(s)", "ml", "FLOZ") land in their class.
-const unitKey = (name: string | null | undefined): string =>
-  String(name ?? '')
-    .replace(/\(s\)$/i, '')
-    .replace(/\s+/g, '')
-    .toLowerCase();
-
-const DECIMAL_UNIT_KEYS: ReadonlySet<string> = new Set(
-  Constants.otherUnits
-    .split(',')
-    .map((u) => unitKey(u))
-    .filter((u) => u !== ''),
-);
-
-/**
- * True when quantities of the unit are typed as decimal numbers (grams,
- * millilitres, ounces ...); false when they are a whole number and a fraction
- * picked on wheels (cups, slices, tablespoons ...). A unit matches a whole
- * name of the decimal list, never a piece of one: "m" or "" is no unit.
- */
-export function isDecimalUnit(name: string | null | undefined): boolean {
-  return DECIMAL_UNIT_KEYS.has(unitKey(name));
-}
-
-// The step table names units one way; these are the other spellings of them.
-const STEP_ALIASES: Record<string, string> = {
-  g: 'g',
-  ml: 'mL',
-  kg: 'kg',
-  oz: 'oz',
-  mlcc: 'MLCC',
-  l: 'L',
-  lb: 'lb',
-  mg: 'mg',
-  floz: 'fl oz',
-  gal: 'gal',
-  qt: 'qt',
-  tsp: 'tsp',
-  tbsp: 'tbsp',
-};
-
-/** The quantity step of a unit, its spelling variants included ("g(s)" steps like "g"). */
-export function unitStep(name: string | null | undefined): number {
-  const text = String(name ?? '');
-  const alias = STEP_ALIASES[unitKey(text)];
-  return getQuantityStep(alias ?? text);
-}
-
 /** The unit entries of a record's ServingMeasurement; a lone object counts as one, unreadable text as none. */
 export function parseUnits(raw: unknown): ServingMeasurementEntry[] {
   return parseServingEntries(raw).filter((e) => !Array.isArray(e)) as ServingMeasurementEntry[];
@@ -89,10 +41,29 @@ export function parseUnits(raw: unknown): ServingMeasurementEntry[] {
 export const unitName = (entry: ServingMeasurementEntry | undefined): string =>
   typeof entry?.ServingMeasurement === 'string' ? entry.ServingMeasurement : '';
 
-/** Position of the chosen unit of a calculated record (its first entry's activeUnitIndex, else 0). */
-export function activeUnitIndexOf(record: IngredientRecord): number {
-  const index = Number(parseUnits(record.ServingMeasurement)[0]?.activeUnitIndex);
-  return Number.isInteger(index) && index >= 0 ? index : 0;
+/**
+ * Position of the chosen unit among a calculated record's units: the first
+ * entry's activeUnitIndex, 0 when it is absent or names no unit of the list.
+ */
+export function activeUnitOf(units: readonly ServingMeasurementEntry[]): number {
+  const a = readNumber(units[0]?.activeUnitIndex);
+  return Number.isInteger(a) && a >= 0 && a < units.length ? a : 0;
+}
+
+/** The chosen unit's position in a calculated record (activeUnitOf its units). */
+export const activeUnitIndexOf = (record: IngredientRecord): number =>
+  activeUnitOf(parseUnits(record.ServingMeasurement));
+
+/**
+ * Whether a calculated record's amount is shown as a decimal: the class of
+ * its chosen unit, the rule the quantity row types by. The calculation, the
+ * read-only view and the saved recipe's detail all show it this way, also
+ * for an ingredient swapped in, whose stored flag is not written until the
+ * next rebuild.
+ */
+export function isDecimalAmount(record: IngredientRecord): boolean {
+  const units = parseUnits(record.ServingMeasurement);
+  return isDecimalUnit(unitName(units[activeUnitOf(units)]));
 }
 
 /** A copy of the record whose ServingMeasurement is the JSON text of the given entries. */
@@ -120,7 +91,7 @@ export function newQuantityEntry(record: IngredientRecord): IngredientQuantityEn
     decimalValue: 0,
     label: '0',
     isSelectedDecimal: isDecimalUnit(unit),
-    selectedFraction: unitStep(unit),
+    selectedFraction: getQuantityStep(unit),
     isSwipe: false,
   };
 }
@@ -183,7 +154,7 @@ export function hasRecipeInProgress(draft: RecipeDraft): boolean {
   );
 }
 
-/** The record the dashboard starts a new recipe with: no undo lists until the form adds them. */
+/** The record the dashboard starts a new recipe with: every field empty, the undo lists too. */
 export function emptyRecipe(): RecipeDraft {
   return newRecipeDraft();
 }
@@ -251,10 +222,7 @@ export type SavedRecipeFields = {
   [field: string]: unknown;
 };
 
-const wholeNumber = (value: unknown): number => {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-};
+const wholeNumber = (value: unknown): number => Math.trunc(readNumber(value, NONE_IS_ZERO));
 
 // A calculated record brought back to the server's form: each unit holds its
 // tested serve again and the app's own fields go.
@@ -276,16 +244,15 @@ export function entryFromCalculated(record: CalculatedIngredient): IngredientQua
   const units = parseUnits(record.ServingMeasurement);
   const a = activeUnitIndexOf(record);
   const unit = units[a];
-  const amount = parseFloat(String(unit?.ServingSizeTested ?? 0));
-  const value = Number.isFinite(amount) ? amount : 0;
-  const step = Number(unit?.selectedFraction);
+  const value = readNumber(unit?.ServingSizeTested, NONE_IS_ZERO);
+  const step = readNumber(unit?.selectedFraction);
   return {
     item: { ...record },
     selectedUnitIndex: a,
     decimalValue: value.toFixed(3),
     label: getUnicode(toFractionText(value)),
-    isSelectedDecimal: units[0]?.isSelectedDecimal === true,
-    selectedFraction: Number.isFinite(step) && step > 0 ? step : unitStep(unitName(unit)),
+    isSelectedDecimal: isDecimalAmount(record),
+    selectedFraction: step > 0 ? step : getQuantityStep(unitName(unit)),
   };
 }
 
@@ -311,6 +278,7 @@ export function loadSavedRecipe(saved: SavedRecipeFields): RecipeDraft {
     undoFreeTextIngredientsValues: [],
     recipeImageURL: saved.RecipeImage ?? null,
     IsAddedToMapDirectory: saved.IsAddedToMapDirectory === true,
+    stored: { recipeName: saved.RecipeName ?? '', recipeImageURL: saved.RecipeImage ?? null },
   };
 }
 

@@ -1,0 +1,29 @@
+// Numbers from the server and from fields, read one way. A value reads by its
+// leading decimal number ("12.5", " 3 ", "225.000000", "4x" -> 4); what holds
+// none reads by the rule the caller states, so each call says what the empty
+// text and a non-number mean where it is read.
+
+export type NumberRule = {
+  /** What the empty or blank text, null and undefined read as; NaN unless given. */
+  blank?: number;
+  /** What any other value without a finite number reads as; NaN unless given. */
+  notANumber?: number;
+};
+
+/** The value as a finite number, or the rule's reading of what holds none. */
+export function readNumber(value: unknown, rule: NumberRule = {}): number {
+  const { blank = NaN, notANumber = NaN } = rule;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : notANumber;
+  if (value === null || value === undefined) return blank;
+  if (typeof value !== 'string') return notANumber;
+  const text = value.trim();
+  if (text === '') return blank;
+  const n = parseFloat(text);
+  return Number.isFinite(n) ? n : notANumber;
+}
+
+/** Blank counts as 0, anything else without a number stays NaN: a field being typed. */
+export const BLANK_IS_ZERO: NumberRule = { blank: 0 };
+
+/** Anything without a number counts as 0: what a control shows. */
+export const NONE_IS_ZERO: NumberRule = { blank: 0, notANumber: 0 };
