@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { deviceIdSource } from '../platform/deviceId';
+import { ROLES, UNIT_CLASSES } from './plainConstants';
 import { Settings } from './Settings';
 
 type Face = 'Regular' | 'Medium' | 'Semibold' | 'Bold';
@@ -37,15 +38,8 @@ export const fontSizes = (screenHeight: number) => ({
 
 export const buildConstants = (window: WindowSize) => {
   const constants = {
-    // Unit classes: membership is containment of the whole unit text.
-    units1_8:
-      'cup, small, medium, large, bunch, stalk, piece, slice, packet, rasher, scoop, sheet, tub',
-    units1_4: ' tsp, tbsp, tsp, finely chopped, tbsp, finely chopped, clove, inch piece, stem, nut',
-    otherUnits: ' g, mL, kg, oz, MLCC, L, lb, mg, G, fl oz, gal, qt',
-
-    restaurantRole: 'Restaurant',
-    consumerRole: 'Consumer',
-    normalTovarelRole: 'Tovarel',
+    ...UNIT_CLASSES,
+    ...ROLES,
 
     screenHeight: window.height,
     screenWidth: window.width,

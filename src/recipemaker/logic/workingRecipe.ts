@@ -1,7 +1,7 @@
 // The working recipe: the three parallel ingredient lists, their quantity
 // entries, the stored JSON form of the calculated list and loading a saved
 // recipe. Plain functions; the screens hand in LocalStore's record.
-import { Constants } from '../../core/Constants';
+import { UNIT_CLASSES } from '../../core/plainConstants';
 import { parseServingEntries } from '../../foodguide/logic/foodVerdict';
 import {
   type CalculatedIngredient,
@@ -41,7 +41,7 @@ const unitKey = (name: string | null | undefined): string =>
     .toLowerCase();
 
 const DECIMAL_UNIT_KEYS: ReadonlySet<string> = new Set(
-  Constants.otherUnits
+  UNIT_CLASSES.otherUnits
     .split(',')
     .map((u) => unitKey(u))
     .filter((u) => u !== ''),
