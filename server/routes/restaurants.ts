@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { savedRecipePasses } from '../../src/recipemaker/logic/savedRecipes';
 import type { RestaurantProfile } from '../data';
 import { DEFAULT_RESTAURANT_PICTURE } from '../data/restaurantDirectory';
 import { foodPictureSvg } from '../data/foodPictures';
@@ -54,7 +55,10 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
     ...(data().menuRecipes[String(id)] ?? []),
     ...data()
       .savedRecipes.filter(
-        (recipe) => recipe.IsAddedToMapDirectory && String(recipe.UserId) === String(id),
+        (recipe) =>
+          recipe.IsAddedToMapDirectory &&
+          String(recipe.UserId) === String(id) &&
+          savedRecipePasses(recipe),
       )
       .map((recipe) => recipe.RecipeName),
   ];
