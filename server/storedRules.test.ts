@@ -6,7 +6,11 @@ import { POSITION_INVALID, WEBSITE_INVALID } from './checks';
 import { USER_IDS } from './data';
 import { calculatedFood } from './data/recipes';
 import { RESET_LINK_SENT } from './routes/account';
-import { MENU_NOT_TOVAREL, SERVES_OUT_OF_RANGE } from './routes/savedRecipes';
+import {
+  MENU_NOT_TOVAREL,
+  RECIPE_IMAGE_NOT_FOUND,
+  SERVES_OUT_OF_RANGE,
+} from './routes/savedRecipes';
 
 // What the server keeps is decided by the server: verdicts, ids, sessions,
 // addresses and numbers never come from the client on trust.
@@ -336,6 +340,18 @@ describe('restaurant pictures and websites', () => {
     expect(profileOf(USER_IDS.consumer)?.RestaurantImage).toBe(
       `${ORIGIN}/images/RestaurantImage/${name}`,
     );
+  });
+
+  it("takes a recipe photo only from the member's own uploads", async () => {
+    const recipe = (picture: string) =>
+      post('CreateRecipe', recipeBody({ ServingMeasurement: PASSING, RecipeImage: picture }));
+    const foreign = await recipe(await upload(TOVAREL, 'RecipeImage'));
+    expect(foreign.json).toMatchObject({ IsSuccess: false, Message: RECIPE_IMAGE_NOT_FOUND });
+    expect((await recipe('../../never.jpg')).json.IsSuccess).toBe(false);
+    const own = await upload(OWNER, 'RecipeImage');
+    const kept = await recipe(own);
+    expect(kept.json.IsSuccess).toBe(true);
+    expect(server.state.data.savedRecipes.at(-1)?.RecipeImage).toBe(own);
   });
 
   it.each(['javascript:alert(document.domain)', 'data:text/html,<b>x</b>', 'ftp://files.example'])(

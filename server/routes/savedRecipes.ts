@@ -4,7 +4,7 @@ import { savedRecipePasses } from '../../src/recipemaker/logic/savedRecipes';
 import { MAX_DESCRIPTION_LENGTH, MAX_NAME_LENGTH, tooLong } from '../checks';
 import type { SavedRecipeRow } from '../data';
 import { bodyOf, isOwnId, notDone, ok, originOf, refused, textOf, userOf } from '../http';
-import { nextId } from '../state';
+import { nextId, uploaderOf } from '../state';
 import { DUPLICATE_RECIPE, RECIPE_NAME_MISSING, sameRecipeName } from './recipeMaker';
 
 // Saved recipes of the Recipe Maker: create, update, list (whole or by
@@ -22,6 +22,7 @@ export const MENU_ADDED = 'Your recipe is now on the menu.';
 export const MENU_REMOVED = 'Your recipe is no longer on the menu.';
 export const MENU_NOT_TOVAREL = 'Only a Tovarel recipe can go on the menu.';
 export const MISSING_INGREDIENT_SENT = 'Thank you, your request has been sent.';
+export const RECIPE_IMAGE_NOT_FOUND = 'The recipe photo was not found.';
 export const MISSING_DESCRIPTION = 'Please enter ingredient description.';
 export const SERVES_OUT_OF_RANGE = 'The number of people must be a whole number from 1 to 999.';
 export const MAX_SERVES = 999;
@@ -108,6 +109,11 @@ export const savedRecipeRoutes: FastifyPluginAsync = async (app) => {
       body.RecipeImage === undefined
         ? (existing?.RecipeImage ?? null)
         : textOf(body.RecipeImage) || null;
+    // A new picture is one this member uploaded to the recipes' folder.
+    const newImage = image !== null && image !== existing?.RecipeImage;
+    if (newImage && uploaderOf(app.store, `RecipeImage/${image}`) !== user.id) {
+      return notDone(RECIPE_IMAGE_NOT_FOUND);
+    }
     const row: SavedRecipeRow = {
       Id:
         existing?.Id ??
