@@ -47,12 +47,13 @@ export type ConnectionLimits = {
   connectionsPerClient: number;
 };
 
-// Loose enough for a browser (six connections a host) and the test suites.
+// Loose enough for a browser (six connections a host) and the test suites;
+// a 10 MB picture over a slow phone connection still gets its minute.
 export const CONNECTION_LIMITS: ConnectionLimits = {
   headersTimeoutMs: 10_000,
-  requestTimeoutMs: 30_000,
+  requestTimeoutMs: 60_000,
   idleTimeoutMs: 60_000,
-  keepAliveTimeoutMs: 5_000,
+  keepAliveTimeoutMs: 30_000,
   checkIntervalMs: 1_000,
   maxRequestsPerSocket: 1_000,
   connectionsPerClient: 64,

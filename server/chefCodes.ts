@@ -35,7 +35,8 @@ export function claimChefCode(
   const user = users.find((u) => u.roleType === 'Restaurant' && liveChefCodes(u).includes(code));
   if (!user) return undefined;
   const claimed = claimedOf(user);
-  if (!claimed.includes(code)) {
+  // A switched-off account's sign-in is refused, so it claims nothing.
+  if (user.isActive && !claimed.includes(code)) {
     user.claimedChefCodes = [...claimed, code];
     user.earlierChefCodes = (user.earlierChefCodes ?? []).filter((c) => c !== code);
     // With every claim used up, the codes still waiting can never sign anyone in.
