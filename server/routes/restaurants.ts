@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { savedRecipePasses } from '../../src/recipemaker/logic/savedRecipes';
 import type { RestaurantProfile } from '../data';
 import { DEFAULT_RESTAURANT_PICTURE } from '../data/restaurantDirectory';
 import { foodPictureSvg } from '../data/foodPictures';
 import { ok, originOf, pageOf, readPageRequest, searchParts, textOf } from '../http';
 import { coordinate, distanceKm, distinctSorted, placeLookUps, same } from './dietitians';
+import { passesByItsAmounts } from './savedRecipes';
 
 // The directory of accredited restaurants: those with a recipe on the menu,
 // searched by the nine-field text "text,country,state,city,cuisine,lat,lng,
@@ -58,7 +58,7 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
         (recipe) =>
           recipe.IsAddedToMapDirectory &&
           String(recipe.UserId) === String(id) &&
-          savedRecipePasses(recipe),
+          passesByItsAmounts(recipe),
       )
       .map((recipe) => recipe.RecipeName),
   ];

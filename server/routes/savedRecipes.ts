@@ -33,6 +33,18 @@ export const TOO_MANY_MISSING =
 
 const RESTAURANT = 'Restaurant';
 
+/**
+ * The verdict of a recipe worked out from its amounts by the app's own
+ * arithmetic; a stored or sent flag never counts, so what cannot be read fails.
+ */
+export const passesByItsAmounts = (
+  recipe: Pick<SavedRecipeRow, 'ServingMeasurement' | 'NoOfPeople'>,
+) =>
+  savedRecipePasses({
+    ServingMeasurement: recipe.ServingMeasurement,
+    NoOfPeople: recipe.NoOfPeople,
+  });
+
 const wholeNumber = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
@@ -97,9 +109,8 @@ export const savedRecipeRoutes: FastifyPluginAsync = async (app) => {
     const serves = wholeNumber(body.NoOfPeople);
     if (serves === null || serves < 1 || serves > MAX_SERVES) return notDone(SERVES_OUT_OF_RANGE);
 
-    // The verdict is worked out from the amounts themselves, as the app does;
-    // the one the phone sends is not taken on trust.
-    const passing = savedRecipePasses({ ServingMeasurement: ingredients, NoOfPeople: serves });
+    // The verdict the phone sends is not taken on trust.
+    const passing = passesByItsAmounts({ ServingMeasurement: ingredients, NoOfPeople: serves });
     // The menu is a restaurant's, and only a passing recipe goes on it.
     const wantsMenu = body.IsAddedToMapDirectory === true && user.roleType === RESTAURANT;
     if (wantsMenu && !passing) return notDone(MENU_NOT_TOVAREL);
@@ -176,7 +187,7 @@ export const savedRecipeRoutes: FastifyPluginAsync = async (app) => {
     if (!recipe) return notDone(RECIPE_NOT_FOUND, 404);
     if (recipe.UserId !== user.id) return refused();
     const onMenu = body.IsAddedToMapDirectory === true;
-    if (onMenu && !savedRecipePasses(recipe)) return notDone(MENU_NOT_TOVAREL);
+    if (onMenu && !passesByItsAmounts(recipe)) return notDone(MENU_NOT_TOVAREL);
     recipe.IsAddedToMapDirectory = onMenu;
     return ok(null, onMenu ? MENU_ADDED : MENU_REMOVED);
   });
