@@ -234,7 +234,7 @@ test('forgot password sends its request and returns to the login', async ({ open
   await byId(page, 'forgotPassword.submit').click();
   expect((await request).postDataJSON()).toEqual({ Email: CONSUMER.email });
   await expect(snackbar(page)).toHaveText(
-    'A link to reset your password has been sent to your email address.',
+    'If an account exists for this email address, a link to reset your password has been sent to it.',
   );
   await expect(byId(page, 'login')).toBeVisible();
 });

@@ -149,7 +149,8 @@ describe('bearer token', () => {
     const answer = await api('API/V2/ForgotPassword', { Email: ' Liam.Chen@example.com ' }, '');
     expect(answer.json).toMatchObject({ IsSuccess: true, statusCode: 200 });
     const unknown = await api('API/V2/ForgotPassword', { Email: 'nobody@example.com' }, '');
-    expect(unknown.json?.IsSuccess).toBe(false);
+    // The same answer, so it tells nobody whether the address has an account.
+    expect(unknown.json).toEqual(answer.json);
   });
 
   it('answers an unknown API path with 404 JSON once signed in', async () => {

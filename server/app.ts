@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 
 import formbody from '@fastify/formbody';
@@ -26,6 +27,36 @@ export type ServerOptions = {
   recordBodies?: boolean;
   /** Origin of picture addresses (e.g. "http://192.168.1.5:8080"); default: the address called. */
   publicOrigin?: string;
+  /** Time-outs and the bound of connections per client; tests shorten them. */
+  connectionLimits?: Partial<ConnectionLimits>;
+};
+
+export type ConnectionLimits = {
+  /** The headers of a request must have arrived within this time. */
+  headersTimeoutMs: number;
+  /** The whole request, body included, must have arrived within this time. */
+  requestTimeoutMs: number;
+  /** A connection with nothing sent or received for this long is closed. */
+  idleTimeoutMs: number;
+  /** How long a kept-alive connection waits for its next request. */
+  keepAliveTimeoutMs: number;
+  /** How often the server looks for connections past the two request time-outs. */
+  checkIntervalMs: number;
+  maxRequestsPerSocket: number;
+  /** Open connections per client address; more are closed at once. */
+  connectionsPerClient: number;
+};
+
+// Loose enough for a browser (six connections a host) and the test suites;
+// a 10 MB picture over a slow phone connection still gets its minute.
+export const CONNECTION_LIMITS: ConnectionLimits = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 60_000,
+  idleTimeoutMs: 60_000,
+  keepAliveTimeoutMs: 30_000,
+  checkIntervalMs: 1_000,
+  maxRequestsPerSocket: 1_000,
+  connectionsPerClient: 64,
 };
 
 export type StartOptions = ServerOptions & {
@@ -81,10 +112,21 @@ const bearerOf = (request: FastifyRequest): string => {
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const state = createState(loadFixtures(opts.data), opts);
+  const limits = { ...CONNECTION_LIMITS, ...opts.connectionLimits };
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
     bodyLimit: MAX_BODY_BYTES,
+    // Slow or unfinished requests must not hold the server's connections.
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    maxRequestsPerSocket: limits.maxRequestsPerSocket,
+    http: {
+      headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
+      requestTimeout: limits.requestTimeoutMs,
+      connectionsCheckingInterval: limits.checkIntervalMs,
+    },
     // An address that does not decode never reaches the hooks: log it here.
     frameworkErrors: (_error, request, reply: FastifyReply) => {
       logRequest(state, {
@@ -98,6 +140,21 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.decorate('store', state);
   app.decorateRequest('signedInUser', null);
   app.decorateRequest('isChefSession', false);
+  app.decorateRequest('sessionToken', '');
+
+  // One client cannot take every connection the server has.
+  const openByClient = new Map<string, number>();
+  app.server.on('connection', (socket: Socket) => {
+    const client = socket.remoteAddress ?? '';
+    const open = (openByClient.get(client) ?? 0) + 1;
+    openByClient.set(client, open);
+    socket.once('close', () => {
+      const left = (openByClient.get(client) ?? 1) - 1;
+      if (left > 0) openByClient.set(client, left);
+      else openByClient.delete(client);
+    });
+    if (open > limits.connectionsPerClient) socket.destroy();
+  });
 
   // Anyone may call a public route, so its body stays small.
   app.addHook('onRoute', (route) => {
@@ -137,6 +194,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     const token = bearerOf(request);
     request.signedInUser = token ? userForToken(state, token) : null;
     request.isChefSession = request.signedInUser !== null && isChefToken(state, token);
+    if (request.signedInUser) request.sessionToken = token;
     const config = request.routeOptions.config;
     if (config?.public) return;
     if (!request.signedInUser) return sendUnauthorized(reply);

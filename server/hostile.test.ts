@@ -8,7 +8,7 @@ import { startServer, type RunningServer } from './app';
 import { USER_IDS } from './data';
 import { isEmail } from './email';
 import { CHEF_CODE_LIMITS, CHEF_CODE_LOCKED } from './routes/token';
-import { keepUpload, MAX_UPLOADS } from './state';
+import { keepUpload, MAX_UPLOADS_PER_MEMBER } from './state';
 
 // Requests a hostile client could send, each of which must be refused.
 
@@ -226,14 +226,20 @@ describe('the request log', () => {
     expect(logged).not.toMatch(/Liam#2024|Bearer|preset/);
   });
 
-  it('keeps a bounded number of uploads, dropping the oldest', () => {
-    const state = { ...server.state, images: new Map(), uploads: { keys: [], bytes: 0 } };
-    for (let i = 0; i <= MAX_UPLOADS; i += 1) {
-      keepUpload(state, `F/${i}.jpg`, { bytes: JPEG, mimeType: 'image/jpeg' });
+  it("keeps a bounded number of uploads per member, dropping only the member's own oldest", () => {
+    const state = {
+      ...server.state,
+      images: new Map(),
+      uploads: { keys: [], bytes: 0, owners: new Map() },
+    };
+    keepUpload(state, 'F/other.jpg', { bytes: JPEG, mimeType: 'image/jpeg' }, 2);
+    for (let i = 0; i <= MAX_UPLOADS_PER_MEMBER; i += 1) {
+      keepUpload(state, `F/${i}.jpg`, { bytes: JPEG, mimeType: 'image/jpeg' }, 1);
     }
-    expect(state.images.size).toBe(MAX_UPLOADS);
+    expect(state.images.size).toBe(MAX_UPLOADS_PER_MEMBER + 1);
     expect(state.images.has('F/0.jpg')).toBe(false);
-    expect(state.uploads.bytes).toBe(MAX_UPLOADS * JPEG.length);
+    expect(state.images.has('F/other.jpg')).toBe(true);
+    expect(state.uploads.bytes).toBe((MAX_UPLOADS_PER_MEMBER + 1) * JPEG.length);
   });
 });
 

@@ -33,10 +33,16 @@ export type ServerState = {
   aiSearchToken: string;
   /** Uploaded and sample pictures by path under "/images/" (e.g. "RecipeImage/x.jpg"). */
   images: Map<string, StoredImage>;
-  /** Keys of uploaded pictures, oldest first, and their bytes together. */
-  uploads: { keys: string[]; bytes: number };
+  /** Keys of uploaded pictures, oldest first, their bytes together and each one's uploader. */
+  uploads: { keys: string[]; bytes: number; owners: Map<string, number> };
   /** Times of failed chef-code grants, per client address and over all clients. */
   chefFailures: { byClient: Map<string, number[]>; all: number[] };
+  /** Times of wrong passwords, per account (its e-mail) and per client address. */
+  signInFailures: { byAccount: Map<string, number[]>; byClient: Map<string, number[]> };
+  /** Times of new accounts, per client address. */
+  registrations: Map<string, number[]>;
+  /** The highest id ever given out, per kind of record, so no id is given twice. */
+  lastIds: Map<string, number>;
   requests: LoggedRequest[];
   /** Set by `recordBodies`: the log keeps parsed bodies too. */
   recordBodies: boolean;
@@ -45,9 +51,12 @@ export type ServerState = {
 };
 
 const MAX_LOGGED_REQUESTS = 1000;
-/** Uploads kept at most, together; the oldest go first. */
+/** Uploads kept at most, together; when full, new uploads are refused. */
 export const MAX_UPLOADS = 200;
 export const MAX_UPLOADED_BYTES = 32 * 1024 * 1024;
+/** Uploads kept per member; beyond them the member's own oldest go first. */
+export const MAX_UPLOADS_PER_MEMBER = 20;
+export const MAX_UPLOADED_BYTES_PER_MEMBER = 16 * 1024 * 1024;
 /** Lifetime of an issued bearer token. */
 export const TOKEN_LIFETIME_S = 14 * 24 * 3600;
 
@@ -63,8 +72,11 @@ export function createState(
     sessionTerms: new Map(),
     aiSearchToken: data.aiSearchToken || newToken(),
     images: new Map(),
-    uploads: { keys: [], bytes: 0 },
+    uploads: { keys: [], bytes: 0, owners: new Map() },
     chefFailures: { byClient: new Map(), all: [] },
+    signInFailures: { byAccount: new Map(), byClient: new Map() },
+    registrations: new Map(),
+    lastIds: new Map(),
     requests: [],
     recordBodies: options.recordBodies ?? false,
     publicOrigin: (options.publicOrigin ?? '').replace(/\/+$/, ''),
@@ -99,19 +111,75 @@ export function userForToken(state: ServerState, token: string): UserFixture | n
 export const isChefToken = (state: ServerState, token: string): boolean =>
   state.sessionTerms.get(token)?.chef === true;
 
-/** Keeps an uploaded picture, dropping the oldest uploads beyond the bounds. */
-export function keepUpload(state: ServerState, key: string, image: StoredImage): void {
+/**
+ * The next id of a kind of record: above every id in use and every id given
+ * out before, so a deleted record's id never names a new one.
+ */
+export function nextId(state: ServerState, kind: string, inUse: Iterable<number>): number {
+  let last = state.lastIds.get(kind) ?? 0;
+  for (const id of inUse) if (Number.isFinite(id) && id > last) last = id;
+  state.lastIds.set(kind, last + 1);
+  return last + 1;
+}
+
+const dropUpload = (state: ServerState, key: string): void => {
+  const at = state.uploads.keys.indexOf(key);
+  if (at >= 0) state.uploads.keys.splice(at, 1);
+  state.uploads.bytes -= state.images.get(key)?.bytes.length ?? 0;
+  state.uploads.owners.delete(key);
+  state.images.delete(key);
+};
+
+/**
+ * Keeps a member's uploaded picture. Beyond the member's own bound their
+ * oldest uploads go, never pictures in use (`inUse`) and never anyone
+ * else's; when the store as a whole is full the upload is refused (false).
+ */
+export function keepUpload(
+  state: ServerState,
+  key: string,
+  image: StoredImage,
+  owner: number,
+  inUse: (key: string) => boolean = () => false,
+): boolean {
+  const size = image.bytes.length;
+  const mine = () => state.uploads.keys.filter((k) => state.uploads.owners.get(k) === owner);
+  const fitsMine = () =>
+    mine().length < MAX_UPLOADS_PER_MEMBER &&
+    mine().reduce((sum, k) => sum + (state.images.get(k)?.bytes.length ?? 0), size) <=
+      MAX_UPLOADED_BYTES_PER_MEMBER;
+  for (const oldest of mine()) {
+    if (fitsMine()) break;
+    if (!inUse(oldest)) dropUpload(state, oldest);
+  }
+  const fitsAll =
+    state.uploads.keys.length < MAX_UPLOADS && state.uploads.bytes + size <= MAX_UPLOADED_BYTES;
+  if (!fitsMine() || !fitsAll) return false;
   state.images.set(key, image);
   state.uploads.keys.push(key);
+  state.uploads.owners.set(key, owner);
   state.uploads.bytes += image.bytes.length;
-  while (
-    state.uploads.keys.length > MAX_UPLOADS ||
-    (state.uploads.bytes > MAX_UPLOADED_BYTES && state.uploads.keys.length > 1)
-  ) {
-    const oldest = state.uploads.keys.shift();
-    if (oldest === undefined) break;
-    state.uploads.bytes -= state.images.get(oldest)?.bytes.length ?? 0;
-    state.images.delete(oldest);
+  return true;
+}
+
+/** Forgets every picture a member uploaded (their account is gone). */
+export function dropUploadsOf(state: ServerState, owner: number): void {
+  for (const key of [...state.uploads.keys]) {
+    if (state.uploads.owners.get(key) === owner) dropUpload(state, key);
+  }
+}
+
+/** The member who uploaded a picture, if it was uploaded. */
+export const uploaderOf = (state: ServerState, key: string): number | undefined =>
+  state.uploads.owners.get(key);
+
+/** Ends every session of a user but the one given. */
+export function endSessionsOf(state: ServerState, userId: number, keep = ''): void {
+  for (const [token, owner] of state.sessions) {
+    if (owner === userId && token !== keep) {
+      state.sessions.delete(token);
+      state.sessionTerms.delete(token);
+    }
   }
 }
 
@@ -125,6 +193,8 @@ declare module 'fastify' {
     signedInUser: UserFixture | null;
     /** True when that token was granted for a chef code. */
     isChefSession: boolean;
+    /** The bearer token of a signed-in request; "" elsewhere. */
+    sessionToken: string;
   }
   interface FastifyContextConfig {
     /** True for routes that answer without a bearer token (with a small body limit). */

@@ -11,8 +11,12 @@ export type UserFixture = {
   name: string;
   /** False: the token request is refused and the account status reports it. */
   isActive: boolean;
-  /** Restaurants: the code with which a chef signs in to this account. */
+  /** Restaurants: the newest code with which a chef signs in to this account. */
   chefCode?: string;
+  /** Restaurants: codes handed out before the newest that no chef has used yet, oldest first. */
+  earlierChefCodes?: string[];
+  /** Restaurants: codes a chef has signed in with (at most 5); they go on working. */
+  claimedChefCodes?: string[];
 };
 
 export const USER_IDS = {

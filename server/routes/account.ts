@@ -6,13 +6,16 @@ import { bodyOf, isOwnId, notDone, ok, PUBLIC, refused, textOf, userOf } from '.
 // Forgot password (answered while nobody is signed in) and the account status
 // that hands out the smart-search token.
 
+// Known and unknown addresses get the same answer, so nobody can find out
+// from it who has an account.
+export const RESET_LINK_SENT =
+  'If an account exists for this email address, a link to reset your password has been sent to it.';
+
 export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post('/API/V2/ForgotPassword', PUBLIC, async (request) => {
     const email = textOf(bodyOf(request).Email).trim().toLowerCase();
     if (!isEmail(email)) return notDone('Please enter valid email address.');
-    const user = app.store.data.users.find((u) => u.email.toLowerCase() === email);
-    if (!user) return notDone('We could not find an account with this email address.', 404);
-    return ok(null, 'A link to reset your password has been sent to your email address.');
+    return ok(null, RESET_LINK_SENT);
   });
 
   app.post('/API/V2/GetMembershipStatus', async (request) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { POSITION_INVALID, readPosition } from '../checks';
 import type { DietitianRow } from '../data/dietitians';
 import {
   bodyOf,
@@ -13,6 +14,7 @@ import {
   textOf,
   userOf,
 } from '../http';
+import { nextId } from '../state';
 
 // The dietitian directory: its places, the search by name and place, the
 // nearby search, the world experts, the languages and the signed-in user's
@@ -93,13 +95,14 @@ const EDITABLE = [
   'PostCode',
 ] as const;
 
-const editedFields = (body: Record<string, unknown>): Partial<DietitianRow> => {
+/** The entry's fields from a body; undefined when its position is out of range. */
+const editedFields = (body: Record<string, unknown>): Partial<DietitianRow> | undefined => {
+  const position = readPosition(body.Lat, body.Lng);
+  if (!position) return undefined;
   const fields: Partial<DietitianRow> = {};
   for (const key of EDITABLE) fields[key] = textOf(body[key]);
-  const lat = coordinate(body.Lat);
-  const lng = coordinate(body.Lng);
-  fields.Lat = lat === null ? '' : lat;
-  fields.Lng = lng === null ? '' : lng;
+  fields.Lat = position.lat;
+  fields.Lng = position.lng;
   fields.IsVisibleEmail = body.IsVisibleEmail === true;
   return fields;
 };
@@ -195,6 +198,7 @@ export const dietitianRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const user = userOf(request);
     const fields = editedFields(body);
+    if (!fields) return notDone(POSITION_INVALID);
     if (!fields.Name?.trim() || !fields.Email?.trim()) {
       return notDone(DIETITIAN_MESSAGES.nameRequired);
     }
@@ -203,7 +207,11 @@ export const dietitianRoutes: FastifyPluginAsync = async (app) => {
       return notDone(DIETITIAN_MESSAGES.exists);
     }
     const row: DietitianRow = {
-      Id: rows.reduce((max, r) => Math.max(max, r.Id), 0) + 1,
+      Id: nextId(
+        app.store,
+        'dietitian',
+        rows.map((r) => r.Id),
+      ),
       UserId: user.id,
       ...(fields as Omit<DietitianRow, 'Id' | 'UserId'>),
       IsActive: true,
@@ -222,6 +230,7 @@ export const dietitianRoutes: FastifyPluginAsync = async (app) => {
     if (!row) return notDone(DIETITIAN_MESSAGES.notFound, 404);
     if (String(row.UserId) !== String(user.id)) return refused(DIETITIAN_MESSAGES.notYours);
     const fields = editedFields(body);
+    if (!fields) return notDone(POSITION_INVALID);
     if (!fields.Name?.trim() || !fields.Email?.trim()) {
       return notDone(DIETITIAN_MESSAGES.nameRequired);
     }

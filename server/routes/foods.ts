@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { MAX_DESCRIPTION_LENGTH, tooLong } from '../checks';
 import type { FoodRow } from '../data/foods';
 import { categoryIconSvg, foodPictureSvg } from '../data/foodPictures';
 import {
@@ -13,7 +14,7 @@ import {
   searchParts,
   textOf,
 } from '../http';
-import type { ServerState } from '../state';
+import { nextId, type ServerState } from '../state';
 
 // The food guide's calls: categories, a category's foods page by page, the
 // smart search's answer, and the rating of the app.
@@ -47,6 +48,9 @@ export function smartSearchAnswer(state: ServerState, text: string) {
           .map(publicFood);
   return { success: true, ingredient: found, ingredient_UpdatedServingMeasurement: found };
 }
+
+/** Ratings kept per member: their latest. */
+export const MAX_RATINGS_PER_MEMBER = 20;
 
 export const foodRoutes: FastifyPluginAsync = async (app) => {
   // Sample pictures, served with the other pictures under "/images/".
@@ -93,15 +97,29 @@ export const foodRoutes: FastifyPluginAsync = async (app) => {
       return notDone('Please choose a rating from 1 to 5.');
     }
     const description = textOf(body.Description);
+    if (description.length > MAX_DESCRIPTION_LENGTH) {
+      return notDone(tooLong('The feedback', MAX_DESCRIPTION_LENGTH));
+    }
+    const userId = textOf(body.UserId).trim();
     const ratings = app.store.data.ratings;
+    // A member's latest ratings are kept; the oldest beyond the bound go.
+    const mine = ratings.filter((r) => r.UserId === userId);
+    for (const old of mine.slice(0, Math.max(0, mine.length - MAX_RATINGS_PER_MEMBER + 1))) {
+      ratings.splice(ratings.indexOf(old), 1);
+    }
+    // The server sets the state and the date of a rating itself.
     const row = {
-      Id: ratings.length + 1,
-      UserId: textOf(body.UserId).trim(),
+      Id: nextId(
+        app.store,
+        'rating',
+        ratings.map((r) => r.Id),
+      ),
+      UserId: userId,
       StarRating: stars,
       Description: description,
-      IsActive: body.IsActive !== false,
-      IsDelete: body.IsDelete === true,
-      CreateDate: textOf(body.CreateDate) || new Date().toISOString(),
+      IsActive: true,
+      IsDelete: false,
+      CreateDate: new Date().toISOString(),
     };
     ratings.push(row);
     return ok(row, RATING_THANKS);

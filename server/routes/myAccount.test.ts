@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from '../app';
 import { USER_IDS } from '../data';
+import { keepUpload } from '../state';
 import { MY_ACCOUNT_MESSAGES } from './myAccount';
 
 let server: RunningServer;
@@ -97,10 +98,12 @@ describe('restaurant photo', () => {
       Latitude: '-37.81',
     });
 
-    server.state.images.set('RestaurantImage/new.jpg', {
-      bytes: Buffer.from('x'),
-      mimeType: 'image/jpeg',
-    });
+    keepUpload(
+      server.state,
+      'RestaurantImage/new.jpg',
+      { bytes: Buffer.from('x'), mimeType: 'image/jpeg' },
+      USER_IDS.restaurant,
+    );
     await api(
       '/API/V2/UpdateRestaurant',
       restaurantUpdate({ RestaurantImage: 'new.jpg' }),

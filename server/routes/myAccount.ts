@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { POSITION_INVALID, WEBSITE_INVALID, readPosition, readWebsite } from '../checks';
 import type { RoleType } from '../data';
 import {
   OWNERS_ONLY_MESSAGE,
@@ -7,10 +8,12 @@ import {
   isOwnId,
   notDone,
   ok,
+  originOf,
   refused,
   textOf,
   userOf,
 } from '../http';
+import { dropUploadsOf, endSessionsOf, uploaderOf, type ServerState } from '../state';
 
 // The signed-in user's own record: profile updates, the password change and
 // the account deletion. The bearer token says whose record it is; a body that
@@ -37,8 +40,24 @@ export const MY_ACCOUNT_MESSAGES = {
 /** True when the request comes from a chef who signed in with a code. */
 export const isChefSession = (request: FastifyRequest): boolean => request.isChefSession;
 
-const coordinate = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value).trim();
+/** Removes an account and everything it owned from every list the server keeps. */
+export function removeAccount(state: ServerState, id: number): void {
+  const all = state.data;
+  const notTheirs = <T>(rows: T[], owner: (row: T) => unknown) =>
+    rows.filter((row) => String(owner(row)) !== String(id));
+  all.users = notTheirs(all.users, (row) => row.id);
+  all.consumerProfiles = notTheirs(all.consumerProfiles, (row) => row.ConsumerId);
+  all.tovarelProfiles = notTheirs(all.tovarelProfiles, (row) => row.TovarelId);
+  all.restaurantProfiles = notTheirs(all.restaurantProfiles, (row) => row.RestaurantId);
+  all.savedRecipes = notTheirs(all.savedRecipes, (row) => row.UserId);
+  all.missingIngredients = notTheirs(all.missingIngredients, (row) => row.UserId);
+  all.dietitians = notTheirs(all.dietitians, (row) => row.UserId);
+  all.ratings = notTheirs(all.ratings, (row) => row.UserId);
+  all.favouriteRecipes = notTheirs(all.favouriteRecipes, (row) => row.UserId);
+  delete all.menuRecipes[String(id)];
+  dropUploadsOf(state, id);
+  endSessionsOf(state, id);
+}
 
 export const myAccountRoutes: FastifyPluginAsync = async (app) => {
   const data = () => app.store.data;
@@ -102,9 +121,20 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
     ]) {
       if (textOf(body[field]).trim() === '') return notDone(`${field} is required.`);
     }
+    const position = readPosition(body.Latitude, body.Longitude);
+    if (!position) return notDone(POSITION_INVALID);
+    const website = readWebsite(body.WebsiteURL);
+    if (website === undefined) return notDone(WEBSITE_INVALID);
     const user = userOf(request);
     const record = data().restaurantProfiles.find((row) => row.RestaurantId === user.id);
     if (!record) return notDone('No profile was found for this account.', 404);
+    // The photo is checked before anything changes, so a refusal changes nothing.
+    const image = textOf(body.RestaurantImage).trim();
+    const key = `RestaurantImage/${image}`;
+    const newImage = image !== '' && image !== record.RestaurantImage;
+    if (newImage && uploaderOf(app.store, key) !== user.id) {
+      return notDone('The restaurant photo was not found.');
+    }
     const edited = [
       'CompanyName',
       'UserName',
@@ -116,21 +146,17 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
       'PostCode',
       'TypeOfBusiness',
       'RestaurantCuisine',
-      'WebsiteURL',
       'DescriptionOfBusiness',
     ] as const;
     for (const field of edited) record[field] = textOf(body[field]);
-    record.Latitude = coordinate(body.Latitude);
-    record.Longitude = coordinate(body.Longitude);
+    record.WebsiteURL = website;
+    record.Latitude = String(position.lat);
+    record.Longitude = String(position.lng);
     // The stored address kept as it is, "" removes the photo, and the name of
-    // a picture uploaded to the restaurants' folder becomes its address.
-    const image = textOf(body.RestaurantImage).trim();
+    // a picture this member uploaded to the restaurants' folder becomes its
+    // address on the server's own origin.
     if (image === '') record.RestaurantImage = '';
-    else if (image !== record.RestaurantImage) {
-      const key = `RestaurantImage/${image}`;
-      if (!app.store.images.has(key)) return notDone('The restaurant photo was not found.');
-      record.RestaurantImage = `${request.protocol}://${request.host}/images/${key}`;
-    }
+    else if (newImage) record.RestaurantImage = `${originOf(request)}/images/${key}`;
     return ok(null, MY_ACCOUNT_MESSAGES.restaurantUpdated);
   });
 
@@ -148,6 +174,8 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
       return notDone(MY_ACCOUNT_MESSAGES.passwordLength);
     }
     user.password = next;
+    // Whoever knew the old password is signed out everywhere else.
+    endSessionsOf(app.store, user.id, request.sessionToken);
     return ok(null, MY_ACCOUNT_MESSAGES.passwordChanged);
   });
 
@@ -156,17 +184,7 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
       return refused(MY_ACCOUNT_MESSAGES.notOwnAccount);
     if (isChefSession(request)) return refused(MY_ACCOUNT_MESSAGES.ownersOnly);
     const { id } = userOf(request);
-    const all = data();
-    all.users = all.users.filter((user) => user.id !== id);
-    all.consumerProfiles = all.consumerProfiles.filter((row) => row.ConsumerId !== id);
-    all.tovarelProfiles = all.tovarelProfiles.filter((row) => row.TovarelId !== id);
-    all.restaurantProfiles = all.restaurantProfiles.filter((row) => row.RestaurantId !== id);
-    for (const [token, owner] of app.store.sessions) {
-      if (owner === id) {
-        app.store.sessions.delete(token);
-        app.store.sessionTerms.delete(token);
-      }
-    }
+    removeAccount(app.store, id);
     return ok(null, MY_ACCOUNT_MESSAGES.deleted);
   });
 };

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from '../app';
 import { USER_IDS } from '../data';
+import { ALL_CODES_CLAIMED } from '../chefCodes';
 import { REGISTRATION_MESSAGES } from './registration';
 
 let server: RunningServer;
@@ -175,28 +176,51 @@ describe('user conversion', () => {
 });
 
 describe('chef codes', () => {
-  it('issues a code to the owner that signs a chef in, and the former code stops working', async () => {
-    const before = await token({ chefCode: '4821' });
-    expect(before.status).toBe(200);
+  beforeEach(() => {
+    const owner = server.state.data.users.find((u) => u.id === USER_IDS.restaurant);
+    Object.assign(owner ?? {}, { chefCode: '4821', earlierChefCodes: [], claimedChefCodes: [] });
+    server.state.chefFailures.byClient.clear();
+  });
 
+  const generate = async () => {
     const issued = await api('API/V2/GenerateCode', {
       token: RESTAURANT_TOKEN,
       body: { UserId: String(USER_IDS.restaurant) },
     });
-    const code = /\b(\d{4})\b/.exec(String(issued.json.Message))?.[1];
-    expect(code).toBeDefined();
+    return { json: issued.json, code: /\b(\d{4})\b/.exec(String(issued.json.Message))?.[1] };
+  };
 
+  it('issues codes to the owner that sign a chef in, and the earlier code goes on working', async () => {
+    const { code } = await generate();
+    expect(code).toMatch(/^\d{4}$/);
+    expect(code).not.toBe('4821');
     const chef = await token({ chefCode: code ?? '' });
     expect(chef.json).toMatchObject({
       roleType: 'Restaurant',
       id: String(USER_IDS.restaurant),
       isChefLogin: 'True',
     });
-    if (code !== '4821') {
-      const old = await token({ chefCode: '4821' });
-      expect(old.status).toBe(400);
-      expect(old.json.error_description).toBe('The chef code is invalid.');
+    const earlier = await token({ chefCode: '4821' });
+    expect(earlier.json).toMatchObject({ id: String(USER_IDS.restaurant), isChefLogin: 'True' });
+  });
+
+  it('signs staff in with at most 5 claimed codes; claimed ones go on working', async () => {
+    const codes = ['4821'];
+    for (let i = 0; i < 6; i += 1) codes.push((await generate()).code ?? '');
+    expect(new Set(codes).size).toBe(7);
+    // Five codes are claimed by their first sign-ins, in any order.
+    for (const code of [codes[3], codes[0], codes[5], codes[1], codes[4]]) {
+      expect((await token({ chefCode: code ?? '' })).status).toBe(200);
     }
+    // Once 5 are claimed no other code signs anyone in, nor can a new one be had.
+    const sixth = await token({ chefCode: codes[6] ?? '' });
+    expect(sixth.json.error_description).toBe('The chef code is invalid.');
+    expect((await generate()).json).toMatchObject({
+      IsSuccess: false,
+      Message: ALL_CODES_CLAIMED,
+    });
+    expect((await token({ chefCode: codes[0] ?? '' })).status).toBe(200);
+    expect((await token({ chefCode: codes[4] ?? '' })).status).toBe(200);
   });
 
   it('gives codes to restaurant owners only', async () => {

@@ -1,8 +1,8 @@
-import { randomInt } from 'node:crypto';
-
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import type { RestaurantProfile, UserFixture } from '../data';
+import { POSITION_INVALID, WEBSITE_INVALID, readPosition, readWebsite } from '../checks';
+import { ALL_CODES_CLAIMED, issueChefCode } from '../chefCodes';
+import type { RestaurantProfile } from '../data';
 import { isEmail } from '../email';
 import {
   OWNER_ONLY,
@@ -12,10 +12,12 @@ import {
   isRecord,
   notDone,
   ok,
+  originOf,
   refused,
   textOf,
   userOf,
 } from '../http';
+import { nextId, uploaderOf, type ServerState } from '../state';
 
 // Sign-up: the look-ups of the registration forms, the terms page, the new
 // account, the conversion of an account into a restaurant and the owner's
@@ -41,8 +43,23 @@ const queryText = (request: FastifyRequest, name: string): string =>
 const missing = (record: Record<string, unknown>, fields: string[]): string | undefined =>
   fields.find((field) => textOf(record[field]).trim() === '');
 
-const coordinate = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value).trim();
+// New accounts per client address: enough for a family or an office, not a flood.
+export const REGISTRATION_LIMITS = { windowMs: 60 * 60 * 1000, perClient: 20 } as const;
+export const REGISTRATIONS_LOCKED =
+  'Too many accounts were registered from here. Please try again in an hour.';
+
+/** Counts a new account of a client; false once the client has made too many. */
+function allowRegistration(state: ServerState, client: string, now: number): boolean {
+  const recent = (state.registrations.get(client) ?? []).filter(
+    (t) => now - t < REGISTRATION_LIMITS.windowMs,
+  );
+  if (recent.length >= REGISTRATION_LIMITS.perClient) {
+    state.registrations.set(client, recent);
+    return false;
+  }
+  state.registrations.set(client, [...recent, now]);
+  return true;
+}
 
 export const registrationRoutes: FastifyPluginAsync = async (app) => {
   const data = () => app.store.data;
@@ -97,7 +114,14 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
     if (users.some((user) => user.email.toLowerCase() === email.toLowerCase())) {
       return notDone(REGISTRATION_MESSAGES.duplicateEmail);
     }
-    const id = Math.max(0, ...users.map((user) => user.id)) + 1;
+    if (!allowRegistration(app.store, request.ip, Date.now())) {
+      return notDone(REGISTRATIONS_LOCKED, 429);
+    }
+    const id = nextId(
+      app.store,
+      'user',
+      users.map((user) => user.id),
+    );
     const name = textOf(body.FirstName).trim();
     users.push({ id, email, password, roleType: NEW_ACCOUNT_ROLE, name, isActive: true });
     consumerProfiles.push({
@@ -139,6 +163,16 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
       'RestaurantCuisine',
     ]);
     if (absent) return notDone(`${absent} is required.`);
+    const position = readPosition(model.Latitude, model.Longitude);
+    if (!position) return notDone(POSITION_INVALID);
+    const website = readWebsite(model.WebsiteURL);
+    if (website === undefined) return notDone(WEBSITE_INVALID);
+    // The photo is a picture this member uploaded; it is kept as its address.
+    const imageName = textOf(model.RestaurantImage).trim();
+    const imageKey = `RestaurantImage/${imageName}`;
+    if (imageName !== '' && uploaderOf(app.store, imageKey) !== user.id) {
+      return notDone('The restaurant photo was not found.');
+    }
 
     const profile: RestaurantProfile = {
       RestaurantId: user.id,
@@ -152,13 +186,13 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
       State: textOf(model.State),
       City: textOf(model.City),
       PostCode: textOf(model.PostCode),
-      Latitude: coordinate(model.Latitude),
-      Longitude: coordinate(model.Longitude),
+      Latitude: String(position.lat),
+      Longitude: String(position.lng),
       TypeOfBusiness: textOf(model.TypeOfBusiness),
       RestaurantCuisine: textOf(model.RestaurantCuisine),
-      WebsiteURL: textOf(model.WebsiteURL),
+      WebsiteURL: website,
       DescriptionOfBusiness: textOf(model.DescriptionOfBusiness),
-      RestaurantImage: textOf(model.RestaurantImage),
+      RestaurantImage: imageName === '' ? '' : `${originOf(request)}/images/${imageKey}`,
     };
     const profiles = data().restaurantProfiles;
     const at = profiles.findIndex((row) => row.RestaurantId === user.id);
@@ -168,25 +202,17 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, REGISTRATION_MESSAGES.converted);
   });
 
-  // A new code replaces the restaurant's former one, so chefs may not ask for one.
+  // Earlier codes stay valid until 5 are claimed, so chefs may not ask for more.
   app.post('/API/V2/GenerateCode', OWNER_ONLY, async (request) => {
     const body = bodyOf(request);
     const user = userOf(request);
     if (!isOwnId(request, body.UserId))
       return refused('You can only generate a pin for your own restaurant.');
     if (user.roleType !== RESTAURANT) return refused(REGISTRATION_MESSAGES.ownersOnly);
-    user.chefCode = freshChefCode(data().users);
-    return ok(null, `Your new chef pin is ${user.chefCode}. Share it with your kitchen staff.`);
+    const code = issueChefCode(data().users, user);
+    if (!code) return notDone(ALL_CODES_CLAIMED);
+    return ok(null, `Your new chef pin is ${code}. Share it with your kitchen staff.`);
   });
 };
-
-/** A 4-digit code that no restaurant holds yet. */
-export function freshChefCode(users: readonly UserFixture[]): string {
-  const taken = new Set(users.map((user) => user.chefCode).filter(Boolean));
-  for (;;) {
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
-    if (!taken.has(code)) return code;
-  }
-}
 
 export default registrationRoutes;

@@ -5,6 +5,7 @@ import { DEFAULT_RESTAURANT_PICTURE } from '../data/restaurantDirectory';
 import { foodPictureSvg } from '../data/foodPictures';
 import { ok, originOf, pageOf, readPageRequest, searchParts, textOf } from '../http';
 import { coordinate, distanceKm, distinctSorted, placeLookUps, same } from './dietitians';
+import { passesByItsAmounts } from './savedRecipes';
 
 // The directory of accredited restaurants: those with a recipe on the menu,
 // searched by the nine-field text "text,country,state,city,cuisine,lat,lng,
@@ -54,7 +55,10 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
     ...(data().menuRecipes[String(id)] ?? []),
     ...data()
       .savedRecipes.filter(
-        (recipe) => recipe.IsAddedToMapDirectory && String(recipe.UserId) === String(id),
+        (recipe) =>
+          recipe.IsAddedToMapDirectory &&
+          String(recipe.UserId) === String(id) &&
+          passesByItsAmounts(recipe),
       )
       .map((recipe) => recipe.RecipeName),
   ];

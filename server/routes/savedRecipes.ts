@@ -1,7 +1,10 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { savedRecipePasses } from '../../src/recipemaker/logic/savedRecipes';
+import { MAX_DESCRIPTION_LENGTH, MAX_NAME_LENGTH, tooLong } from '../checks';
 import type { SavedRecipeRow } from '../data';
 import { bodyOf, isOwnId, notDone, ok, originOf, refused, textOf, userOf } from '../http';
+import { nextId, uploaderOf } from '../state';
 import { DUPLICATE_RECIPE, RECIPE_NAME_MISSING, sameRecipeName } from './recipeMaker';
 
 // Saved recipes of the Recipe Maker: create, update, list (whole or by
@@ -19,9 +22,28 @@ export const MENU_ADDED = 'Your recipe is now on the menu.';
 export const MENU_REMOVED = 'Your recipe is no longer on the menu.';
 export const MENU_NOT_TOVAREL = 'Only a Tovarel recipe can go on the menu.';
 export const MISSING_INGREDIENT_SENT = 'Thank you, your request has been sent.';
+export const RECIPE_IMAGE_NOT_FOUND = 'The recipe photo was not found.';
 export const MISSING_DESCRIPTION = 'Please enter ingredient description.';
+export const SERVES_OUT_OF_RANGE = 'The number of people must be a whole number from 1 to 999.';
+export const MAX_SERVES = 999;
+/** Requests for missing ingredients kept per member. */
+export const MAX_MISSING_PER_MEMBER = 50;
+export const TOO_MANY_MISSING =
+  'You have sent as many ingredient requests as we can keep. Thank you, we will look at them first.';
 
 const RESTAURANT = 'Restaurant';
+
+/**
+ * The verdict of a recipe worked out from its amounts by the app's own
+ * arithmetic; a stored or sent flag never counts, so what cannot be read fails.
+ */
+export const passesByItsAmounts = (
+  recipe: Pick<SavedRecipeRow, 'ServingMeasurement' | 'NoOfPeople'>,
+) =>
+  savedRecipePasses({
+    ServingMeasurement: recipe.ServingMeasurement,
+    NoOfPeople: recipe.NoOfPeople,
+  });
 
 const wholeNumber = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -85,20 +107,35 @@ export const savedRecipeRoutes: FastifyPluginAsync = async (app) => {
     const ingredients = textOf(body.ServingMeasurement);
     if (!isStoredIngredientList(ingredients)) return notDone(INGREDIENTS_UNREADABLE);
     const serves = wholeNumber(body.NoOfPeople);
+    if (serves === null || serves < 1 || serves > MAX_SERVES) return notDone(SERVES_OUT_OF_RANGE);
 
-    const passing = body.IsTovarelRecipe === true;
+    // The verdict the phone sends is not taken on trust.
+    const passing = passesByItsAmounts({ ServingMeasurement: ingredients, NoOfPeople: serves });
     // The menu is a restaurant's, and only a passing recipe goes on it.
-    const onMenu = body.IsAddedToMapDirectory === true && passing && user.roleType === RESTAURANT;
+    const wantsMenu = body.IsAddedToMapDirectory === true && user.roleType === RESTAURANT;
+    if (wantsMenu && !passing) return notDone(MENU_NOT_TOVAREL);
+    const onMenu = wantsMenu;
     // No RecipeImage at all keeps the stored picture; "" removes it.
     const image =
       body.RecipeImage === undefined
         ? (existing?.RecipeImage ?? null)
         : textOf(body.RecipeImage) || null;
+    // A new picture is one this member uploaded to the recipes' folder.
+    const newImage = image !== null && image !== existing?.RecipeImage;
+    if (newImage && uploaderOf(app.store, `RecipeImage/${image}`) !== user.id) {
+      return notDone(RECIPE_IMAGE_NOT_FOUND);
+    }
     const row: SavedRecipeRow = {
-      Id: existing?.Id ?? Math.max(500, ...recipes().map((r) => r.Id)) + 1,
+      Id:
+        existing?.Id ??
+        nextId(
+          app.store,
+          'savedRecipe',
+          recipes().map((r) => r.Id),
+        ),
       UserId: user.id,
       RecipeName: name,
-      NoOfPeople: serves !== null && serves > 0 ? serves : 1,
+      NoOfPeople: serves,
       RestaurantCuisineId: cuisine.Id,
       RestaurantCuisine: cuisine.CuisineName,
       Description: textOf(body.Description),
@@ -150,7 +187,7 @@ export const savedRecipeRoutes: FastifyPluginAsync = async (app) => {
     if (!recipe) return notDone(RECIPE_NOT_FOUND, 404);
     if (recipe.UserId !== user.id) return refused();
     const onMenu = body.IsAddedToMapDirectory === true;
-    if (onMenu && !recipe.IsTovarelRecipe) return notDone(MENU_NOT_TOVAREL);
+    if (onMenu && !passesByItsAmounts(recipe)) return notDone(MENU_NOT_TOVAREL);
     recipe.IsAddedToMapDirectory = onMenu;
     return ok(null, onMenu ? MENU_ADDED : MENU_REMOVED);
   });
@@ -160,18 +197,33 @@ export const savedRecipeRoutes: FastifyPluginAsync = async (app) => {
     if (!isOwnId(request, body.UserId)) return refused();
     const description = textOf(body.Description);
     if (description.trim() === '') return notDone(MISSING_DESCRIPTION);
+    const name = textOf(body.MissingIngredientName);
+    if (name.length > MAX_NAME_LENGTH)
+      return notDone(tooLong('The ingredient name', MAX_NAME_LENGTH));
+    if (description.length > MAX_DESCRIPTION_LENGTH) {
+      return notDone(tooLong('The description', MAX_DESCRIPTION_LENGTH));
+    }
+    const userId = userOf(request).id;
     const list = app.store.data.missingIngredients;
+    if (list.filter((row) => row.UserId === userId).length >= MAX_MISSING_PER_MEMBER) {
+      return notDone(TOO_MANY_MISSING);
+    }
+    const id = nextId(
+      app.store,
+      'missingIngredient',
+      list.map((row) => row.Id),
+    );
     list.push({
-      Id: list.length + 1,
-      UserId: userOf(request).id,
-      MissingIngredientName: textOf(body.MissingIngredientName),
+      Id: id,
+      UserId: userId,
+      MissingIngredientName: name,
       Description: description,
       IsActive: true,
       IsDelete: false,
       // The server dates the request itself.
       CreateDate: new Date().toISOString(),
     });
-    return ok({ Id: list.length }, MISSING_INGREDIENT_SENT);
+    return ok({ Id: id }, MISSING_INGREDIENT_SENT);
   });
 };
 

@@ -12,16 +12,26 @@ const bearerOf = (header: string | undefined): string => {
 };
 
 export const smartSearchRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/search_ingredient', async (request, reply) => {
-    if (bearerOf(request.headers.authorization) !== app.store.aiSearchToken) {
-      return reply.code(401).send({ detail: 'Not authenticated' });
-    }
-    const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.ingredient !== 'string') {
-      return reply.code(422).send({ detail: 'ingredient: a text is required' });
-    }
-    return smartSearchAnswer(app.store, body.ingredient);
-  });
+  app.post(
+    '/search_ingredient',
+    {
+      // The token is checked before the body is read, so nobody without one
+      // can make the server take in a body at all.
+      onRequest: async (request, reply) => {
+        if (bearerOf(request.headers.authorization) !== app.store.aiSearchToken) {
+          reply.header('connection', 'close');
+          return reply.code(401).send({ detail: 'Not authenticated' });
+        }
+      },
+    },
+    async (request, reply) => {
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.ingredient !== 'string') {
+        return reply.code(422).send({ detail: 'ingredient: a text is required' });
+      }
+      return smartSearchAnswer(app.store, body.ingredient);
+    },
+  );
 };
 
 export default smartSearchRoutes;

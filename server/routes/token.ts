@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { claimChefCode } from '../chefCodes';
 import type { UserFixture } from '../data';
 import { isRecord, PUBLIC, textOf } from '../http';
 import { issueSession, TOKEN_LIFETIME_S, type ServerState } from '../state';
@@ -18,6 +19,18 @@ export const CHEF_CODE_LIMITS = {
 export const CHEF_CODE_LOCKED =
   'Too many wrong chef codes were tried. Please try again in 15 minutes.';
 
+// Wrong passwords are counted the same way: per account, so a guesser cannot
+// go on at one account from many addresses, and per client. Only failures
+// count, so members signing in again and again are never stopped.
+export const SIGN_IN_LIMITS = {
+  windowMs: 15 * 60 * 1000,
+  perAccount: 10,
+  perClient: 30,
+} as const;
+
+export const SIGN_IN_LOCKED =
+  'Too many wrong passwords were tried. Please try again in 15 minutes.';
+
 const refuse = (reply: FastifyReply, error: string, description?: string, status = 400) =>
   reply.code(status).send(description ? { error, error_description: description } : { error });
 
@@ -33,6 +46,35 @@ function chefCodesLocked(state: ServerState, client: string, now: number): boole
   return (
     mine.length >= CHEF_CODE_LIMITS.perClient || failures.all.length >= CHEF_CODE_LIMITS.allClients
   );
+}
+
+/** The recent times under a key; a key left without any is dropped. */
+function recentIn(map: Map<string, number[]>, key: string, now: number, windowMs: number) {
+  const times = (map.get(key) ?? []).filter((t) => now - t < windowMs);
+  if (times.length > 0) map.set(key, times);
+  else map.delete(key);
+  return times;
+}
+
+function signInsLocked(state: ServerState, account: string, client: string, now: number) {
+  const { byAccount, byClient } = state.signInFailures;
+  const { windowMs, perAccount, perClient } = SIGN_IN_LIMITS;
+  return (
+    recentIn(byAccount, account, now, windowMs).length >= perAccount ||
+    recentIn(byClient, client, now, windowMs).length >= perClient
+  );
+}
+
+function countSignInFailure(
+  state: ServerState,
+  account: string | null,
+  client: string,
+  now: number,
+) {
+  const { byAccount, byClient } = state.signInFailures;
+  // Only real accounts are counted by name, so made-up names cannot fill the table.
+  if (account !== null) byAccount.set(account, [...(byAccount.get(account) ?? []), now]);
+  byClient.set(client, [...(byClient.get(client) ?? []), now]);
 }
 
 function countChefFailure(state: ServerState, client: string, now: number): void {
@@ -61,7 +103,7 @@ export const tokenRoutes: FastifyPluginAsync = async (app) => {
       if (chefCodesLocked(app.store, request.ip, now)) {
         return refuse(reply, 'invalid_grant', CHEF_CODE_LOCKED, 429);
       }
-      user = users.find((u) => u.roleType === 'Restaurant' && u.chefCode === chefCode);
+      user = claimChefCode(users, chefCode);
       if (!user) {
         countChefFailure(app.store, request.ip, now);
         return refuse(reply, 'invalid_grant', 'The chef code is invalid.');
@@ -69,8 +111,17 @@ export const tokenRoutes: FastifyPluginAsync = async (app) => {
     } else {
       const email = textOf(form.username).trim().toLowerCase();
       const password = textOf(form.password);
-      user = users.find((u) => u.email.toLowerCase() === email && u.password === password);
-      if (!user) return refuse(reply, 'invalid_grant', 'The user name or password is incorrect.');
+      const now = Date.now();
+      // While locked even the right password is refused, or guessing would go on.
+      if (signInsLocked(app.store, email, request.ip, now)) {
+        return refuse(reply, 'invalid_grant', SIGN_IN_LOCKED, 429);
+      }
+      const account = users.find((u) => u.email.toLowerCase() === email);
+      user = account && account.password === password ? account : undefined;
+      if (!user) {
+        countSignInFailure(app.store, account ? email : null, request.ip, now);
+        return refuse(reply, 'invalid_grant', 'The user name or password is incorrect.');
+      }
     }
     if (!user.isActive) {
       return refuse(

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { isRecord, notDone, ok, originOf, textOf } from '../http';
-import { keepUpload } from '../state';
+import { isRecord, notDone, ok, originOf, textOf, userOf } from '../http';
+import { keepUpload, type ServerState } from '../state';
 
 // Picture upload (one multipart part "image" into a named folder) and the
 // pictures themselves under "/images/".
@@ -30,6 +30,18 @@ export const PICTURE_HEADERS = {
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
 } as const;
 
+export const UPLOADS_FULL = 'No more pictures can be kept just now. Please try again later.';
+
+/** True while a profile or a saved recipe shows the uploaded picture (e.g. "RecipeImage/x.jpg"). */
+export function pictureInUse(state: ServerState, key: string): boolean {
+  const [folder = '', name = ''] = key.split('/');
+  const { restaurantProfiles, savedRecipes } = state.data;
+  return (
+    restaurantProfiles.some((row) => textOf(row.RestaurantImage).endsWith(`/images/${key}`)) ||
+    (folder === 'RecipeImage' && savedRecipes.some((row) => row.RecipeImage === name))
+  );
+}
+
 export const uploadRoutes: FastifyPluginAsync = async (app) => {
   app.post('/API/V2/UploadImage', async (request, reply) => {
     const folder = textOf(isRecord(request.query) ? request.query.folderName : undefined);
@@ -51,7 +63,11 @@ export const uploadRoutes: FastifyPluginAsync = async (app) => {
     if (!type) return notDone('Please select a JPEG or PNG image.');
 
     const name = `${Date.now()}${randomBytes(4).toString('hex')}.${type.extension}`;
-    keepUpload(app.store, `${folder}/${name}`, { bytes, mimeType: type.mimeType });
+    const key = `${folder}/${name}`;
+    const image = { bytes, mimeType: type.mimeType };
+    if (!keepUpload(app.store, key, image, userOf(request).id, (k) => pictureInUse(app.store, k))) {
+      return notDone(UPLOADS_FULL);
+    }
     return ok(
       { ImageName: name, ImagePath: `${originOf(request)}/images/${folder}/${name}` },
       'Image uploaded successfully.',

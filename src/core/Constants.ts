@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { deviceIdSource } from '../platform/deviceId';
-import { DECIMAL_UNIT_TEXT } from './ServingMeasurements';
+import { ROLES, UNIT_CLASSES } from './plainConstants';
 import { Settings } from './Settings';
 
 type Face = 'Regular' | 'Medium' | 'Semibold' | 'Bold';
@@ -41,14 +41,8 @@ export const buildConstants = (window: WindowSize) => {
     // Unit names by class. Which unit is typed as a decimal and how far a
     // stepper tap goes is decided in one place: ServingMeasurements'
     // isDecimalUnit and getQuantityStep.
-    units1_8:
-      'cup, small, medium, large, bunch, stalk, piece, slice, packet, rasher, scoop, sheet, tub',
-    units1_4: ' tsp, tbsp, tsp, finely chopped, tbsp, finely chopped, clove, inch piece, stem, nut',
-    otherUnits: DECIMAL_UNIT_TEXT,
-
-    restaurantRole: 'Restaurant',
-    consumerRole: 'Consumer',
-    normalTovarelRole: 'Tovarel',
+    ...UNIT_CLASSES,
+    ...ROLES,
 
     screenHeight: window.height,
     screenWidth: window.width,

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { users } from '../../server/data/users';
+import { RESET_LINK_SENT } from '../../server/routes/account';
 import { currentRouteName, renderApp } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
 import { resetStorage } from '../test-utils/storage';
@@ -45,22 +46,29 @@ describe('forgot password', () => {
   it('sends the trimmed address, shows the answer in green and returns to the login', async () => {
     const { navigationRef } = await openForgotPassword();
     submit(`  ${users[0]!.email}  `);
-    expect(await screen.findByTestId('snackbar.text')).toHaveTextContent(
-      'A link to reset your password has been sent to your email address.',
-    );
+    expect(await screen.findByTestId('snackbar.text')).toHaveTextContent(RESET_LINK_SENT);
     expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: 'green' });
     expect(sent().map((r) => r.body)).toEqual([{ Email: users[0]!.email }]);
     await waitFor(() => expect(currentRouteName(navigationRef)).toBe('Login'));
   });
 
-  it('shows a refusal in red and keeps what was typed', async () => {
+  it('gives an address without an account the same answer', async () => {
     const { navigationRef } = await openForgotPassword();
     submit('nobody@example.com');
+    expect(await screen.findByTestId('snackbar.text')).toHaveTextContent(RESET_LINK_SENT);
+    expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: 'green' });
+    await waitFor(() => expect(currentRouteName(navigationRef)).toBe('Login'));
+  });
+
+  it('shows a refusal in red and keeps what was typed', async () => {
+    // An address the app lets through but the server's own check refuses.
+    const { navigationRef } = await openForgotPassword();
+    submit('name@[10.0.0.1]');
     expect(await screen.findByTestId('snackbar.text')).toHaveTextContent(
-      'We could not find an account with this email address.',
+      'Please enter valid email address.',
     );
     expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: 'red' });
-    expect(screen.getByTestId('forgotPassword.email').props.value).toBe('nobody@example.com');
+    expect(screen.getByTestId('forgotPassword.email').props.value).toBe('name@[10.0.0.1]');
     expect(currentRouteName(navigationRef)).toBe('ForgotPasswordScreen');
   });
 });

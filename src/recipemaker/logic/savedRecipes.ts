@@ -1,7 +1,7 @@
 // Saved recipes: the request bodies the save form, the list, the detail and
 // the missing-ingredient form send, what the list shows, the detail's
 // ingredient lines, and the verdict recomputed from the saved amounts.
-import { Constants } from '../../core/Constants';
+import { ROLES } from '../../core/plainConstants';
 import type { RecipeDraft } from '../../core/RecipeDraft';
 import { getFractionLabel } from '../../core/ServingMeasurements';
 import { isRecipePassing, refreshData, type SubGroupCard, unitsOf } from './calculation';
@@ -47,7 +47,7 @@ export type SaveRecipeForm = {
 };
 
 export const isRestaurantRole = (role: string | null | undefined): boolean =>
-  role === Constants.restaurantRole;
+  role === ROLES.restaurantRole;
 
 /**
  * What SAVE does with the form's picture: nothing to send ("" clears a
