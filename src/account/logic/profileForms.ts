@@ -91,9 +91,9 @@ export function buildConsumerUpdate(record: ConsumerProfile, picks: PlacePicks) 
     Email: text(record.Email),
     ...placeOf(record, picks),
     Postcode: text(record.Postcode),
-    // Kept as the server holds them: the screen never edits these.
-    SignatureImage: text(record.SignatureImage),
-    CountryId: record.CountryId ?? 0,
+    // The place goes by name: a kept country id would contradict a picked country.
+    SignatureImage: '',
+    CountryId: 0,
   };
 }
 

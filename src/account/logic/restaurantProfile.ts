@@ -35,9 +35,6 @@ export type RestaurantProfileParams = {
   mLongitude?: Coordinate;
 };
 
-/** What the photo box holds: untouched (the record's photo), cleared, or a new picture. */
-export type PhotoState = { selectedImage: string; initialImage: string; uploadedName: string };
-
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
@@ -85,24 +82,26 @@ export function pickedAddress(params: RestaurantProfileParams | undefined) {
   }
 }
 
-/** The photo the update keeps: cleared removes it, untouched keeps the stored one. */
-export function restaurantImageOf(record: RestaurantProfile, photo: PhotoState): string {
-  if (photo.selectedImage === '') return '';
-  if (photo.selectedImage === photo.initialImage) return text(record.RestaurantImage);
-  return photo.uploadedName !== '' ? photo.uploadedName : text(record.RestaurantImage);
-}
+/** Sent when the record has no application date of its own. */
+export const DEFAULT_APPLICATION_DATE = '2023-11-08T05:08:53.155Z';
 
 export function buildRestaurantUpdate(
   record: RestaurantProfile,
   {
-    photo,
+    uploadedName,
     latitude,
     longitude,
-  }: { photo: PhotoState; latitude: Coordinate; longitude: Coordinate },
+  }: {
+    /** The stored name of the photo on show, uploaded on this visit; "" for none. */
+    uploadedName: string;
+    latitude: Coordinate;
+    longitude: Coordinate;
+  },
 ) {
-  // Fields the screen never edits go back as the server sent them.
+  // Texts the screen never shows go back as the server sent them. The place
+  // ids are not among them: the picker changes the place by name only, so a
+  // kept id would contradict a picked country, state or city.
   const kept = (field: string) => text(record[field]);
-  const keptId = (field: string) => (typeof record[field] === 'number' ? record[field] : 0);
   return {
     RestaurantId: record.RestaurantId,
     Email: text(record.Email),
@@ -113,9 +112,9 @@ export function buildRestaurantUpdate(
     Address: text(record.Address),
     Country: text(record.Country),
     State: text(record.State),
-    CountryId: keptId('CountryId'),
-    StateId: keptId('StateId'),
-    CityId: keptId('CityId'),
+    CountryId: 0,
+    StateId: 0,
+    CityId: 0,
     City: text(record.City),
     PostCode: text(record.PostCode),
     ContactName: text(record.ContactName),
@@ -126,8 +125,9 @@ export function buildRestaurantUpdate(
     ContactNumber: text(record.ContactNumber),
     WebsiteURL: text(record.WebsiteURL),
     SignatureImage: kept('SignatureImage'),
-    RestaurantImage: restaurantImageOf(record, photo),
-    ApplicationDate: kept('ApplicationDate'),
+    // An upload name, never the stored photo's address: "" leaves the photo to the server.
+    RestaurantImage: uploadedName,
+    ApplicationDate: kept('ApplicationDate') || DEFAULT_APPLICATION_DATE,
     AddressFreeText: kept('AddressFreeText'),
     Latitude: latitude !== '' ? latitude : record.Latitude,
     Longitude: longitude !== '' ? longitude : record.Longitude,

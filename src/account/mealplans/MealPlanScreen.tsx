@@ -11,6 +11,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
+import { recordsOf, textOf } from '../../core/serverRecords';
 import type { PageRequest } from '../../core/types';
 import { useAuth } from '../../shell/AuthContext';
 import { useLeavesRecipe } from '../AccountParts';
@@ -43,7 +44,8 @@ function MealPlanScreenContextProvider({ children }: { children: ReactNode }) {
     () => ({
       async searchList(request: PageRequest) {
         const rows = await loadPageRows(ApiEndpoints.GetAllMealPlan, request, toggleLoader);
-        if (rows) dispatch(rows as MealPlanRecord[]);
+        // A row that is not a record would stop the whole list from drawing.
+        if (rows) dispatch(recordsOf(rows) as MealPlanRecord[]);
       },
     }),
     [toggleLoader],
@@ -70,7 +72,7 @@ function MealPlanItem({
       testID={`mealPlans.row.${index}`}
     >
       <Text style={styles.name} numberOfLines={2}>
-        {plan.Name ?? ''}
+        {textOf(plan.Name)}
       </Text>
       <Image source={AppImages.back_next_icon} style={styles.arrow} resizeMode="contain" />
     </Pressable>
@@ -96,7 +98,7 @@ function MealPlanList() {
               navigation.navigate(
                 ...([
                   RouteNames.MealPlanSubScreen,
-                  { data: item, title: item.Name ?? '' },
+                  { data: item, title: textOf(item.Name) },
                 ] as never),
               )
             }

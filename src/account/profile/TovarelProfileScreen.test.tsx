@@ -34,6 +34,7 @@ const consumer = {
   City: 'Melbourne',
   Postcode: '3000',
   SignatureImage: 'sig.png',
+  CountryId: 1,
 };
 const tovarel = {
   TovarelId: 101,
@@ -106,7 +107,7 @@ it('a consumer sees the place of the record, no post code, and saves the typed n
       State: 'Victoria',
       City: 'Geelong',
       Postcode: '3000',
-      SignatureImage: 'sig.png',
+      SignatureImage: '',
       CountryId: 0,
     },
   ]);
@@ -123,6 +124,23 @@ it('picking another country clears state and city; picking the own one finds the
   expect(screen.getByTestId('profile.city')).toHaveTextContent(/Select City/);
   await pick('country', 'Australia');
   await waitFor(() => expect(screen.getByTestId('profile.city')).toHaveTextContent(/Melbourne/));
+});
+
+it("another country goes out by name alone, without the record's country id", async () => {
+  const api = server();
+  await open('Consumer', '102');
+  await pick('country', 'New Zealand');
+  await pick('state', 'Canterbury');
+  await update();
+  expect(api.bodiesTo('API/V2/UpdateConsumer')).toEqual([
+    expect.objectContaining({
+      Country: 'New Zealand',
+      State: 'Canterbury',
+      City: '',
+      SignatureImage: '',
+      CountryId: 0,
+    }),
+  ]);
 });
 
 it('a Tovarel user gets the post code, stripped of blanks, and blank fields are refused in order', async () => {
