@@ -3,16 +3,15 @@
 import { ApiClient } from '../core/ApiClient';
 import { ERROR, showSnackbar } from '../core/Snackbar';
 import type { PageRequest } from '../core/types';
+import type { WithLoader } from '../shell/useLoader';
 
 /** The rows of the answer's page, or null when refused (after saying why) or without rows. */
 export async function loadPageRows(
   path: string,
   body: PageRequest,
-  toggleLoader: (show: boolean) => unknown,
+  withLoader: WithLoader,
 ): Promise<unknown[] | null> {
-  void toggleLoader(true);
-  const result = await ApiClient.POST<{ Data?: unknown }>(path, body);
-  void toggleLoader(false);
+  const result = await withLoader(() => ApiClient.POST<{ Data?: unknown }>(path, body));
   if (!result.success) {
     showSnackbar(result.message ?? '', ERROR);
     return null;

@@ -15,7 +15,7 @@ import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { getCategories, smartSearchFoods } from './foodApi';
 import type { RatingRequest } from './logic/rating';
 import type { IngredientCategory, IngredientRecord } from './types';
-import { useLoaderRef } from './useLoader';
+import { useLoaderRef } from '../shell/useLoader';
 
 export type FoodListCategoryState = {
   categoryList: IngredientCategory[];

@@ -5,7 +5,7 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useLoaderRef } from '../shell/useLoader';
 import { servesFromText } from './logic/recipeForm';
 import { checkDuplicateRecipe, type DuplicateCheckRequest } from './recipeApi';
 

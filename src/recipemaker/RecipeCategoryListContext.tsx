@@ -12,7 +12,7 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { getCategories } from '../foodguide/foodApi';
 import type { IngredientCategory } from '../foodguide/types';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useLoaderRef } from '../shell/useLoader';
 import type { IngredientRecord } from './logic/workingRecipe';
 import { smartSearchIngredients } from './recipeApi';
 

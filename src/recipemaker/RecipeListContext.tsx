@@ -11,7 +11,7 @@ import React, {
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useLoaderRef } from '../shell/useLoader';
 import {
   recipesOf,
   savedRecipeListRequest,

@@ -30,7 +30,7 @@ import { Constants } from '../core/Constants';
 import { getUnicodeComponent } from '../core/FractionText';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useLoaderRef } from '../shell/useLoader';
 import { ingredientLines, savedRecipePasses, type SavedRecipe } from './logic/savedRecipes';
 import {
   hasRecipeInProgress,

@@ -21,7 +21,7 @@ import { Constants } from '../../core/Constants';
 import { devLog } from '../../core/devLog';
 import type { PageRequest } from '../../core/types';
 import { HtmlView } from '../../platform/webview';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import { AccordionHtmlStyle, toSections, type AccordionSection } from '../logic/accordion';
 import { loadPageRows } from '../pageRows';
 
@@ -50,7 +50,7 @@ export const SIX_FIELD_PAGE: PageRequest = {
 export function makeInfoSource(source: InfoSource) {
   const InfoContext = createContext<InfoContextValue | null>(null);
   function Provider({ children }: { children: ReactNode }) {
-    const { toggleLoader } = useAuth();
+    const withLoader = useWithLoader();
     const [sections, dispatch] = useReducer(
       (_: AccordionSection[], next: AccordionSection[]) => next,
       [],
@@ -58,7 +58,7 @@ export function makeInfoSource(source: InfoSource) {
     const dataRepository = useMemo(
       () => ({
         async aboutUs() {
-          const rows = await loadPageRows(source.endpoint, source.body, toggleLoader);
+          const rows = await loadPageRows(source.endpoint, source.body, withLoader);
           if (!rows) return;
           try {
             dispatch(toSections({ Data: rows }, source.titleField, source.contentField));
@@ -67,7 +67,7 @@ export function makeInfoSource(source: InfoSource) {
           }
         },
       }),
-      [toggleLoader],
+      [withLoader],
     );
     useStartOnce(() => dataRepository.aboutUs());
     const value = useMemo(() => ({ sections, dataRepository }), [sections, dataRepository]);

@@ -2,6 +2,7 @@
 // picker and the update body.
 import { AppStrings } from '../../core/AppStrings';
 import { handleGooglePlacesPress, type PlaceResult } from '../../core/Places';
+import { textOf } from '../../core/serverRecords';
 import { Validator } from '../../core/Validator';
 
 export type RestaurantProfile = {
@@ -35,15 +36,12 @@ export type RestaurantProfileParams = {
   mLongitude?: Coordinate;
 };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 export function restaurantErrorText(record: RestaurantProfile): string | null {
   if (!Validator.isNullOrEmptyValue(record.CompanyName)) return AppStrings.err_name_empty;
   if (!Validator.isNullOrEmptyValue(record.UserName)) return AppStrings.err_user_name_empty;
   if (!Validator.isNullOrEmptyValue(record.Address)) return AppStrings.err_address_empty;
-  if (text(record.TypeOfBusiness) === '') return AppStrings.err_business_type_empty;
-  if (text(record.RestaurantCuisine) === '') return AppStrings.err_cuisine_type_empty;
+  if (textOf(record.TypeOfBusiness) === '') return AppStrings.err_business_type_empty;
+  if (textOf(record.RestaurantCuisine) === '') return AppStrings.err_cuisine_type_empty;
   return null;
 }
 
@@ -101,29 +99,29 @@ export function buildRestaurantUpdate(
   // Texts the screen never shows go back as the server sent them. The place
   // ids are not among them: the picker changes the place by name only, so a
   // kept id would contradict a picked country, state or city.
-  const kept = (field: string) => text(record[field]);
+  const kept = (field: string) => textOf(record[field]);
   return {
     RestaurantId: record.RestaurantId,
-    Email: text(record.Email),
-    CompanyName: text(record.CompanyName),
-    UserName: text(record.UserName),
+    Email: textOf(record.Email),
+    CompanyName: textOf(record.CompanyName),
+    UserName: textOf(record.UserName),
     TradingName: kept('TradingName'),
     ABN: kept('ABN'),
-    Address: text(record.Address),
-    Country: text(record.Country),
-    State: text(record.State),
+    Address: textOf(record.Address),
+    Country: textOf(record.Country),
+    State: textOf(record.State),
     CountryId: 0,
     StateId: 0,
     CityId: 0,
-    City: text(record.City),
-    PostCode: text(record.PostCode),
-    ContactName: text(record.ContactName),
-    TypeOfBusiness: text(record.TypeOfBusiness),
-    RestaurantCuisine: text(record.RestaurantCuisine),
+    City: textOf(record.City),
+    PostCode: textOf(record.PostCode),
+    ContactName: textOf(record.ContactName),
+    TypeOfBusiness: textOf(record.TypeOfBusiness),
+    RestaurantCuisine: textOf(record.RestaurantCuisine),
     FacebookURL: kept('FacebookURL'),
-    DescriptionOfBusiness: text(record.DescriptionOfBusiness),
-    ContactNumber: text(record.ContactNumber),
-    WebsiteURL: text(record.WebsiteURL),
+    DescriptionOfBusiness: textOf(record.DescriptionOfBusiness),
+    ContactNumber: textOf(record.ContactNumber),
+    WebsiteURL: textOf(record.WebsiteURL),
     SignatureImage: kept('SignatureImage'),
     // An upload name, never the stored photo's address: "" leaves the photo to the server.
     RestaurantImage: uploadedName,

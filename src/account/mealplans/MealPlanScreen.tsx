@@ -13,7 +13,7 @@ import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
 import { recordsOf, textOf } from '../../core/serverRecords';
 import type { PageRequest } from '../../core/types';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import { useLeavesRecipe } from '../AccountParts';
 import type { MealPlanRecord } from '../logic/mealPlan';
 import { loadPageRows } from '../pageRows';
@@ -35,7 +35,7 @@ const FIRST_PAGE: PageRequest = {
 };
 
 function MealPlanScreenContextProvider({ children }: { children: ReactNode }) {
-  const { toggleLoader } = useAuth();
+  const withLoader = useWithLoader();
   const [MealPlanList, dispatch] = useReducer(
     (_: MealPlanRecord[], next: MealPlanRecord[]) => next,
     [],
@@ -43,12 +43,12 @@ function MealPlanScreenContextProvider({ children }: { children: ReactNode }) {
   const dataRepository = useMemo(
     () => ({
       async searchList(request: PageRequest) {
-        const rows = await loadPageRows(ApiEndpoints.GetAllMealPlan, request, toggleLoader);
+        const rows = await loadPageRows(ApiEndpoints.GetAllMealPlan, request, withLoader);
         // A row that is not a record would stop the whole list from drawing.
         if (rows) dispatch(recordsOf(rows) as MealPlanRecord[]);
       },
     }),
-    [toggleLoader],
+    [withLoader],
   );
   useStartOnce(() => dataRepository.searchList(FIRST_PAGE));
   const value = useMemo(() => ({ MealPlanList, dataRepository }), [MealPlanList, dataRepository]);
