@@ -93,6 +93,9 @@ it('an update without edits sends the record back, its dates included', async ()
   await open();
   expect(api.bodiesTo('API/V2/GetRestaurantProfileDetail')).toEqual([{ RestaurantId: '103' }]);
   expect(screen.getByTestId('restaurantProfile.businessType')).toHaveTextContent(/Pop-up/);
+  await waitFor(() =>
+    expect(screen.getByTestId('restaurantProfile.email').props.value).toBe('sofia@example.com'),
+  );
   await update();
   expect(api.bodiesTo(UPDATE)).toEqual([
     expect.objectContaining({

@@ -146,8 +146,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
         />
         <TextFieldControl
           title={AppStrings.email_ttile}
-          placeholder={email}
-          text=""
+          text={email}
           isEditable
           testID="restaurantProfile.email"
         />

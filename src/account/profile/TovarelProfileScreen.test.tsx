@@ -92,7 +92,12 @@ it('a consumer sees the place of the record, no post code, and saves the typed n
   expect(screen.getByTestId('profile.country')).toHaveTextContent(/Australia/);
   expect(screen.getByTestId('profile.state')).toHaveTextContent(/Victoria/);
   expect(screen.queryByTestId('profile.postCode')).toBeNull();
-  expect(screen.getByTestId('profile.email').props.placeholder).toBe('liam.chen@example.com');
+  // The e-mail reads as the field's own text, not a grey hint, and cannot be edited.
+  expect(screen.getByTestId('profile.email').props).toMatchObject({
+    value: 'liam.chen@example.com',
+    editable: false,
+    accessibilityHint: 'Cannot be changed here',
+  });
   expect(api.bodiesTo('API/V2/GetConsumerDetail')).toEqual([{ ConsumerId: '102' }]);
 
   fireEvent.changeText(screen.getByTestId('profile.name'), ' Liam C ');
