@@ -10,7 +10,7 @@ import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { LocalStore } from '../../core/LocalStore';
-import { showSnackbar } from '../../core/Snackbar';
+import { hideSnackbar, showSnackbar } from '../../core/Snackbar';
 import { DialogButton, DialogFrame } from '../../shell/DialogParts';
 import { useLeavesRecipe } from '../AccountParts';
 import { rememberChangedPassword } from '../accountStore';
@@ -61,6 +61,8 @@ function ChangePasswordForm() {
     Keyboard.dismiss();
     const error = changePasswordErrorText({ current, next, confirm });
     if (error) return showSnackbar(error);
+    // An earlier refusal would otherwise stay over the dialog's question.
+    hideSnackbar();
     setDialogShown(true);
   };
 
