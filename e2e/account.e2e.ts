@@ -149,6 +149,38 @@ test('a changed password signs in and the old one does not', async ({ openApp, p
   await expect(byId(page, 'home')).toBeVisible();
 });
 
+test('a refusal does not stay over the confirmation asked for the next try', async ({
+  openApp,
+  page,
+}) => {
+  // The page's clock runs as usual until it is held below, so the bar's own
+  // timer cannot be what takes it down.
+  await page.clock.install();
+  await openApp();
+  await signIn(page, ACCOUNTS.consumer);
+  await openSettings(page);
+  await byId(page, 'settings.changePassword').click();
+  await typeInto(page, 'changePassword.current', 'not-my-password');
+  await typeInto(page, 'changePassword.new', 'Liam#2027');
+  await typeInto(page, 'changePassword.confirm', 'Liam#2027');
+  await byId(page, 'changePassword.submit').click();
+  await byId(page, 'changePassword.ok').click();
+  const refusal = byId(page, 'snackbar.text').filter({ hasText: 'The current password' });
+  await expect(refusal).toBeInViewport();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+
+  // Trying again: the bar sits over the first field, so the member goes
+  // straight for SUBMIT.
+  await byId(page, 'changePassword.submit').click();
+  // Time for the dialog to fade in and the bar to slide away, well short of its own timer.
+  await page.clock.runFor(1000);
+  await expect(byId(page, 'changePassword.ok')).toBeVisible();
+  await expect(refusal).not.toBeInViewport();
+  await page.clock.resume();
+  await byId(page, 'changePassword.cancel').click();
+  await expect(byId(page, 'changePassword.ok')).toHaveCount(0);
+});
+
 test('an owner generates a staff code and a chef signs in with it', async ({ openApp, page }) => {
   await openApp();
   await signIn(page, ACCOUNTS.restaurant);
@@ -222,6 +254,22 @@ test('the information pages open', async ({ openApp, page, consoleErrors }) => {
   await byId(page, 'moreMenu.Resources').click();
   await byId(page, 'resources.ibm').click();
   await expect(byId(page, 'ibm.sections.header.1')).toContainText('How the low Kavro diet works');
+  // An open section is as tall as its text, in the app's own font.
+  await byId(page, 'ibm.sections.header.0').click();
+  const frame = page.locator('[data-testid="ibm.sections.content.0"] iframe');
+  await expect(frame.contentFrame().getByText(/Irritable bowel syndrome/)).toBeVisible();
+  await expect
+    .poll(() =>
+      frame.evaluate((element: HTMLIFrameElement) => {
+        const page = element.contentDocument;
+        const loaded = [...(page?.fonts ?? [])].some(
+          (face) => face.family.includes('Poppins') && face.status === 'loaded',
+        );
+        const gap = element.offsetHeight - (page?.documentElement.offsetHeight ?? 0);
+        return { loaded, fits: Math.abs(gap) <= 1 };
+      }),
+    )
+    .toEqual({ loaded: true, fits: true });
   await back(page);
   await byId(page, 'resources.faqs').click();
   await byId(page, 'faqs.sections.header.1').click();

@@ -123,7 +123,8 @@ describe('restaurant photo', () => {
       restaurantUpdate({ RestaurantImage: '' }),
       TOKENS.restaurant,
     );
-    expect(restaurant().RestaurantImage).toBe('');
+    // No upload this visit: the stored photo stays.
+    expect(restaurant().RestaurantImage).toBe(`${server.url}images/RestaurantImage/new.jpg`);
   });
 });
 

@@ -152,11 +152,10 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
     record.WebsiteURL = website;
     record.Latitude = String(position.lat);
     record.Longitude = String(position.lng);
-    // The stored address kept as it is, "" removes the photo, and the name of
-    // a picture this member uploaded to the restaurants' folder becomes its
-    // address on the server's own origin.
-    if (image === '') record.RestaurantImage = '';
-    else if (newImage) record.RestaurantImage = `${originOf(request)}/images/${key}`;
+    // The field names this visit's upload: "" (no new photo) or the stored
+    // address keeps the photo, and the name of a picture this member uploaded
+    // to the restaurants' folder becomes its address on the server's own origin.
+    if (newImage) record.RestaurantImage = `${originOf(request)}/images/${key}`;
     return ok(null, MY_ACCOUNT_MESSAGES.restaurantUpdated);
   });
 

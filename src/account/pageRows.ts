@@ -6,6 +6,7 @@ import { type FieldReaders, readFields, recordsOf, textOrNull } from '../core/se
 import { ERROR, showSnackbar } from '../core/Snackbar';
 import type { PageRequest } from '../core/types';
 import { WEEKDAYS, type MealPlanRecord } from './logic/mealPlan';
+import type { WithLoader } from '../shell/useLoader';
 
 const mealPlanReaders: FieldReaders<MealPlanRecord> = { Name: textOrNull };
 for (const day of WEEKDAYS) mealPlanReaders[day] = textOrNull;
@@ -26,11 +27,9 @@ const rowReaders: Record<string, (record: Record<string, unknown>) => object> = 
 export async function loadPageRows(
   path: string,
   body: PageRequest,
-  toggleLoader: (show: boolean) => unknown,
+  withLoader: WithLoader,
 ): Promise<unknown[] | null> {
-  void toggleLoader(true);
-  const result = await ApiClient.POST<{ Data?: unknown }>(path, body);
-  void toggleLoader(false);
+  const result = await withLoader(() => ApiClient.POST<{ Data?: unknown }>(path, body));
   if (!result.success) {
     showSnackbar(result.message ?? '', ERROR);
     return null;

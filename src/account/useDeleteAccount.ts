@@ -4,20 +4,22 @@ import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { ERROR, showSnackbar } from '../core/Snackbar';
 import { useAuth } from '../shell/AuthContext';
+import { useWithLoader } from '../shell/useLoader';
 import { forgetDeletedSignIn, storedUserId } from './accountStore';
 
 /** The delete-account dialog and call of both profile screens. */
 export function useDeleteAccount() {
-  const { toggleLoader, signOut } = useAuth();
+  const { signOut } = useAuth();
+  const withLoader = useWithLoader();
   const [isDialogShown, setDialogShown] = useState(false);
 
   const deleteAccount = useCallback(async () => {
     setDialogShown(false);
     try {
       const UserId = await storedUserId();
-      void toggleLoader(true);
-      const result = await ApiClient.POST(ApiEndpoints.DELETE_ACCOUNT, { UserId });
-      void toggleLoader(false);
+      const result = await withLoader(() =>
+        ApiClient.POST(ApiEndpoints.DELETE_ACCOUNT, { UserId }),
+      );
       if (!result.success) {
         showSnackbar(result.message ?? '', ERROR);
         return;
@@ -25,9 +27,9 @@ export function useDeleteAccount() {
       await forgetDeletedSignIn();
       await signOut();
     } catch {
-      void toggleLoader(false);
+      // The account stays; the profile screen stays open.
     }
-  }, [signOut, toggleLoader]);
+  }, [signOut, withLoader]);
 
   return {
     isDialogShown,

@@ -124,13 +124,17 @@ export function FieldInput({
   style,
   ...input
 }: FieldInputProps) {
+  const readOnly = isEditable === true;
   return (
     <TextInput
       ref={inputRef}
       {...input}
-      style={[styles.input, style]}
+      // A read-only value is text to read, not a grey hint; the browser gets
+      // its read-only state from `editable`, a phone's reader the hint.
+      style={[styles.input, readOnly ? styles.readOnly : null, style]}
+      accessibilityHint={readOnly ? AppStrings.read_only_hint : input.accessibilityHint}
       placeholderTextColor={AppColors.gray_color}
-      editable={isEditable !== true}
+      editable={!readOnly}
       returnKeyType={keyType}
       submitBehavior="submit"
       onSubmitEditing={keyAction}
@@ -238,6 +242,7 @@ const styles = StyleSheet.create({
     color: AppColors.black,
     fontSize: Constants.textFiledFontSize,
   },
+  readOnly: { color: AppColors.gray_et_title_color },
   // A 44 box around the 20 eye that takes no more room in the row than the eye.
   eyeButton: { ...tapTarget(), margin: -12 },
   eye: { width: 20, height: 20 },

@@ -52,9 +52,14 @@ export function usePhotoUpload({
         if (!uploadPath) return;
         setUploading(true);
         toggleLoader?.(true);
-        const result = await uploadPhoto(uploadPath, uri);
-        toggleLoader?.(false);
-        setUploading(false);
+        let result: Awaited<ReturnType<typeof uploadPhoto>>;
+        try {
+          result = await uploadPhoto(uploadPath, uri);
+        } finally {
+          // The overlay counts calls: each "on" gets its "off", whatever happens.
+          toggleLoader?.(false);
+          setUploading(false);
+        }
         if (ticket !== latest.current) return;
         if (result.success) setImageName(result.imageName);
         else showSnackbar(result.message, ERROR);

@@ -16,6 +16,7 @@ export const AppStrings = {
   name_hint: 'Name',
   err_name_empty: 'Please enter your name.',
   email_ttile: 'Email address',
+  read_only_hint: 'Cannot be changed here',
   password_hint: '********',
   err_password_valid: 'The password must be at least 6 characters and no more than 15 characters.',
   err_confirm_password_empty: 'Please enter confirm password',

@@ -46,6 +46,12 @@ export function showSnackbar(text: string, status?: number): void {
   });
 }
 
+/** Takes the message down at once, as when a dialog is about to cover the screen. */
+export function hideSnackbar(): void {
+  shown = undefined;
+  Toast.hide();
+}
+
 const config: ToastConfig = {
   [SNACKBAR_TYPE]: ({ text1, props, hide }) => (
     <Pressable

@@ -15,7 +15,7 @@ import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { getCategories, smartSearchFoods } from './foodApi';
 import type { RatingRequest } from './logic/rating';
 import type { IngredientCategory, IngredientRecord } from './types';
-import { useLoaderRef } from './useLoader';
+import { useWithLoader } from '../shell/useLoader';
 
 export type FoodListCategoryState = {
   categoryList: IngredientCategory[];
@@ -63,15 +63,13 @@ export function useFoodListCategory(): FoodListCategoryContextValue {
 
 export function FoodListCategroyContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(categoryReducer, initialCategoryState);
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const mounted = useRef(true);
 
   const dataRepository = useMemo<FoodListCategoryRepository>(
     () => ({
       getCateList: async () => {
-        loaderRef.current(true);
-        const result = await getCategories();
-        loaderRef.current(false);
+        const result = await withLoader(() => getCategories());
         if (!mounted.current) return;
         if (result.success) {
           dispatch({
@@ -92,7 +90,7 @@ export function FoodListCategroyContextProvider({ children }: { children: ReactN
         return { success: result.success, message: result.message };
       },
     }),
-    [loaderRef],
+    [withLoader],
   );
 
   useEffect(() => {

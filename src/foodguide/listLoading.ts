@@ -8,7 +8,7 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import type { PageAnswer } from '../core/paging';
 import type { ApiResult, PagedData } from '../core/types';
-import { useWithLoader } from './useLoader';
+import { useWithLoader } from '../shell/useLoader';
 
 export const reportFailure = (message: string | undefined): void =>
   showSnackbar(message || AppStrings.something_went_wrong, ERROR);

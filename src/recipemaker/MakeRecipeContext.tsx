@@ -5,7 +5,7 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useWithLoader } from '../shell/useLoader';
 import { servesFromText } from './logic/recipeForm';
 import { checkDuplicateRecipe, type DuplicateCheckRequest } from './recipeApi';
 
@@ -28,7 +28,7 @@ export function useMakeRecipe(): MakeRecipeContextValue {
 
 export function MakeRecipeContextProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const busy = useRef(false);
 
   const value = useMemo<MakeRecipeContextValue>(
@@ -37,9 +37,7 @@ export function MakeRecipeContextProvider({ children }: { children: ReactNode })
         // A second NEXT while the first check is out would send it twice.
         if (busy.current) return;
         busy.current = true;
-        loaderRef.current(true);
-        const result = await checkDuplicateRecipe(request);
-        loaderRef.current(false);
+        const result = await withLoader(() => checkDuplicateRecipe(request));
         busy.current = false;
         if (!result.success) {
           showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
@@ -56,7 +54,7 @@ export function MakeRecipeContextProvider({ children }: { children: ReactNode })
         navigation.navigate(RouteNames.RecipeCategoryList);
       },
     }),
-    [loaderRef, navigation],
+    [withLoader, navigation],
   );
 
   return <MakeRecipeContext.Provider value={value}>{children}</MakeRecipeContext.Provider>;

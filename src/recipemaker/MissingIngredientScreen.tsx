@@ -12,7 +12,7 @@ import { DEFAULT_STATUS, ERROR, SUCCESS, showSnackbar } from '../core/CommonFunc
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { isNullOrEmptyValue } from '../core/Validator';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useLoaderRef } from '../shell/useLoader';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { missingIngredientRequest } from './logic/savedRecipes';
 import { createMissingIngredient } from './savedRecipeApi';

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 
 import type { CalculatedIngredient, IngredientRecord } from '../core/RecipeDraft';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useLoaderRef } from '../shell/useLoader';
 import { candidatesOf, fetchSwapIngredients } from './calculationApi';
 
 export type RecipeCalculationContextValue = {

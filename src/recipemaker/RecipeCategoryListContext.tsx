@@ -12,7 +12,7 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { getCategories } from '../foodguide/foodApi';
 import type { IngredientCategory } from '../foodguide/types';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useWithLoader } from '../shell/useLoader';
 import type { IngredientRecord } from './logic/workingRecipe';
 import { smartSearchIngredients } from './recipeApi';
 
@@ -35,15 +35,13 @@ export function useRecipeCategoryList(): RecipeCategoryListContextValue {
 export function RecipeCategoryListContextProvider({ children }: { children: ReactNode }) {
   const [categoryList, setCategoryList] = useState<IngredientCategory[]>([]);
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const mounted = useRef(true);
 
   const operations = useMemo(
     () => ({
       getCategoryList: async () => {
-        loaderRef.current(true);
-        const result = await getCategories();
-        loaderRef.current(false);
+        const result = await withLoader(() => getCategories());
         if (!mounted.current) return;
         if (result.success) setCategoryList(Array.isArray(result.data) ? result.data : []);
         else showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
@@ -53,7 +51,7 @@ export function RecipeCategoryListContextProvider({ children }: { children: Reac
         if (mounted.current && isCurrent()) setSearchResults(found);
       },
     }),
-    [loaderRef],
+    [withLoader],
   );
 
   useEffect(() => {

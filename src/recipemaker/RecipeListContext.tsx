@@ -11,7 +11,7 @@ import React, {
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useWithLoader } from '../shell/useLoader';
 import {
   recipesOf,
   savedRecipeListRequest,
@@ -113,7 +113,7 @@ const failureText = (message: string | undefined) => message || AppStrings.somet
 
 export function RecipeListContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialRecipeListState);
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const mounted = useRef(true);
   // A filter answer that arrives after a newer filter (or a reset) is dropped.
   const filterRound = useRef(0);
@@ -142,10 +142,10 @@ export function RecipeListContextProvider({ children }: { children: ReactNode })
     };
 
     const getSavedRecipe = async () => {
-      loaderRef.current(true);
-      await loadTerms();
-      const result = await getSavedRecipes(savedRecipeListRequest(userId()));
-      loaderRef.current(false);
+      const result = await withLoader(async () => {
+        await loadTerms();
+        return getSavedRecipes(savedRecipeListRequest(userId()));
+      });
       if (!result.success) {
         showSnackbar(failureText(result.message), ERROR);
         safeDispatch({ type: 'ON_LOAD_FAILED', message: failureText(result.message) });
@@ -158,9 +158,7 @@ export function RecipeListContextProvider({ children }: { children: ReactNode })
       getSavedRecipe,
       getTermsConditions: loadTerms,
       RecipeCuisine: async () => {
-        loaderRef.current(true);
-        const result = await getRestaurantCuisines();
-        loaderRef.current(false);
+        const result = await withLoader(() => getRestaurantCuisines());
         if (!result.success) {
           showSnackbar(failureText(result.message), ERROR);
           return;
@@ -170,9 +168,7 @@ export function RecipeListContextProvider({ children }: { children: ReactNode })
         }
       },
       addRestaurantToMapDirectory: async (request) => {
-        loaderRef.current(true);
-        const result = await addRestaurantToMapDirectory(request);
-        loaderRef.current(false);
+        const result = await withLoader(() => addRestaurantToMapDirectory(request));
         if (!result.success) {
           showSnackbar(failureText(result.message), ERROR);
           return;
@@ -181,11 +177,9 @@ export function RecipeListContextProvider({ children }: { children: ReactNode })
       },
       setFilters: async (cuisineName, index) => {
         const mine = ++filterRound.current;
-        loaderRef.current(true);
-        const result = await getSavedRecipes(
-          savedRecipeListRequest(userId(), { cuisine: cuisineName ?? null }),
+        const result = await withLoader(() =>
+          getSavedRecipes(savedRecipeListRequest(userId(), { cuisine: cuisineName ?? null })),
         );
-        loaderRef.current(false);
         if (mine !== filterRound.current) return;
         if (!result.success) showSnackbar(failureText(result.message), ERROR);
         safeDispatch({
@@ -208,7 +202,7 @@ export function RecipeListContextProvider({ children }: { children: ReactNode })
         await getSavedRecipe();
       },
     };
-  }, [loaderRef]);
+  }, [withLoader]);
 
   const value = useMemo<RecipeListContextValue>(
     () => ({ ...state, dataRepository }),

@@ -23,7 +23,7 @@ import { ERROR, SUCCESS, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
 import type { ApiResult } from '../core/types';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useLoaderRef } from '../shell/useLoader';
 import { type CuisineItem, type SaveRecipeRequest } from './logic/savedRecipes';
 import { emptyRecipe } from './logic/workingRecipe';
 import { checkDuplicateRecipe, duplicateCheckRequest } from './recipeApi';

@@ -30,7 +30,7 @@ import { Constants } from '../core/Constants';
 import { getUnicodeComponent } from '../core/FractionText';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
-import { useLoaderRef } from '../foodguide/useLoader';
+import { useWithLoader } from '../shell/useLoader';
 import { ingredientLines, savedRecipePasses, type SavedRecipe } from './logic/savedRecipes';
 import {
   hasRecipeInProgress,
@@ -76,7 +76,7 @@ export function SavedRecipeDetailScreen() {
   CommoneUseBackHandler(navigation);
   const route = useRoute<RouteProp<ParamListBase>>();
   const data = (route.params as { data?: SavedRecipe } | undefined)?.data;
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const [question, setQuestion] = useState<Question>('none');
   const deleting = useRef(false);
   const lines = useMemo(() => (data ? ingredientLines(data) : []), [data]);
@@ -122,9 +122,7 @@ export function SavedRecipeDetailScreen() {
     setQuestion('none');
     if (deleting.current) return;
     deleting.current = true;
-    loaderRef.current(true);
-    const result = await deleteRecipeById(data.Id);
-    loaderRef.current(false);
+    const result = await withLoader(() => deleteRecipeById(data.Id));
     deleting.current = false;
     if (!result.success) {
       showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);

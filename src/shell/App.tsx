@@ -21,7 +21,7 @@ import { linking } from './linking';
 import { documentTitle } from './logic/documentTitle';
 import { LoadingOverlay } from './LoadingOverlay';
 import { helpCategoriesOf } from './logic/help';
-import { initialRootState, rootReducer } from './logic/rootState';
+import { initialRootState, isLoaderShown, rootReducer } from './logic/rootState';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 import {
@@ -79,7 +79,6 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
         try {
           const owner = currentSession();
           const result = await ApiClient.POST(ApiEndpoints.HELP_LIST_API, HELP_REQUEST);
-          dispatch({ type: 'TOGGLE_LOADER', isLoading: false });
           // An answer for an account signed out meanwhile says nothing.
           if (currentSession() !== owner) return undefined;
           if (!result.success) {
@@ -92,8 +91,9 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
           dispatch({ type: 'LOAD_HELP', helpData: list });
           return list;
         } catch {
-          dispatch({ type: 'TOGGLE_LOADER', isLoading: false });
           return undefined;
+        } finally {
+          dispatch({ type: 'TOGGLE_LOADER', isLoading: false });
         }
       },
       navigationRef,
@@ -171,9 +171,7 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
                   documentTitle(route?.name, route?.params as Record<string, unknown> | undefined),
               }}
             >
-              <RootErrorBoundary
-                onReset={() => dispatch({ type: 'TOGGLE_LOADER', isLoading: false })}
-              >
+              <RootErrorBoundary onReset={() => dispatch({ type: 'RESET_LOADER' })}>
                 <RootNavigator
                   isSplashLoaded={state.isSplashLoaded}
                   isLoggedIn={state.isLoggedIn}
@@ -182,7 +180,7 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
                   helpData={state.helpData}
                 />
               </RootErrorBoundary>
-              {state.isLoading ? <LoadingOverlay /> : null}
+              {isLoaderShown(state) ? <LoadingOverlay /> : null}
               <ExitDialog
                 visible={isExitOpen}
                 onCancel={() => setExitOpen(false)}

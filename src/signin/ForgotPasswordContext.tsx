@@ -4,7 +4,7 @@ import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar, SUCCESS } from '../core/Snackbar';
-import { useAuth } from '../shell/AuthContext';
+import { useWithLoader } from '../shell/useLoader';
 
 export type ForgotPasswordRepository = {
   forgotPassword: (body: { Email: string }) => Promise<boolean>;
@@ -20,28 +20,28 @@ export function useForgotPassword(): ForgotPasswordContextValue {
 }
 
 export function ForgotPasswordContextProvider({ children }: { children: ReactNode }) {
-  const { toggleLoader } = useAuth();
+  const withLoader = useWithLoader();
   const value = useMemo<ForgotPasswordContextValue>(
     () => ({
       dataRepository: {
         forgotPassword: async (body) => {
           try {
-            await toggleLoader(true);
-            const result = await ApiClient.POST(ApiEndpoints.KAVRO_FORGOTPASSWORD, body);
-            await toggleLoader(false);
+            const result = await withLoader(() =>
+              ApiClient.POST(ApiEndpoints.KAVRO_FORGOTPASSWORD, body),
+            );
             // A failure without words of its own still says something.
             if (!result.success)
               showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
             else if (result.message) showSnackbar(result.message, SUCCESS);
             return result.success === true;
           } catch {
-            await toggleLoader(false);
+            // the overlay is already off
             return false;
           }
         },
       },
     }),
-    [toggleLoader],
+    [withLoader],
   );
   return <ForgotPasswordContext.Provider value={value}>{children}</ForgotPasswordContext.Provider>;
 }

@@ -4,6 +4,7 @@ import { ApiClient, ApiMessages } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import type { TokenRequest } from '../core/types';
 import { useAuth } from '../shell/AuthContext';
+import { useWithLoader } from '../shell/useLoader';
 import { showSignInFailure, signedInUserOf, storeSignIn } from './signInStore';
 
 export type LoginRepository = { doLogin: (request: TokenRequest) => Promise<boolean> };
@@ -18,16 +19,17 @@ export function useLogin(): LoginContextValue {
 }
 
 export function LoginContextProvider({ children }: { children: ReactNode }) {
-  const { toggleLoader, signIn } = useAuth();
+  const { signIn } = useAuth();
+  const withLoader = useWithLoader();
 
   const value = useMemo<LoginContextValue>(
     () => ({
       dataRepository: {
         doLogin: async (request) => {
           try {
-            await toggleLoader(true);
-            const result = await ApiClient.AuthenticateLogin<unknown>(ApiEndpoints.TOKEN, request);
-            await toggleLoader(false);
+            const result = await withLoader(() =>
+              ApiClient.AuthenticateLogin<unknown>(ApiEndpoints.TOKEN, request),
+            );
             if (!result.success || !result.data) {
               showSignInFailure(result.message);
               return false;
@@ -43,13 +45,13 @@ export function LoginContextProvider({ children }: { children: ReactNode }) {
             await signIn(true);
             return true;
           } catch {
-            await toggleLoader(false);
+            // the overlay is already off
             return false;
           }
         },
       },
     }),
-    [toggleLoader, signIn],
+    [withLoader, signIn],
   );
 
   return <LoginContext.Provider value={value}>{children}</LoginContext.Provider>;

@@ -6,15 +6,13 @@ import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
-import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
-import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
-import { useAuth } from '../../shell/AuthContext';
 import { useLeavesRecipe } from '../AccountParts';
 import { storedUserId } from '../accountStore';
+import { usePostThenBack } from '../usePostThenBack';
 
 type GenerateChefPinScreenContextValue = {
   dataRepository: { reSendCodeChef: (request: { UserId: string }) => Promise<void> };
@@ -23,29 +21,14 @@ type GenerateChefPinScreenContextValue = {
 const GenerateChefPinScreenContext = createContext<GenerateChefPinScreenContextValue | null>(null);
 
 function GenerateChefPinScreenContextProvider({ children }: { children: ReactNode }) {
-  const { toggleLoader } = useAuth();
-  const navigation = useNavigation();
+  const postThenBack = usePostThenBack();
   const value = useMemo<GenerateChefPinScreenContextValue>(
     () => ({
       dataRepository: {
-        async reSendCodeChef(request) {
-          try {
-            void toggleLoader(true);
-            const result = await ApiClient.POST(ApiEndpoints.RESEND_CHEF_CODE, request);
-            void toggleLoader(false);
-            if (!result.success) {
-              showSnackbar(result.message ?? '', ERROR);
-              return;
-            }
-            showSnackbar(result.message ?? '', SUCCESS);
-            if (navigation.canGoBack()) navigation.goBack();
-          } catch {
-            void toggleLoader(false);
-          }
-        },
+        reSendCodeChef: (request) => postThenBack(ApiEndpoints.RESEND_CHEF_CODE, request),
       },
     }),
-    [navigation, toggleLoader],
+    [postThenBack],
   );
   return (
     <GenerateChefPinScreenContext.Provider value={value}>

@@ -93,6 +93,17 @@ describe('meal plans', () => {
     expect(api.bodiesTo('API/V2/GetAllMealPlan')[0]).toMatchObject({ page: 1, PageSize: 20 });
   });
 
+  it('rows that are not plans are left out and the others still draw', async () => {
+    fakeApi({
+      'POST API/V2/GetAllMealPlan': () =>
+        envelope({ Data: [null, plan, 7, { Name: 12 }], TotalRecords: 4 }),
+    });
+    renderScreen('MealPlanScreen', MealPlanScreen);
+    expect(await screen.findByTestId('mealPlans.row.0')).toHaveTextContent('Vegetarian week');
+    expect(screen.getByTestId('mealPlans.row.1')).toHaveTextContent('12');
+    expect(screen.queryByTestId('mealPlans.row.2')).toBeNull();
+  });
+
   it('an unreadable day leaves the other days, and a meal link opens or is refused', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreen('MealPlanSubScreen', MealPlanSubScreen, { params: { data: plan } });

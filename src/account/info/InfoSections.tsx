@@ -19,9 +19,10 @@ import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import { devLog } from '../../core/devLog';
+import { servedRegularFontUrl } from '../../core/Fonts';
 import type { PageRequest } from '../../core/types';
 import { HtmlView } from '../../platform/webview';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import { AccordionHtmlStyle, toSections, type AccordionSection } from '../logic/accordion';
 import { loadPageRows } from '../pageRows';
 
@@ -50,7 +51,7 @@ export const SIX_FIELD_PAGE: PageRequest = {
 export function makeInfoSource(source: InfoSource) {
   const InfoContext = createContext<InfoContextValue | null>(null);
   function Provider({ children }: { children: ReactNode }) {
-    const { toggleLoader } = useAuth();
+    const withLoader = useWithLoader();
     const [sections, dispatch] = useReducer(
       (_: AccordionSection[], next: AccordionSection[]) => next,
       [],
@@ -58,7 +59,7 @@ export function makeInfoSource(source: InfoSource) {
     const dataRepository = useMemo(
       () => ({
         async aboutUs() {
-          const rows = await loadPageRows(source.endpoint, source.body, toggleLoader);
+          const rows = await loadPageRows(source.endpoint, source.body, withLoader);
           if (!rows) return;
           try {
             dispatch(toSections({ Data: rows }, source.titleField, source.contentField));
@@ -67,7 +68,7 @@ export function makeInfoSource(source: InfoSource) {
           }
         },
       }),
-      [toggleLoader],
+      [withLoader],
     );
     useStartOnce(() => dataRepository.aboutUs());
     const value = useMemo(() => ({ sections, dataRepository }), [sections, dataRepository]);
@@ -82,13 +83,23 @@ export function useInfoContext(context: Context<InfoContextValue | null>): InfoC
   return value;
 }
 
+// The browser build serves the app's regular face to the frame, so the
+// sections read in the app's font there too.
+const SECTION_FONTS = {
+  fontRegular: Constants.fontRegular,
+  fontUrl: Constants.fontUrl || servedRegularFontUrl(),
+  buttonFontSize: Constants.buttonFontSize,
+};
+
 function SectionBody({ content }: { content: string }) {
   const [height, setHeight] = useState(40);
   return (
     <View style={styles.body}>
       <HtmlView
-        html={AccordionHtmlStyle(content, windowWidth)}
-        style={{ height, width: '100%' }}
+        html={AccordionHtmlStyle(content, windowWidth, SECTION_FONTS)}
+        // Sized by the page's height alone: growing, the frame would keep the
+        // browser's own 150 px under a short text.
+        style={{ height, width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
         onContentHeight={(next) => {
           devLog('Section height', next);
           setHeight(next);

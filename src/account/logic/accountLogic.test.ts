@@ -1,8 +1,8 @@
 import { AccordionHtmlStyle, toSections } from './accordion';
 import { buildChangePasswordRequest, changePasswordErrorText } from './changePassword';
 import { daySections, mealLink, showsDescription } from './mealPlan';
-import { buildConsumerUpdate, placeOf, profileErrorText } from './profileForms';
-import { buildRestaurantUpdate, pickedAddress, restaurantImageOf } from './restaurantProfile';
+import { placeOf, profileErrorText } from './profileForms';
+import { buildRestaurantUpdate, pickedAddress } from './restaurantProfile';
 
 describe('change password checks', () => {
   it.each([
@@ -62,14 +62,6 @@ describe('profile checks and body', () => {
   ])('%s', (_, picks, place) => {
     expect(Object.values(placeOf(record, picks))).toEqual(place);
   });
-
-  it('keeps the signature and country id the server holds', () => {
-    const body = buildConsumerUpdate(
-      { ConsumerId: 102, Name: ' Liam ', SignatureImage: 'sig.png', CountryId: 7 },
-      { country: null, state: null, city: null },
-    );
-    expect(body).toMatchObject({ Name: ' Liam ', SignatureImage: 'sig.png', CountryId: 7 });
-  });
 });
 
 describe('restaurant profile', () => {
@@ -82,37 +74,17 @@ describe('restaurant profile', () => {
     ABN: '123',
     ApplicationDate: '2021-05-01T00:00:00Z',
   };
-  const initialImage = record.RestaurantImage;
-
-  it.each([
-    ['untouched', { selectedImage: initialImage, initialImage, uploadedName: '' }, initialImage],
-    ['cleared', { selectedImage: '', initialImage, uploadedName: 'new.jpg' }, ''],
-    [
-      'replaced and uploaded',
-      { selectedImage: 'file:///new.jpg', initialImage, uploadedName: 'new.jpg' },
-      'new.jpg',
-    ],
-    [
-      'replaced, upload failed',
-      { selectedImage: 'file:///new.jpg', initialImage, uploadedName: '' },
-      initialImage,
-    ],
-  ])('photo %s sends %p', (_, photo, sent) => {
-    expect(restaurantImageOf(record, photo)).toBe(sent);
-  });
 
   it('sends back what it never edits and the picked position as numbers', () => {
-    const photo = { selectedImage: initialImage, initialImage, uploadedName: '' };
-    const kept = buildRestaurantUpdate(record, { photo, latitude: '', longitude: '' });
+    const kept = buildRestaurantUpdate(record, { uploadedName: '', latitude: '', longitude: '' });
     expect(kept).toMatchObject({
       TradingName: 'Verde Pty',
       ABN: '123',
       ApplicationDate: '2021-05-01T00:00:00Z',
       Latitude: '-37.8',
-      CountryId: 0,
     });
     expect(
-      buildRestaurantUpdate(record, { photo, latitude: -33.9, longitude: 151.2 }),
+      buildRestaurantUpdate(record, { uploadedName: '', latitude: -33.9, longitude: 151.2 }),
     ).toMatchObject({ Latitude: -33.9, Longitude: 151.2 });
   });
 

@@ -1,5 +1,6 @@
 // Checks and update bodies of the consumer and Tovarel profile.
 import { AppStrings } from '../../core/AppStrings';
+import { textOf } from '../../core/serverRecords';
 import { Validator } from '../../core/Validator';
 import type { DropdownOption } from '../../controls/dropdownLogic';
 
@@ -48,9 +49,6 @@ export type PlacePicks = {
 
 export const NO_PICKS: PlacePicks = { country: null, state: null, city: null };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** The first failing check's message, or null when the form may be sent. */
 export function profileErrorText(role: string, name: unknown, postcode: unknown): string | null {
   if (!Validator.isNullOrEmptyValue(name)) return AppStrings.err_name_empty;
@@ -68,17 +66,17 @@ export function placeOf(
   record: { Country?: unknown; State?: unknown; City?: unknown },
   picks: PlacePicks,
 ): { Country: string; State: string; City: string } {
-  const Country = picks.country ? picks.country.title : text(record.Country);
+  const Country = picks.country ? picks.country.title : textOf(record.Country);
   const State = picks.state
     ? picks.state.title
     : picks.country
       ? (picks.shownState ?? '')
-      : text(record.State);
+      : textOf(record.State);
   const City = picks.city
     ? picks.city.title
     : picks.country || picks.state
       ? (picks.shownCity ?? '')
-      : text(record.City);
+      : textOf(record.City);
   return { Country, State, City };
 }
 
@@ -87,23 +85,23 @@ export const removeWhiteSpace = (value: string): string => value.replace(/\s+/g,
 export function buildConsumerUpdate(record: ConsumerProfile, picks: PlacePicks) {
   return {
     ConsumerId: record.ConsumerId,
-    Name: text(record.Name),
-    Email: text(record.Email),
+    Name: textOf(record.Name),
+    Email: textOf(record.Email),
     ...placeOf(record, picks),
-    Postcode: text(record.Postcode),
-    // Kept as the server holds them: the screen never edits these.
-    SignatureImage: text(record.SignatureImage),
-    CountryId: record.CountryId ?? 0,
+    Postcode: textOf(record.Postcode),
+    // The place goes by name: a kept country id would contradict a picked country.
+    SignatureImage: '',
+    CountryId: 0,
   };
 }
 
 export function buildTovarelUpdate(record: TovarelProfile, picks: PlacePicks) {
   return {
     TovarelId: record.TovarelId,
-    Name: text(record.Name),
-    Email: text(record.Email),
+    Name: textOf(record.Name),
+    Email: textOf(record.Email),
     ...placeOf(record, picks),
-    Postcode: removeWhiteSpace(text(record.Postcode)),
+    Postcode: removeWhiteSpace(textOf(record.Postcode)),
     Address: record.Address,
     Latitude: record.Latitude,
     Longitude: record.Longitude,

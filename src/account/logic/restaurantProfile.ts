@@ -2,6 +2,7 @@
 // picker and the update body.
 import { AppStrings } from '../../core/AppStrings';
 import { handleGooglePlacesPress, type PlaceResult } from '../../core/Places';
+import { textOf } from '../../core/serverRecords';
 import { Validator } from '../../core/Validator';
 
 export type RestaurantProfile = {
@@ -35,18 +36,12 @@ export type RestaurantProfileParams = {
   mLongitude?: Coordinate;
 };
 
-/** What the photo box holds: untouched (the record's photo), cleared, or a new picture. */
-export type PhotoState = { selectedImage: string; initialImage: string; uploadedName: string };
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 export function restaurantErrorText(record: RestaurantProfile): string | null {
   if (!Validator.isNullOrEmptyValue(record.CompanyName)) return AppStrings.err_name_empty;
   if (!Validator.isNullOrEmptyValue(record.UserName)) return AppStrings.err_user_name_empty;
   if (!Validator.isNullOrEmptyValue(record.Address)) return AppStrings.err_address_empty;
-  if (text(record.TypeOfBusiness) === '') return AppStrings.err_business_type_empty;
-  if (text(record.RestaurantCuisine) === '') return AppStrings.err_cuisine_type_empty;
+  if (textOf(record.TypeOfBusiness) === '') return AppStrings.err_business_type_empty;
+  if (textOf(record.RestaurantCuisine) === '') return AppStrings.err_cuisine_type_empty;
   return null;
 }
 
@@ -85,49 +80,52 @@ export function pickedAddress(params: RestaurantProfileParams | undefined) {
   }
 }
 
-/** The photo the update keeps: cleared removes it, untouched keeps the stored one. */
-export function restaurantImageOf(record: RestaurantProfile, photo: PhotoState): string {
-  if (photo.selectedImage === '') return '';
-  if (photo.selectedImage === photo.initialImage) return text(record.RestaurantImage);
-  return photo.uploadedName !== '' ? photo.uploadedName : text(record.RestaurantImage);
-}
+/** Sent when the record has no application date of its own. */
+export const DEFAULT_APPLICATION_DATE = '2023-11-08T05:08:53.155Z';
 
 export function buildRestaurantUpdate(
   record: RestaurantProfile,
   {
-    photo,
+    uploadedName,
     latitude,
     longitude,
-  }: { photo: PhotoState; latitude: Coordinate; longitude: Coordinate },
+  }: {
+    /** The stored name of the photo on show, uploaded on this visit; "" for none. */
+    uploadedName: string;
+    latitude: Coordinate;
+    longitude: Coordinate;
+  },
 ) {
-  // Fields the screen never edits go back as the server sent them.
-  const kept = (field: string) => text(record[field]);
-  const keptId = (field: string) => (typeof record[field] === 'number' ? record[field] : 0);
+  // Texts the screen never shows go back as the server sent them. The place
+  // ids are not among them: the picker changes the place by name only, so a
+  // kept id would contradict a picked country, state or city.
+  const kept = (field: string) => textOf(record[field]);
   return {
     RestaurantId: record.RestaurantId,
-    Email: text(record.Email),
-    CompanyName: text(record.CompanyName),
-    UserName: text(record.UserName),
+    Email: textOf(record.Email),
+    CompanyName: textOf(record.CompanyName),
+    UserName: textOf(record.UserName),
     TradingName: kept('TradingName'),
     ABN: kept('ABN'),
-    Address: text(record.Address),
-    Country: text(record.Country),
-    State: text(record.State),
-    CountryId: keptId('CountryId'),
-    StateId: keptId('StateId'),
-    CityId: keptId('CityId'),
-    City: text(record.City),
-    PostCode: text(record.PostCode),
-    ContactName: text(record.ContactName),
-    TypeOfBusiness: text(record.TypeOfBusiness),
-    RestaurantCuisine: text(record.RestaurantCuisine),
+    Address: textOf(record.Address),
+    Country: textOf(record.Country),
+    State: textOf(record.State),
+    CountryId: 0,
+    StateId: 0,
+    CityId: 0,
+    City: textOf(record.City),
+    PostCode: textOf(record.PostCode),
+    ContactName: textOf(record.ContactName),
+    TypeOfBusiness: textOf(record.TypeOfBusiness),
+    RestaurantCuisine: textOf(record.RestaurantCuisine),
     FacebookURL: kept('FacebookURL'),
-    DescriptionOfBusiness: text(record.DescriptionOfBusiness),
-    ContactNumber: text(record.ContactNumber),
-    WebsiteURL: text(record.WebsiteURL),
+    DescriptionOfBusiness: textOf(record.DescriptionOfBusiness),
+    ContactNumber: textOf(record.ContactNumber),
+    WebsiteURL: textOf(record.WebsiteURL),
     SignatureImage: kept('SignatureImage'),
-    RestaurantImage: restaurantImageOf(record, photo),
-    ApplicationDate: kept('ApplicationDate'),
+    // An upload name, never the stored photo's address: "" leaves the photo to the server.
+    RestaurantImage: uploadedName,
+    ApplicationDate: kept('ApplicationDate') || DEFAULT_APPLICATION_DATE,
     AddressFreeText: kept('AddressFreeText'),
     Latitude: latitude !== '' ? latitude : record.Latitude,
     Longitude: longitude !== '' ? longitude : record.Longitude,

@@ -11,8 +11,9 @@ import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
+import { recordsOf, textOf } from '../../core/serverRecords';
 import type { PageRequest } from '../../core/types';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import { useLeavesRecipe } from '../AccountParts';
 import type { MealPlanRecord } from '../logic/mealPlan';
 import { loadPageRows } from '../pageRows';
@@ -34,7 +35,7 @@ const FIRST_PAGE: PageRequest = {
 };
 
 function MealPlanScreenContextProvider({ children }: { children: ReactNode }) {
-  const { toggleLoader } = useAuth();
+  const withLoader = useWithLoader();
   const [MealPlanList, dispatch] = useReducer(
     (_: MealPlanRecord[], next: MealPlanRecord[]) => next,
     [],
@@ -42,11 +43,12 @@ function MealPlanScreenContextProvider({ children }: { children: ReactNode }) {
   const dataRepository = useMemo(
     () => ({
       async searchList(request: PageRequest) {
-        const rows = await loadPageRows(ApiEndpoints.GetAllMealPlan, request, toggleLoader);
-        if (rows) dispatch(rows as MealPlanRecord[]);
+        const rows = await loadPageRows(ApiEndpoints.GetAllMealPlan, request, withLoader);
+        // A row that is not a record would stop the whole list from drawing.
+        if (rows) dispatch(recordsOf(rows) as MealPlanRecord[]);
       },
     }),
-    [toggleLoader],
+    [withLoader],
   );
   useStartOnce(() => dataRepository.searchList(FIRST_PAGE));
   const value = useMemo(() => ({ MealPlanList, dataRepository }), [MealPlanList, dataRepository]);
@@ -70,7 +72,7 @@ function MealPlanItem({
       testID={`mealPlans.row.${index}`}
     >
       <Text style={styles.name} numberOfLines={2}>
-        {plan.Name ?? ''}
+        {textOf(plan.Name)}
       </Text>
       <Image source={AppImages.back_next_icon} style={styles.arrow} resizeMode="contain" />
     </Pressable>
@@ -96,7 +98,7 @@ function MealPlanList() {
               navigation.navigate(
                 ...([
                   RouteNames.MealPlanSubScreen,
-                  { data: item, title: item.Name ?? '' },
+                  { data: item, title: textOf(item.Name) },
                 ] as never),
               )
             }

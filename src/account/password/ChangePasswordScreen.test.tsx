@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
 import { LocalStore } from '../../core/LocalStore';
 import { envelope, fakeApi, renderScreen } from '../../signin/testing';
 import { secureMap } from '../../test-utils/storage';
@@ -80,4 +82,24 @@ it('shows a refusal in red and stays with the texts and the remembered password'
   expect(navigation.getCurrentRoute()?.name).toBe('ChangePasswordScreen');
   expect(screen.getByTestId('changePassword.current').props.value).toBe('wrong');
   expect(secureMap().get('UserPassword')).toBe('Liam#2024');
+});
+
+it('an earlier refusal goes when the confirmation dialog opens', async () => {
+  fakeApi({
+    [`POST ${PATH}`]: () => envelope(null, false, 'The current password is incorrect.'),
+  });
+  open();
+  fill('wrong', 'Liam#2027', 'Liam#2027');
+  submit();
+  await act(async () => fireEvent.press(await screen.findByTestId('changePassword.ok')));
+  expect(await screen.findByTestId('snackbar.text')).toHaveTextContent(
+    'The current password is incorrect.',
+  );
+  const hide = jest.spyOn(Toast, 'hide');
+  type('current', 'Liam#2024');
+  submit();
+  expect(await screen.findByTestId('changePassword.dialog')).toBeTruthy();
+  // The bar fades out on the page (the browser test sees it go); here the host is asked.
+  expect(hide).toHaveBeenCalled();
+  hide.mockRestore();
 });

@@ -6,16 +6,15 @@ import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
-import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { LocalStore } from '../../core/LocalStore';
-import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
-import { useAuth } from '../../shell/AuthContext';
+import { hideSnackbar, showSnackbar } from '../../core/Snackbar';
 import { DialogButton, DialogFrame } from '../../shell/DialogParts';
 import { useLeavesRecipe } from '../AccountParts';
 import { rememberChangedPassword } from '../accountStore';
+import { usePostThenBack } from '../usePostThenBack';
 import {
   buildChangePasswordRequest,
   changePasswordErrorText,
@@ -31,30 +30,17 @@ type ChangePasswordContextValue = {
 const ChangePasswordContext = createContext<ChangePasswordContextValue | null>(null);
 
 function ChangePasswordContextProvider({ children }: { children: ReactNode }) {
-  const { toggleLoader } = useAuth();
-  const navigation = useNavigation();
+  const postThenBack = usePostThenBack();
   const value = useMemo<ChangePasswordContextValue>(
     () => ({
       dataRepository: {
-        async doChangePassword(request) {
-          try {
-            void toggleLoader(true);
-            const result = await ApiClient.POST(ApiEndpoints.CHANGE_PASSWORD, request);
-            void toggleLoader(false);
-            if (!result.success) {
-              showSnackbar(result.message ?? '', ERROR);
-              return;
-            }
-            await rememberChangedPassword(request.NewPassword);
-            showSnackbar(result.message ?? '', SUCCESS);
-            if (navigation.canGoBack()) navigation.goBack();
-          } catch {
-            void toggleLoader(false);
-          }
-        },
+        doChangePassword: (request) =>
+          postThenBack(ApiEndpoints.CHANGE_PASSWORD, request, () =>
+            rememberChangedPassword(request.NewPassword),
+          ),
       },
     }),
-    [navigation, toggleLoader],
+    [postThenBack],
   );
   return <ChangePasswordContext.Provider value={value}>{children}</ChangePasswordContext.Provider>;
 }
@@ -75,6 +61,8 @@ function ChangePasswordForm() {
     Keyboard.dismiss();
     const error = changePasswordErrorText({ current, next, confirm });
     if (error) return showSnackbar(error);
+    // An earlier refusal would otherwise stay over the dialog's question.
+    hideSnackbar();
     setDialogShown(true);
   };
 

@@ -9,7 +9,7 @@ import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
 import { isRecord } from '../../core/serverRecords';
 import { restaurantProfileOf } from '../profileRecords';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import { storedUserId } from '../accountStore';
 import type { buildRestaurantUpdate, RestaurantProfile } from '../logic/restaurantProfile';
 
@@ -59,19 +59,12 @@ export function RestaurantProfileContextProvider({ children }: { children: React
     cuisines: [],
     RestaurentProfileDetails_List: null,
   });
-  const { toggleLoader } = useAuth();
+  const withLoader = useWithLoader();
 
   const dataRepository = useMemo<RestaurantProfileRepository>(() => {
-    const call = async <T,>(request: () => Promise<T>): Promise<T | null> => {
-      void toggleLoader(true);
-      try {
-        return await request();
-      } catch {
-        return null;
-      } finally {
-        void toggleLoader(false);
-      }
-    };
+    // Each operation swallows what goes wrong: null stands for no answer.
+    const call = <T,>(request: () => Promise<T>): Promise<T | null> =>
+      withLoader(request).catch(() => null);
     const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
     return {
       async getBusinessType() {
@@ -102,7 +95,7 @@ export function RestaurantProfileContextProvider({ children }: { children: React
         return result.success;
       },
     };
-  }, [toggleLoader]);
+  }, [withLoader]);
 
   useStartOnce(async () => {
     await dataRepository.getBusinessType();

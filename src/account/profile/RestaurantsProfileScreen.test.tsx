@@ -88,11 +88,14 @@ const update = () =>
 
 beforeEach(() => jest.clearAllMocks());
 
-it('an update without edits sends the record back whole, its photo and dates included', async () => {
+it('an update without edits sends the record back, its dates included', async () => {
   const api = server();
   await open();
   expect(api.bodiesTo('API/V2/GetRestaurantProfileDetail')).toEqual([{ RestaurantId: '103' }]);
   expect(screen.getByTestId('restaurantProfile.businessType')).toHaveTextContent(/Pop-up/);
+  await waitFor(() =>
+    expect(screen.getByTestId('restaurantProfile.email').props.value).toBe('sofia@example.com'),
+  );
   await update();
   expect(api.bodiesTo(UPDATE)).toEqual([
     expect.objectContaining({
@@ -100,7 +103,6 @@ it('an update without edits sends the record back whole, its photo and dates inc
       Address: '48 Lygon Street, Carlton',
       TypeOfBusiness: 'Pop-up',
       RestaurantCuisine: 'Italian, South Indian',
-      RestaurantImage: record.RestaurantImage,
       TradingName: 'Verde Pty',
       ApplicationDate: '2021-05-01T00:00:00Z',
       Latitude: '-37.8',
@@ -193,6 +195,45 @@ it('names sent as objects show empty, and an update is refused until they are ty
   await update();
   expect(screen.getByTestId('snackbar.text')).toHaveTextContent('Please enter your name.');
   expect(api.bodiesTo(UPDATE)).toHaveLength(0);
+});
+
+// The body the server receives after each visit: what the screen cannot know
+// (place ids, a stored photo's upload name, a missing date) goes as fixed values.
+it.each([
+  [
+    'a picked place sends no stale place ids',
+    { CountryId: 5, StateId: 6, CityId: 7 },
+    'pick',
+    { City: 'Melbourne', CountryId: 0, StateId: 0, CityId: 0 },
+  ],
+  [
+    'a record without an application date sends the fixed one',
+    { ApplicationDate: null },
+    'none',
+    { ApplicationDate: '2023-11-08T05:08:53.155Z' },
+  ],
+  ['an untouched stored photo sends no upload name', {}, 'none', { RestaurantImage: '' }],
+])('%s', async (_, stored, step, sent) => {
+  const api = server({
+    'POST API/V2/GetRestaurantProfileDetail': () => envelope({ ...record, ...stored }),
+  });
+  const { navigation } = await open();
+  if (step === 'pick') {
+    fireEvent.press(screen.getByTestId('restaurantProfile.address'));
+    await screen.findByTestId('probe.PlacePicker');
+    await act(async () =>
+      returnFromPicker(navigation, 'RestaurantsProfileScreen', {
+        data: place,
+        mLatitude: -37.81,
+        mLongitude: 144.97,
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('restaurantProfile.address')).toHaveTextContent(/1 Collins St/),
+    );
+  }
+  await update();
+  expect(api.bodiesTo(UPDATE)).toEqual([expect.objectContaining(sent)]);
 });
 
 it('a failed update says why and keeps the edits for another try', async () => {

@@ -101,11 +101,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
     const error = restaurantErrorText(form);
     if (error) return showSnackbar(error);
     const request = buildRestaurantUpdate(form, {
-      photo: {
-        selectedImage: photo.selectedImage,
-        initialImage,
-        uploadedName: photo.imageName,
-      },
+      uploadedName: photo.imageName,
       ...position,
     });
     const saved = await dataRepository.updateRestaurentProfile(request);
@@ -150,8 +146,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
         />
         <TextFieldControl
           title={AppStrings.email_ttile}
-          placeholder={email}
-          text=""
+          text={email}
           isEditable
           testID="restaurantProfile.email"
         />

@@ -34,6 +34,7 @@ const consumer = {
   City: 'Melbourne',
   Postcode: '3000',
   SignatureImage: 'sig.png',
+  CountryId: 1,
 };
 const tovarel = {
   TovarelId: 101,
@@ -91,7 +92,12 @@ it('a consumer sees the place of the record, no post code, and saves the typed n
   expect(screen.getByTestId('profile.country')).toHaveTextContent(/Australia/);
   expect(screen.getByTestId('profile.state')).toHaveTextContent(/Victoria/);
   expect(screen.queryByTestId('profile.postCode')).toBeNull();
-  expect(screen.getByTestId('profile.email').props.placeholder).toBe('liam.chen@example.com');
+  // The e-mail reads as the field's own text, not a grey hint, and cannot be edited.
+  expect(screen.getByTestId('profile.email').props).toMatchObject({
+    value: 'liam.chen@example.com',
+    editable: false,
+    accessibilityHint: 'Cannot be changed here',
+  });
   expect(api.bodiesTo('API/V2/GetConsumerDetail')).toEqual([{ ConsumerId: '102' }]);
 
   fireEvent.changeText(screen.getByTestId('profile.name'), ' Liam C ');
@@ -106,7 +112,7 @@ it('a consumer sees the place of the record, no post code, and saves the typed n
       State: 'Victoria',
       City: 'Geelong',
       Postcode: '3000',
-      SignatureImage: 'sig.png',
+      SignatureImage: '',
       CountryId: 0,
     },
   ]);
@@ -123,6 +129,23 @@ it('picking another country clears state and city; picking the own one finds the
   expect(screen.getByTestId('profile.city')).toHaveTextContent(/Select City/);
   await pick('country', 'Australia');
   await waitFor(() => expect(screen.getByTestId('profile.city')).toHaveTextContent(/Melbourne/));
+});
+
+it("another country goes out by name alone, without the record's country id", async () => {
+  const api = server();
+  await open('Consumer', '102');
+  await pick('country', 'New Zealand');
+  await pick('state', 'Canterbury');
+  await update();
+  expect(api.bodiesTo('API/V2/UpdateConsumer')).toEqual([
+    expect.objectContaining({
+      Country: 'New Zealand',
+      State: 'Canterbury',
+      City: '',
+      SignatureImage: '',
+      CountryId: 0,
+    }),
+  ]);
 });
 
 it('a Tovarel user gets the post code, stripped of blanks, and blank fields are refused in order', async () => {

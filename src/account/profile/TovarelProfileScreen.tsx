@@ -13,6 +13,7 @@ import { useStartOnce } from '../../controls/useStartOnce';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { showSnackbar } from '../../core/Snackbar';
+import { textOf } from '../../core/serverRecords';
 import { ProfileActions, useLeavesRecipe } from '../AccountParts';
 import { storedRole, storedUserId } from '../accountStore';
 import {
@@ -96,8 +97,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
       />
       <TextFieldControl
         title={AppStrings.email_ttile}
-        placeholder={String(record.Email ?? '')}
-        text=""
+        text={textOf(record.Email)}
         isEditable
         testID="profile.email"
       />

@@ -22,9 +22,9 @@ import {
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
-import { isRecord } from '../../core/serverRecords';
+import { isRecord, textOf } from '../../core/serverRecords';
 import { profileOf } from '../profileRecords';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import {
   indexByName,
   type ConsumerProfile,
@@ -114,36 +114,25 @@ export function useTovarelProfileContext(): TovarelProfileScreenContextValue {
   return value;
 }
 
-const nameText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 export function TovarelProfileScreenContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
-  const { toggleLoader } = useAuth();
+  const withLoader = useWithLoader();
   // The record's place names select the rows of every later list answer.
   const remembered = useRef({ country: '', state: '', city: '' });
 
   const dataRepository = useMemo<TovarelProfileRepository>(() => {
     const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
-    const call = async <T,>(request: () => Promise<T>, overlay = true): Promise<T> => {
-      if (overlay) void toggleLoader(true);
-      try {
-        return await request();
-      } finally {
-        if (overlay) void toggleLoader(false);
-      }
-    };
     const remember = (record: Record<string, unknown>) => {
       remembered.current = {
-        country: nameText(record.Country),
-        state: nameText(record.State),
-        city: nameText(record.City),
+        country: textOf(record.Country),
+        state: textOf(record.State),
+        city: textOf(record.City),
       };
     };
 
     const repository: TovarelProfileRepository = {
       async getConsumerDetailsList(request) {
-        const result = await call(() =>
+        const result = await withLoader(() =>
           ApiClient.POST<ConsumerProfile>(ApiEndpoints.GET_CONSUMER_PROFILE_DETAIL, request),
         );
         if (!result.success) return failed(result.message);
@@ -154,7 +143,7 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         await repository.getCountries();
       },
       async gettovarel_details_List(request) {
-        const result = await call(() =>
+        const result = await withLoader(() =>
           ApiClient.POST<TovarelProfile>(ApiEndpoints.GET_TOVAREL_DETAIL, request),
         );
         if (!result.success) return failed(result.message);
@@ -165,7 +154,9 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         await repository.getCountries();
       },
       async getCountries() {
-        const result = await call(() => ApiClient.GET<CountryItem[]>(ApiEndpoints.GET_ALL_COUNTRY));
+        const result = await withLoader(() =>
+          ApiClient.GET<CountryItem[]>(ApiEndpoints.GET_ALL_COUNTRY),
+        );
         if (!result.success) return failed(result.message);
         const countries = countryRowsOf(result.data);
         dispatch({ type: 'ON_LOAD_COUNTRY', countries });
@@ -175,10 +166,8 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         if (country) await repository.getStates(country.Id);
       },
       async getStates(countryId) {
-        const result = await call(
-          () => ApiClient.GET<StateItem[]>(stateListPath(countryId)),
-          false,
-        );
+        // The states come without the overlay.
+        const result = await ApiClient.GET<StateItem[]>(stateListPath(countryId));
         if (!result.success) {
           dispatch({ type: 'ON_LOAD_STATE', states: [] });
           return failed(result.message);
@@ -192,7 +181,7 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         if (found) await repository.getCities(found.Id);
       },
       async getCities(stateId) {
-        const result = await call(() => ApiClient.GET<CityItem[]>(cityListPath(stateId)));
+        const result = await withLoader(() => ApiClient.GET<CityItem[]>(cityListPath(stateId)));
         if (!result.success) return failed(result.message);
         const rows = cityRowsOf(result.data);
         dispatch({ type: 'ON_LOAD_CITY', cities: cityOptions(rows) });
@@ -213,7 +202,7 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
     };
     const update = async (path: string, body: object): Promise<boolean> => {
       try {
-        const result = await call(() => ApiClient.POST(path, body));
+        const result = await withLoader(() => ApiClient.POST(path, body));
         showSnackbar(result.message ?? '', result.success ? SUCCESS : ERROR);
         return result.success;
       } catch {
@@ -221,7 +210,7 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
       }
     };
     return repository;
-  }, [toggleLoader]);
+  }, [withLoader]);
 
   const value = useMemo(() => ({ ...state, dataRepository, dispatch }), [state, dataRepository]);
   return (

@@ -11,7 +11,7 @@ import { ApiClient, ApiMessages } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { isRecord } from '../../core/serverRecords';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 
 export type TermsPage = { Description?: string | null };
 export type PrivacyPage = { PageContent?: string | null };
@@ -68,7 +68,7 @@ export function SettingsScreenContextProvider({ children }: { children: ReactNod
     PrivacyPolicyData: null,
     onDieticianData: null,
   });
-  const { toggleLoader } = useAuth();
+  const withLoader = useWithLoader();
 
   const dataRepository = useMemo<SettingsRepository>(
     () => ({
@@ -86,12 +86,9 @@ export function SettingsScreenContextProvider({ children }: { children: ReactNod
         }
       },
       async getDieticianData(request) {
-        void toggleLoader(true);
-        const result = await ApiClient.POST<DieticianRecord>(
-          ApiEndpoints.GET_DIETICINA_DATA,
-          request,
+        const result = await withLoader(() =>
+          ApiClient.POST<DieticianRecord>(ApiEndpoints.GET_DIETICINA_DATA, request),
         );
-        void toggleLoader(false);
         if (result.success && isRecord(result.data)) {
           dispatch({ type: 'ON_GET_DIETICINA_DATA', onDieticianData: result.data });
         } else if (!result.success && UNANSWERED.has(result.message)) {
@@ -99,7 +96,7 @@ export function SettingsScreenContextProvider({ children }: { children: ReactNod
         }
       },
     }),
-    [toggleLoader],
+    [withLoader],
   );
 
   useEffect(() => {

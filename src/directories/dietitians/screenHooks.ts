@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-export { useWithLoader, type WithLoader } from '../../foodguide/useLoader';
+export { useWithLoader, type WithLoader } from '../../shell/useLoader';
 
 /** While the screen is mounted, back goes back and the press is consumed. */
 export function useBackGoesBack(navigation: { goBack: () => void }): void {

@@ -11,7 +11,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../foodguide/useLoader';
+import { useLoaderRef } from '../../shell/useLoader';
 import { FilterPanelFrame, useSlideInPanel } from '../shared/FilterPanel';
 import type { KavroRestaurantListContextValue } from './KavroRestaurantListContext';
 import { getRestaurantCities, getRestaurantStates } from './restaurantApi';

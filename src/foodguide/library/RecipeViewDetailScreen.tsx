@@ -12,7 +12,7 @@ import { LocalStore, signedInUserId } from '../../core/LocalStore';
 import { reportFailure } from '../listLoading';
 import { RemotePicture } from '../RemotePicture';
 import { TextRagular } from '../TextRagular';
-import { useLoaderRef } from '../useLoader';
+import { useWithLoader } from '../../shell/useLoader';
 import { saveFavourite } from './libraryApi';
 import {
   favouriteMarkOf,
@@ -28,7 +28,7 @@ type DetailRoute = RouteProp<LibraryStackParams, 'RecipeViewDetailScreen'>;
 
 /** The favourite mark: shown at once, set back when the server refuses, one request at a time. */
 function useFavourite(item: RecipeEbookItem | undefined) {
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const [isFavorite, setFavorite] = useState(() => (item ? favouriteMarkOf(item) : false));
   const sending = useRef(false);
 
@@ -42,13 +42,16 @@ function useFavourite(item: RecipeEbookItem | undefined) {
     sending.current = true;
     const next = !isFavorite;
     mark(next);
-    loaderRef.current(true);
-    const answer = await saveFavourite(favouriteRequest(item, signedInUserId(), next, new Date()));
-    loaderRef.current(false);
-    sending.current = false;
-    if (!answer.success) {
-      mark(!next);
-      reportFailure(answer.message);
+    try {
+      const answer = await withLoader(() =>
+        saveFavourite(favouriteRequest(item, signedInUserId(), next, new Date())),
+      );
+      if (!answer.success) {
+        mark(!next);
+        reportFailure(answer.message);
+      }
+    } finally {
+      sending.current = false;
     }
   };
   return { isFavorite, toggle };

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 
 import { reportFailure, usePageStatus, useOverlayPagedList, type PageStatus } from '../listLoading';
-import { useLoaderRef } from '../useLoader';
+import { useWithLoader } from '../../shell/useLoader';
 import { newFilterTargetKey, registerFilterTarget } from './productFilterChannel';
 import {
   PRODUCT_PAGE_SIZE,
@@ -67,7 +67,7 @@ export function useCertifiedProductList(): CertifiedProductListContextValue {
 }
 
 export function CertifiedProductListContextProvider({ children }: { children: ReactNode }) {
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const [activeFilter, setActiveFilter] = useState<ActiveProductFilter | null>(null);
   const [brands, setBrands] = useState<BrandItem[]>([]);
   const [countries, setCountries] = useState<CountryItem[]>([]);
@@ -104,9 +104,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
 
   const searchList = useCallback(
     async (text: string, isCurrent: () => boolean = () => true) => {
-      loaderRef.current(true);
-      const answer = await searchProducts(text);
-      loaderRef.current(false);
+      const answer = await withLoader(() => searchProducts(text));
       if (!isCurrent()) return;
       if (!answer.success) {
         // The rows of an earlier search are not this search's answer.
@@ -116,7 +114,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
       }
       if (answer.rows) setSreachList(answer.rows);
     },
-    [loaderRef],
+    [withLoader],
   );
 
   // The panel holds the value it was opened with: its operations read the

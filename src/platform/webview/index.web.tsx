@@ -34,7 +34,9 @@ export function HtmlView({
   const measure = () => {
     const body = frame.current?.contentDocument?.body;
     if (!body || !onContentHeight) return;
-    const report = () => onContentHeight(body.ownerDocument.documentElement.scrollHeight);
+    // The page's own height: the scroll height is never less than the frame's
+    // (150 before it is sized), so a short page would keep blank space below.
+    const report = () => onContentHeight(body.ownerDocument.documentElement.offsetHeight);
     report();
     observer.current?.disconnect();
     if (typeof ResizeObserver !== 'undefined') {

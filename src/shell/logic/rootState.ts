@@ -8,13 +8,15 @@ export type RootState = {
   isSplashLoaded: boolean;
   isLoggedIn: boolean;
   isSignout: boolean;
-  isLoading: boolean;
+  /** Server calls under the loading overlay still running; it shows while any is. */
+  loadingCalls: number;
   isRecipePopUp: boolean;
   helpData: HelpCategory[];
 };
 
 export type RootAction =
   | { type: 'TOGGLE_LOADER'; isLoading: boolean }
+  | { type: 'RESET_LOADER' }
   | { type: 'IS_RECIPE_POPUP'; isRecipePopUp: boolean }
   | { type: 'LOAD_HELP'; helpData: HelpCategory[] }
   | { type: 'LOADING_STATE'; isStateLoading: boolean }
@@ -28,15 +30,26 @@ export const initialRootState = (os: string = Platform.OS): RootState => ({
   isSplashLoaded: os !== 'ios',
   isLoggedIn: false,
   isSignout: false,
-  isLoading: false,
+  loadingCalls: 0,
   isRecipePopUp: false,
   helpData: [],
 });
 
+export const isLoaderShown = (state: RootState): boolean => state.loadingCalls > 0;
+
 export function rootReducer(state: RootState, action: RootAction): RootState {
   switch (action.type) {
     case 'TOGGLE_LOADER':
-      return { ...state, isLoading: action.isLoading };
+      // Counted, so the first of two overlapping calls to end leaves the
+      // overlay over the other; a stray "off" never goes below none.
+      return {
+        ...state,
+        loadingCalls: action.isLoading
+          ? state.loadingCalls + 1
+          : Math.max(0, state.loadingCalls - 1),
+      };
+    case 'RESET_LOADER':
+      return { ...state, loadingCalls: 0 };
     case 'IS_RECIPE_POPUP':
       return { ...state, isRecipePopUp: action.isRecipePopUp };
     case 'LOAD_HELP':

@@ -5,6 +5,7 @@ import { ApiClient, ApiMessages } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { RouteNames } from '../../core/RouteNames';
 import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import type { ChefTokenRequest } from '../logic/chefLogin';
 import { showSignInFailure, signedInUserOf, storeSignIn } from '../signInStore';
 
@@ -23,7 +24,8 @@ export function useChefVerificationLoginContext(): ChefVerificationLoginContextV
 }
 
 export function ChefVerificationLoginContextProvider({ children }: { children: ReactNode }) {
-  const { toggleLoader, signIn } = useAuth();
+  const { signIn } = useAuth();
+  const withLoader = useWithLoader();
   const navigation = useNavigation();
 
   const value = useMemo<ChefVerificationLoginContextValue>(
@@ -31,9 +33,9 @@ export function ChefVerificationLoginContextProvider({ children }: { children: R
       dataRepository: {
         async doLogin(request) {
           try {
-            void toggleLoader(true);
-            const result = await ApiClient.AuthenticateLogin<unknown>(ApiEndpoints.TOKEN, request);
-            void toggleLoader(false);
+            const result = await withLoader(() =>
+              ApiClient.AuthenticateLogin<unknown>(ApiEndpoints.TOKEN, request),
+            );
             if (!result.success || !result.data) {
               showSignInFailure(result.message);
               return;
@@ -56,12 +58,12 @@ export function ChefVerificationLoginContextProvider({ children }: { children: R
               await signIn(true);
             }
           } catch {
-            void toggleLoader(false);
+            // the overlay is already off
           }
         },
       },
     }),
-    [toggleLoader, signIn, navigation],
+    [withLoader, signIn, navigation],
   );
 
   return (

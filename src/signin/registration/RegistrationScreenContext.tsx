@@ -15,7 +15,7 @@ import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoin
 import { SUCCESS, showSnackbar } from '../../core/CommonFunction';
 import { RouteNames } from '../../core/RouteNames';
 import { idOf, recordsOf, textOf } from '../../core/serverRecords';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import type { LookupOption, RegistrationRequest } from '../logic/registrationForm';
 import { showRefusal } from '../showRefusal';
 
@@ -80,7 +80,7 @@ const failed = showRefusal;
 
 export function RegistrationScreenContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
-  const { toggleLoader } = useAuth();
+  const withLoader = useWithLoader();
   const navigation = useNavigation();
   // Only the answer to the latest state or city request is applied: an
   // answer for a country chosen before must not replace the current list.
@@ -91,13 +91,13 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
     () => ({
       async getTermsConditions() {
         try {
-          void toggleLoader(true);
-          const result = await ApiClient.GET<TermsRecord>(ApiEndpoints.TERMS_CONDITION);
-          void toggleLoader(false);
+          const result = await withLoader(() =>
+            ApiClient.GET<TermsRecord>(ApiEndpoints.TERMS_CONDITION),
+          );
           if (result.success) dispatch({ type: 'ON_LOAD', termsData: result.data ?? null });
           else failed(result.message);
         } catch {
-          void toggleLoader(false);
+          // the overlay is already off
         }
       },
       async getCountries() {
@@ -134,9 +134,7 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
       async getCities(stateId) {
         const ticket = ++cityRequest.current;
         try {
-          void toggleLoader(true);
-          const result = await ApiClient.GET<unknown>(cityListPath(stateId));
-          void toggleLoader(false);
+          const result = await withLoader(() => ApiClient.GET<unknown>(cityListPath(stateId)));
           if (ticket !== cityRequest.current) return;
           if (result.success) {
             if (Array.isArray(result.data)) {
@@ -147,14 +145,14 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
             }
           } else failed(result.message);
         } catch {
-          void toggleLoader(false);
+          // the overlay is already off
         }
       },
       async register(request) {
         try {
-          void toggleLoader(true);
-          const result = await ApiClient.POST(ApiEndpoints.KAVRO_REGISTRATION, request);
-          void toggleLoader(false);
+          const result = await withLoader(() =>
+            ApiClient.POST(ApiEndpoints.KAVRO_REGISTRATION, request),
+          );
           if (result.success) {
             showSnackbar(result.message ?? '', SUCCESS);
             // Back to the login below, not a second one on top.
@@ -163,12 +161,12 @@ export function RegistrationScreenContextProvider({ children }: { children: Reac
           }
           failed(result.message);
         } catch {
-          void toggleLoader(false);
+          // the overlay is already off
         }
         return false;
       },
     }),
-    [toggleLoader, navigation],
+    [withLoader, navigation],
   );
 
   // Once per screen; the country list is asked for after the terms answer.

@@ -6,7 +6,7 @@ import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { LocalStore } from '../../core/LocalStore';
-import { useAuth } from '../../shell/AuthContext';
+import { useWithLoader } from '../../shell/useLoader';
 import type { LookupOption } from '../logic/registrationForm';
 import { RESTAURANT_ROLE, type UserConversionRequest } from '../logic/restaurantForm';
 import { showRefusal } from '../showRefusal';
@@ -71,7 +71,7 @@ const failed = showRefusal;
 
 export function RestaurantRegistrationContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
-  const { toggleLoader } = useAuth();
+  const withLoader = useWithLoader();
 
   const dataRepository = useMemo<RestaurantRegistrationRepository>(
     () => ({
@@ -85,19 +85,17 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
       },
       async getRestaurantCuisine() {
         try {
-          void toggleLoader(true);
-          const cuisines = await loadCuisines(failed);
-          void toggleLoader(false);
+          const cuisines = await withLoader(() => loadCuisines(failed));
           if (cuisines) dispatch({ type: 'ON_LOAD', cuisines });
         } catch {
-          void toggleLoader(false);
+          // the overlay is already off
         }
       },
       async register(request) {
         try {
-          void toggleLoader(true);
-          const result = await ApiClient.POST(ApiEndpoints.USER_CONVERSION, request);
-          void toggleLoader(false);
+          const result = await withLoader(() =>
+            ApiClient.POST(ApiEndpoints.USER_CONVERSION, request),
+          );
           if (!result.success) {
             failed(result.message);
             return false;
@@ -105,12 +103,12 @@ export function RestaurantRegistrationContextProvider({ children }: { children: 
           await rememberRestaurantRole();
           return true;
         } catch {
-          void toggleLoader(false);
+          // the overlay is already off
           return false;
         }
       },
     }),
-    [toggleLoader],
+    [withLoader],
   );
 
   useStartOnce(async () => {

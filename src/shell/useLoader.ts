@@ -1,6 +1,8 @@
+// Server calls under the root's loading overlay. The root counts the calls in
+// flight, so every call turns it on and, however it ends, off exactly once.
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { AuthContext } from '../shell/AuthContext';
+import { AuthContext } from './AuthContext';
 
 /** The root's loading overlay; a no-op outside the root (screens rendered alone). */
 export function useLoader(): (on: boolean) => void {
@@ -22,7 +24,7 @@ export function useLoaderRef(): { readonly current: (on: boolean) => void } {
 
 export type WithLoader = <T>(work: () => Promise<T>) => Promise<T>;
 
-/** Runs a call with the overlay on, and always switches it off again. */
+/** Runs a call with the overlay on, and always switches it off again. Stable across renders. */
 export function useWithLoader(): WithLoader {
   const loader = useLoaderRef();
   return useCallback(
