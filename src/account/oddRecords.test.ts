@@ -15,14 +15,14 @@ describe.each([
     'the meal plans',
     'GetAllMealPlan',
     { Data: oddRowsOf(plan, ['Name', 'Monday']) },
-    () => loadPageRows('API/V2/GetAllMealPlan', page, jest.fn()),
+    () => loadPageRows('API/V2/GetAllMealPlan', page, (work) => work()),
     ['Name', 'Monday', 'Tuesday'],
   ],
   [
     'an information page',
     'GetAllAboutUs',
     { Data: oddRowsOf({ Title: 'Who we are', Description: 'A programme' }, []) },
-    () => loadPageRows('API/V2/GetAllAboutUs', page, jest.fn()),
+    () => loadPageRows('API/V2/GetAllAboutUs', page, (work) => work()),
     ['Title', 'Description'],
   ],
   [
