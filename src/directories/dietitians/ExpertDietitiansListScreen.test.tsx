@@ -167,21 +167,22 @@ describe('dietitian directory', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
     await screen.findByTestId('dietitians.row.19');
-    await act(async () => {
-      fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
-    });
-    expect(screen.getByTestId('snackbar.text')).toHaveTextContent('The directory is resting.');
+    fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
+    // The snackbar fades in: it counts as shown from its first frame on.
+    expect(await screen.findByTestId('snackbar.text')).toHaveTextContent(
+      'The directory is resting.',
+    );
     expect(api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { page: number }).page)).toEqual(
       [1, 2],
     );
     expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Ame 0/);
     expect(screen.queryByRole('button', { name: 'Australia' })).toBeNull();
     // The same page is asked for again at the next end.
-    await act(async () => {
-      fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
-    });
-    expect(api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { page: number }).page)).toEqual(
-      [1, 2, 2],
+    fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
+    await waitFor(() =>
+      expect(
+        api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { page: number }).page),
+      ).toEqual([1, 2, 2]),
     );
   });
 });
