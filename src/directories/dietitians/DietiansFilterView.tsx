@@ -15,7 +15,7 @@ import { FilterPanelFrame, useSlideInPanel } from '../shared/FilterPanel';
 import { getDietitianCities, getDietitianStates } from './dietitianApi';
 import type { ExpertDietitiansListContextValue } from './ExpertDietitiansListContext';
 import type { ActiveDietitianFilter } from './logic/searchPhrase';
-import { useWithLoader } from './screenHooks';
+import { useWithLoader } from '../../foodguide/useLoader';
 import type { DietitianCountryItem } from './types';
 
 export type DietitianFilterParams = {

@@ -15,7 +15,9 @@ import type { DropdownOption } from '../../controls/dropdownLogic';
 import { Constants } from '../../core/Constants';
 import type { ProfileRecord } from '../../core/LocalStore';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { filterCount as countParts, type NearbyPlace } from '../shared/logic/directoryText';
+import { useWithLoader } from '../../foodguide/useLoader';
+import { filterCount as countParts } from '../shared/logic/filterOptions';
+import type { NearbyPlace } from '../shared/logic/nearbyPlace';
 import {
   DIETITIAN_PAGE_SIZE,
   getDietitianCities,
@@ -26,7 +28,6 @@ import {
   searchDietitians,
 } from './dietitianApi';
 import { filterSuffix, searchPhrase, type ActiveDietitianFilter } from './logic/searchPhrase';
-import { useWithLoader } from './screenHooks';
 import type { DietitianCountryItem, ListedDietitian } from './types';
 
 export type DietitianDirectoryState = {

@@ -138,6 +138,34 @@ describe('dietitian directory', () => {
     });
   });
 
+  it('a fresh install asks for the location permission before its fix, then finds the member', async () => {
+    // Without a grant the fix fails, as expo-location's does.
+    let granted = false;
+    const fixOnceGranted = async () => {
+      if (!granted) throw new Error('Not authorized to use location services');
+      return { coords: { latitude: -37.81, longitude: 144.96 } } as Location.LocationObject;
+    };
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockImplementationOnce(async () => {
+      granted = true;
+      return { granted: true, status: 'granted' } as Location.LocationPermissionResponse;
+    });
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockImplementationOnce(fixOnceGranted)
+      .mockImplementationOnce(fixOnceGranted);
+    const api = server(() => envelope({ Data: [] }));
+    await open();
+    fireEvent.press(screen.getByTestId('dietitians.toggle'));
+    await screen.findByTestId('dietitians.map.marker.1.0');
+    expect(api.sent.map((r) => r.path)).toContain(
+      'API/V2/GetDieticianByLatLng?Lat=-37.81&Lng=144.96&userCountry=&userState=&userCity=&range=250',
+    );
+    expect(screen.getByTestId('dietitians.map').props.initialRegion).toMatchObject({
+      latitude: -37.81,
+      longitudeDelta: 0.1,
+    });
+  });
+
   it('a row shows only what it has: no hidden e-mail, no empty lines', async () => {
     server(() =>
       envelope({

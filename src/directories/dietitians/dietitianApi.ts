@@ -6,7 +6,9 @@ import { ApiEndpoints, dieticianCitiesPath, dieticianStatesPath } from '../../co
 import { LocalStore, type ProfileRecord } from '../../core/LocalStore';
 import type { PageAnswer } from '../../core/paging';
 import type { ApiResult, PageRequest, PagedData } from '../../core/types';
-import { nameOptions, ownProfileRequest, type NearbyPlace } from '../shared/logic/directoryText';
+import { nameOptions } from '../shared/logic/filterOptions';
+import type { NearbyPlace } from '../shared/logic/nearbyPlace';
+import { ownProfileRequest } from './logic/ownProfile';
 import { dietitianNearbyPath } from './logic/searchPhrase';
 import type {
   DieticianRecord,

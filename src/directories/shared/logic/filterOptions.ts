@@ -1,0 +1,15 @@
+// The places and parts of the directories' filters.
+import type { DropdownOption } from '../../../controls/dropdownLogic';
+import { textOf } from './searchFields';
+
+/** How many of the parts of a filter are chosen. */
+export const filterCount = (parts: readonly (DropdownOption | null | undefined)[]): number =>
+  parts.filter((part) => part !== null && part !== undefined).length;
+
+/** Options whose id and title are both the row's name, in server order. */
+export const nameOptions = (rows: unknown): DropdownOption[] =>
+  Array.isArray(rows)
+    ? rows
+        .map((row) => textOf((row as { Name?: unknown } | null)?.Name))
+        .map((name) => ({ id: name, title: name }))
+    : [];
