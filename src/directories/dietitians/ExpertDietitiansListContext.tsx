@@ -187,7 +187,10 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
           isFilter: count > 0,
           isSearch: count > 0,
         });
-        await repo.getListwithSearch(1, []);
+        const loaded = await repo.getListwithSearch(1, []);
+        // No filter is the directory's start: the countries, not a list of everyone
+        // (the rows stay loaded for the map).
+        if (loaded && count === 0) patch({ isSearch: false });
       },
       setClearFilters: async () => {
         patch({ cities: [], states: [] });

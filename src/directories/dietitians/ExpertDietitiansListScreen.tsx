@@ -81,13 +81,13 @@ function DirectoryBody() {
     setSearchText('');
   };
 
+  // Back to the start: the countries in list mode, who is near on the map.
   const onCancel = async () => {
     clearSearchText();
     await askForFix();
     Keyboard.dismiss();
     repo.setIsSearch(false);
-    if (!(await nearbySearch())) return;
-    repo.setIsSearch(listMode);
+    if (!listMode) await nearbySearch();
   };
 
   const onToggle = async () => {
