@@ -36,6 +36,8 @@ function DirectoryBody() {
   const directory = useDietitianDirectory();
   const { dataRepository: repo, productList, isSearch, isFilter, filterCount } = directory;
   const [listMode, setListMode] = useState(true);
+  // The search row lies over the map.
+  const [barHeight, setBarHeight] = useState(0);
   const [searchText, setSearchText] = useState('');
   const { region, position, askForFix } = useFixRegion();
   const loadingMore = useRef(false);
@@ -151,11 +153,12 @@ function DirectoryBody() {
         <MarkerMap
           region={region}
           markers={markers}
+          coveredTop={barHeight}
           style={StyleSheet.absoluteFill}
           testID="dietitians.map"
         />
       )}
-      <View style={styles.bar}>
+      <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
         <DirectoryTopBar
           searchText={searchText}
           onChangeText={(text) => void onChangeText(text)}

@@ -19,6 +19,8 @@ function DirectoryBody() {
   const search = useRestaurantSearch();
   const { directory, rows, openDetails } = search;
   const [listMode, setListMode] = useState(true);
+  // The search row lies over the map.
+  const [barHeight, setBarHeight] = useState(0);
   const { region, askForFix } = useFixRegion();
 
   useEffect(() => {
@@ -50,11 +52,12 @@ function DirectoryBody() {
         <MarkerMap
           region={region}
           markers={markers}
+          coveredTop={barHeight}
           style={StyleSheet.absoluteFill}
           testID="restaurants.map"
         />
       )}
-      <View style={styles.bar}>
+      <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
         <DirectoryTopBar
           searchText={search.searchText}
           onChangeText={search.onChangeText}

@@ -44,6 +44,11 @@ describe('callouts of the browser map', () => {
     expect([first, second].every((c) => inside(c!))).toBe(true);
   });
 
+  it("a marker under the screen's own controls has its callout below them", () => {
+    const [hidden] = placeCallouts([{ key: 'a', x: 10, y: 20 }], BOX, CALLOUT, PIN, 60);
+    expect(hidden).toMatchObject({ left: 0, top: 60 });
+  });
+
   it('a crowd near the top edge stays inside the box without covering itself', () => {
     const crowd = place([10, 5], [14, 8], [18, 4], [200, 6], [205, 9]);
     expect(crowd.every(inside)).toBe(true);

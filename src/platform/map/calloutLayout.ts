@@ -28,7 +28,8 @@ const overlaps = (a: { left: number; top: number }, b: { left: number; top: numb
 
 /**
  * Each callout sits above its pin, centred, moved in from the box's edges;
- * without room above, it goes below the point. One that would cover a
+ * without room above, it goes below the point. Nothing goes into the top
+ * `coveredTop` pixels, where the screen's own controls lie over the map. One that would cover a
  * callout placed before it moves up or down by a callout's height until it
  * is clear (or, in a crowded box, stays where it started).
  */
@@ -37,6 +38,7 @@ export function placeCallouts(
   box: Size,
   callout: Size,
   pinHeight: number,
+  coveredTop = 0,
 ): PlacedCallout[] {
   const placed: PlacedCallout[] = [];
   const onSpot = new Map<string, number>();
@@ -48,14 +50,18 @@ export function placeCallouts(
     const pinX = spot.x + before * SAME_SPOT_NUDGE;
     const left = clamp(pinX - callout.width / 2, 0, box.width - callout.width);
     const above = spot.y - pinHeight - callout.height - GAP;
-    const start = clamp(above >= 0 ? above : spot.y + GAP, 0, box.height - callout.height);
+    const start = clamp(
+      above >= coveredTop ? above : spot.y + GAP,
+      coveredTop,
+      box.height - callout.height,
+    );
     let top = start;
     for (let i = 1; i <= MAX_TRIES; i += 1) {
       if (!placed.some((other) => overlaps(other, { left, top }, callout))) break;
       // Alternately further up and further down from where it started.
       const offset = Math.ceil(i / 2) * step * (i % 2 === 1 ? -1 : 1);
       const next = start + offset;
-      top = next < 0 || next > box.height - callout.height ? start : next;
+      top = next < coveredTop || next > box.height - callout.height ? start : next;
     }
     if (placed.some((other) => overlaps(other, { left, top }, callout))) top = start;
     placed.push({ key: spot.key, pinX, pinY: spot.y, left, top });

@@ -102,7 +102,7 @@ export function RegionMap({ region, onRegionChangeComplete, style, testID }: Reg
  * where it falls in the region and its callout always shown (tap to open),
  * kept inside the panel and clear of the other callouts.
  */
-export function MarkerMap({ region, markers, style, testID }: MarkerMapProps) {
+export function MarkerMap({ region, markers, coveredTop = 0, style, testID }: MarkerMapProps) {
   const [box, setBox] = useState<Size | null>(null);
   const inside = markers
     .map((marker) => ({ marker, at: shareInRegion(region, marker.latitude, marker.longitude) }))
@@ -117,6 +117,7 @@ export function MarkerMap({ region, markers, style, testID }: MarkerMapProps) {
         box,
         { width: CALLOUT_WIDTH, height: CALLOUT_HEIGHT },
         PIN_SIZE.height,
+        coveredTop,
       )
     : [];
   const byKey = new Map(inside.map(({ marker }) => [marker.key, marker]));
