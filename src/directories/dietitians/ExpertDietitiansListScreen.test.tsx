@@ -166,6 +166,17 @@ describe('dietitian directory', () => {
     });
   });
 
+  it('cancelling a search goes back to the countries and asks nobody nearby', async () => {
+    const api = server(() => envelope({ Data: [row('Amelia')] }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
+    await screen.findByTestId('dietitians.row.0');
+    fireEvent.press(screen.getByTestId('dietitians.search.button'));
+    expect(await screen.findByRole('button', { name: 'Australia' })).toBeTruthy();
+    expect(screen.queryByTestId('dietitians.list')).toBeNull();
+    expect(api.sent.map((r) => r.path.split('?')[0])).not.toContain('API/V2/GetDieticianByLatLng');
+  });
+
   it('a row shows only what it has: no hidden e-mail, no empty lines', async () => {
     server(() =>
       envelope({
