@@ -123,7 +123,24 @@ test('filter panel: country and state applied once, the badge counts them, the l
   await byId(page, 'dietitianFilter.backdrop').click({ position: { x: 20, y: 400 } });
   await expect(byId(page, 'dietitianFilter')).toHaveCount(0);
   await expect(byId(page, 'dietitians.filterCount')).toHaveCount(0);
+  // No filter is the directory's start again: the countries, not a list of everyone.
+  await expect(country(page, 'Australia')).toBeVisible();
+  await expect(byId(page, 'dietitians.list')).toHaveCount(0);
 });
+
+/** Every callout of the map lies inside the map's box. */
+async function expectCalloutsInsideMap(page: Page, names: string[]) {
+  const map = await byId(page, 'dietitians.map').boundingBox();
+  expect(map).not.toBeNull();
+  for (const name of names) {
+    const box = await byId(page, 'dietitians.map').getByRole('button', { name }).boundingBox();
+    expect(box, name).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(map!.x);
+    expect(box!.y).toBeGreaterThanOrEqual(map!.y);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(map!.x + map!.width + 0.5);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(map!.y + map!.height + 0.5);
+  }
+}
 
 test.describe('nearby with a granted position', () => {
   test.use({ geolocation: SYDNEY_POSITION, permissions: ['geolocation'] });
@@ -144,26 +161,44 @@ test.describe('nearby with a granted position', () => {
     await expect(byId(page, 'dietitians.map.centre')).toHaveText('-33.86880, 151.20930');
     const marker = byId(page, 'dietitians.map').getByRole('button', { name: 'Amelia Hartley' });
     await expect(marker).toBeVisible();
+    const shown = await byId(page, 'dietitians.map').getByRole('button').allTextContents();
+    expect(shown.length).toBeGreaterThan(1);
+    await expectCalloutsInsideMap(page, shown);
     await marker.click();
     await expect(byId(page, 'dietitianDetails.name')).toHaveText('Amelia Hartley');
   });
 });
 
-test('nearby with a refused position asks by the profile place and lists the result', async ({
+test('cancelling a search brings the countries back; the map then shows who is near the profile place', async ({
   openApp,
   page,
   standIn,
 }) => {
   await openApp();
   await openDirectory(page);
-  await typeInto(page, 'dietitians.search', 'x');
+  await typeInto(page, 'dietitians.search', 'oka');
+  await expect(byId(page, 'dietitians.row.0')).toContainText('Benjamin Okafor');
   await byId(page, 'dietitians.search.button').click();
-  await expect(byId(page, 'dietitians.row.0')).toContainText('Emily Carter');
-  await expect(byId(page, 'dietitians.row.1')).toContainText('George Papadopoulos');
+  await expect(country(page, 'Australia')).toBeVisible();
+  await expect(byId(page, 'dietitians.list')).toHaveCount(0);
+  await expect(byId(page, 'dietitians.search')).toHaveValue('');
+
+  // Without a position the nearby search asks by the profile's place.
+  await byId(page, 'dietitians.toggle').click();
+  await expect(byId(page, 'dietitians.map')).toBeVisible();
   const nearby = requestsTo(standIn, '/API/V2/GetDieticianByLatLng');
   expect(nearby.map((r) => r.url)).toEqual([
     '/API/V2/GetDieticianByLatLng?Lat=&Lng=&userCountry=Australia&userState=Victoria&userCity=Melbourne&range=250',
   ]);
+  // Two Melbourne dietitians stand almost on one spot: each can be tapped.
+  const names = ['Emily Carter', 'George Papadopoulos'];
+  await expectCalloutsInsideMap(page, names);
+  for (const name of names) {
+    await byId(page, 'dietitians.map').getByRole('button', { name }).click();
+    await expect(byId(page, 'dietitianDetails.name')).toHaveText(name);
+    await byId(page, 'tabHeader.back').click();
+    await expect(byId(page, 'dietitians.map')).toBeVisible();
+  }
 });
 
 test('world experts: the box opens to the list, a search, and both lists open their links', async ({

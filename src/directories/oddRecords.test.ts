@@ -102,7 +102,7 @@ describe.each([
     'the restaurant directory',
     'SearchMapDirectoryRestaurant',
     oddRowsOf(restaurant, restaurantFields),
-    () => searchRestaurants(null),
+    () => searchRestaurants(''),
     restaurantFields,
   ],
   [

@@ -50,7 +50,7 @@ import {
   type Choice,
   type TextFieldKey,
 } from './RegistrationFields';
-import { useWithLoader } from './screenHooks';
+import { useWithLoader } from '../../shell/useLoader';
 
 export const TRAINED_OPTIONS = [
   AppStrings.yes_halvern_low_KAVRO_course,

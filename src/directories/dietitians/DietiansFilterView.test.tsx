@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
+import { envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
 import { DietiansFilterView } from './DietiansFilterView';
 import type { ActiveDietitianFilter } from './logic/searchPhrase';
 
@@ -122,25 +122,5 @@ describe('dietitian filter panel', () => {
     expect(setFilters.mock.calls).toEqual([
       [{ activeCountry: place('New Zealand'), activeState: place('Otago'), activeCity: null }],
     ]);
-  });
-
-  it('a late answer for an earlier country never replaces the states of the one chosen since', async () => {
-    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
-    openPanel({}, [], [], () => {
-      const answer = deferred<FakeAnswer>();
-      answers.push(answer);
-      return answer.promise;
-    });
-    await waitFor(() => expect(screen.getByTestId('dietitianFilter.country.value')).toBeTruthy());
-    openList('country');
-    fireEvent.press(await screen.findByRole('button', { name: 'Australia' }));
-    openList('country');
-    fireEvent.press(screen.getByRole('button', { name: 'New Zealand' }));
-    await waitFor(() => expect(answers).toHaveLength(2));
-    await act(async () => answers[1]!.resolve(envelope([{ Name: 'Otago' }])));
-    await act(async () => answers[0]!.resolve(envelope([{ Name: 'Victoria' }])));
-    openList('state');
-    expect(screen.getByRole('button', { name: 'Otago' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Victoria' })).toBeNull();
   });
 });

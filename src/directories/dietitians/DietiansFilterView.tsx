@@ -2,7 +2,7 @@
 // states and one of that state's cities. Closing it in any way applies the
 // selection once to the directory it was opened from.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdvanceDropdownControl } from '../../controls/AdvanceDropdownControl';
@@ -10,12 +10,11 @@ import type { DropdownOption } from '../../controls/dropdownLogic';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
-import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { FilterPanelFrame, useSlideInPanel } from '../shared/FilterPanel';
+import { useWithLoader } from '../../shell/useLoader';
+import { FilterPanelFrame } from '../shared/FilterPanel';
+import { useFilterSelection, usePlaceLookUps } from '../shared/useFilterPanel';
 import { getDietitianCities, getDietitianStates } from './dietitianApi';
 import type { ExpertDietitiansListContextValue } from './ExpertDietitiansListContext';
-import type { ActiveDietitianFilter } from './logic/searchPhrase';
-import { useWithLoader } from './screenHooks';
 import type { DietitianCountryItem } from './types';
 
 export type DietitianFilterParams = {
@@ -25,14 +24,16 @@ export type DietitianFilterParams = {
   context?: Pick<ExpertDietitiansListContextValue, 'activeFilter' | 'dataRepository'>;
 };
 
-type Choice = { index: number; option: DropdownOption | null };
-const NONE: Choice = { index: -1, option: null };
+type Picked = {
+  country: DropdownOption | null;
+  state: DropdownOption | null;
+  city: DropdownOption | null;
+};
+const NOTHING: Picked = { country: null, state: null, city: null };
 type Open = 'country' | 'state' | 'city' | null;
 
-const indexById = (
-  options: readonly DropdownOption[],
-  option: DropdownOption | null | undefined,
-) => (option ? options.findIndex((o) => o.id === option.id) : -1);
+const indexById = (options: readonly DropdownOption[], option: DropdownOption | null) =>
+  option ? options.findIndex((o) => o.id === option.id) : -1;
 
 export function DietiansFilterView() {
   const navigation = useNavigation();
@@ -42,76 +43,47 @@ export function DietiansFilterView() {
     () => (params.countries ?? []).map((c) => ({ id: c.Name, title: c.Name })),
     [params.countries],
   );
-  const [country, setCountry] = useState<Choice>(NONE);
-  const [state, setState] = useState<Choice>(NONE);
-  const [city, setCity] = useState<Choice>(NONE);
   const [open, setOpen] = useState<Open>(null);
   const [isReset, setReset] = useState(false);
   // The panel's own look-ups; until it makes one it offers the directory's.
   const [ownStates, setOwnStates] = useState<DropdownOption[]>([]);
   const [ownCities, setOwnCities] = useState<DropdownOption[]>([]);
-  const selection = useRef<ActiveDietitianFilter>({});
-  useEffect(() => {
-    selection.current = {
-      activeCountry: country.option,
-      activeState: state.option,
-      activeCity: city.option,
-    };
-  }, [country, state, city]);
+  const { lookUp, drop } = usePlaceLookUps(withLoader);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);
 
-  const stateOptions = isReset ? [] : ownStates.length > 0 ? ownStates : (params.states ?? []);
-  // Cities belong to a state: with none chosen, the applied state's cities would be another place's.
-  const cityOptions =
-    isReset || state.option === null
-      ? []
-      : ownCities.length > 0
-        ? ownCities
-        : (params.cities ?? []);
-
-  const panel = useSlideInPanel(
+  const { panel, selection, change } = useFilterSelection<Picked>(
+    NOTHING,
     () => {
       const active = params.context?.activeFilter ?? {};
-      const states = params.states ?? [];
-      const cities = params.cities ?? [];
-      const countryIndex = active.activeCountry
-        ? countries.findIndex((c) => c.title === active.activeCountry?.title)
-        : -1;
-      setCountry({ index: countryIndex, option: active.activeCountry ?? null });
-      setState({
-        index: indexById(states, active.activeState),
-        option: active.activeState ?? null,
-      });
-      setCity({ index: indexById(cities, active.activeCity), option: active.activeCity ?? null });
+      return {
+        country: active.activeCountry ?? null,
+        state: active.activeState ?? null,
+        city: active.activeCity ?? null,
+      };
     },
-    () => {
-      void params.context?.dataRepository.setFilters(selection.current);
+    (picked) => {
+      void params.context?.dataRepository.setFilters({
+        activeCountry: picked.country,
+        activeState: picked.state,
+        activeCity: picked.city,
+      });
       navigation.goBack();
     },
   );
 
-  // Each list takes the answer for the latest choice only: an earlier
-  // country's states never arrive under the one chosen since.
-  const asked = useRef({ states: 0, cities: 0 });
-  /** False when a later choice has taken over the list. */
-  const lookUp = async (
-    which: 'states' | 'cities',
-    name: string,
-    set: (options: DropdownOption[]) => void,
-  ): Promise<boolean> => {
-    asked.current[which] += 1;
-    const mine = asked.current[which];
-    const answer =
-      which === 'states'
-        ? await getDietitianStates(name)
-        : await withLoader(() => getDietitianCities(name));
-    if (mine !== asked.current[which]) return false;
-    if (answer.success) set(answer.value);
-    else showSnackbar(answer.message, ERROR);
-    return true;
-  };
+  const stateOptions = isReset ? [] : ownStates.length > 0 ? ownStates : (params.states ?? []);
+  // Cities belong to a state: with none chosen, the applied state's cities would be another place's.
+  const cityOptions =
+    isReset || selection.state === null
+      ? []
+      : ownCities.length > 0
+        ? ownCities
+        : (params.cities ?? []);
+  const countryIndex = selection.country
+    ? countries.findIndex((c) => c.title === selection.country?.title)
+    : -1;
 
   const toggle = (which: Exclude<Open, null>) => (isOpen: boolean) =>
     setOpen(isOpen ? which : null);
@@ -120,9 +92,7 @@ export function DietiansFilterView() {
     <FilterPanelFrame
       panel={panel}
       onReset={() => {
-        setCountry(NONE);
-        setState(NONE);
-        setCity(NONE);
+        change(() => NOTHING);
         setReset(true);
         void params.context?.dataRepository.setClearFilters();
       }}
@@ -132,20 +102,20 @@ export function DietiansFilterView() {
         <AdvanceDropdownControl
           options={countries}
           placeholder={AppStrings.select_country}
-          selectedIndex={country.index}
-          isResetDropdown={country.index === -1}
+          selectedIndex={countryIndex}
+          isResetDropdown={countryIndex === -1}
           isShowOptions={open === 'country'}
           onToggleContentView={toggle('country')}
-          onSelect={(option, index) => {
+          onSelect={(option) => {
             setOpen(null);
-            setCountry({ index, option });
-            setState(NONE);
-            setCity(NONE);
+            change(() => ({ country: option, state: null, city: null }));
             setOwnCities([]);
-            asked.current.cities += 1;
-            void lookUp('states', option.title, setOwnStates).then((latest) => {
-              if (latest) setReset(false);
-            });
+            drop('cities');
+            void lookUp('states', () => getDietitianStates(option.title), setOwnStates).then(
+              (latest) => {
+                if (latest) setReset(false);
+              },
+            );
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.country"
@@ -153,15 +123,14 @@ export function DietiansFilterView() {
         <AdvanceDropdownControl
           options={stateOptions}
           placeholder={AppStrings.select_state}
-          selectedIndex={state.index}
-          isResetDropdown={state.index === -1}
+          selectedIndex={indexById(stateOptions, selection.state)}
+          isResetDropdown={selection.state === null}
           isShowOptions={open === 'state'}
           onToggleContentView={toggle('state')}
-          onSelect={(option, index) => {
+          onSelect={(option) => {
             setOpen(null);
-            setState({ index, option });
-            setCity(NONE);
-            void lookUp('cities', option.title, setOwnCities);
+            change((current) => ({ ...current, state: option, city: null }));
+            void lookUp('cities', () => getDietitianCities(option.title), setOwnCities);
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.state"
@@ -169,13 +138,13 @@ export function DietiansFilterView() {
         <AdvanceDropdownControl
           options={cityOptions}
           placeholder={AppStrings.select_city}
-          selectedIndex={city.index}
-          isResetDropdown={city.index === -1}
+          selectedIndex={indexById(cityOptions, selection.city)}
+          isResetDropdown={selection.city === null}
           isShowOptions={open === 'city'}
           onToggleContentView={toggle('city')}
-          onSelect={(option, index) => {
+          onSelect={(option) => {
             setOpen(null);
-            setCity({ index, option });
+            change((current) => ({ ...current, city: option }));
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.city"

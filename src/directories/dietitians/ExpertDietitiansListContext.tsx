@@ -15,7 +15,9 @@ import type { DropdownOption } from '../../controls/dropdownLogic';
 import { Constants } from '../../core/Constants';
 import type { ProfileRecord } from '../../core/LocalStore';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { filterCount as countParts, type NearbyPlace } from '../shared/logic/directoryText';
+import { useWithLoader } from '../../shell/useLoader';
+import { filterCount as countParts } from '../shared/logic/filterOptions';
+import type { NearbyPlace } from '../shared/logic/nearbyPlace';
 import {
   DIETITIAN_PAGE_SIZE,
   getDietitianCities,
@@ -26,7 +28,6 @@ import {
   searchDietitians,
 } from './dietitianApi';
 import { filterSuffix, searchPhrase, type ActiveDietitianFilter } from './logic/searchPhrase';
-import { useWithLoader } from './screenHooks';
 import type { DietitianCountryItem, ListedDietitian } from './types';
 
 export type DietitianDirectoryState = {
@@ -186,7 +187,10 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
           isFilter: count > 0,
           isSearch: count > 0,
         });
-        await repo.getListwithSearch(1, []);
+        const loaded = await repo.getListwithSearch(1, []);
+        // No filter is the directory's start: the countries, not a list of everyone
+        // (the rows stay loaded for the map).
+        if (loaded && count === 0) patch({ isSearch: false });
       },
       setClearFilters: async () => {
         patch({ cities: [], states: [] });

@@ -154,6 +154,45 @@ describe('dietitian directory', () => {
     });
   });
 
+  it('a fresh install asks for the location permission before its fix, then finds the member', async () => {
+    // Without a grant the fix fails, as expo-location's does.
+    let granted = false;
+    const fixOnceGranted = async () => {
+      if (!granted) throw new Error('Not authorized to use location services');
+      return { coords: { latitude: -37.81, longitude: 144.96 } } as Location.LocationObject;
+    };
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockImplementationOnce(async () => {
+      granted = true;
+      return { granted: true, status: 'granted' } as Location.LocationPermissionResponse;
+    });
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockImplementationOnce(fixOnceGranted)
+      .mockImplementationOnce(fixOnceGranted);
+    const api = server(() => envelope({ Data: [] }));
+    await open();
+    fireEvent.press(screen.getByTestId('dietitians.toggle'));
+    await screen.findByTestId('dietitians.map.marker.1.0');
+    expect(api.sent.map((r) => r.path)).toContain(
+      'API/V2/GetDieticianByLatLng?Lat=-37.81&Lng=144.96&userCountry=&userState=&userCity=&range=250',
+    );
+    expect(screen.getByTestId('dietitians.map').props.initialRegion).toMatchObject({
+      latitude: -37.81,
+      longitudeDelta: 0.1,
+    });
+  });
+
+  it('cancelling a search goes back to the countries and asks nobody nearby', async () => {
+    const api = server(() => envelope({ Data: [row('Amelia')] }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
+    await screen.findByTestId('dietitians.row.0');
+    fireEvent.press(screen.getByTestId('dietitians.search.button'));
+    expect(await screen.findByRole('button', { name: 'Australia' })).toBeTruthy();
+    expect(screen.queryByTestId('dietitians.list')).toBeNull();
+    expect(api.sent.map((r) => r.path.split('?')[0])).not.toContain('API/V2/GetDieticianByLatLng');
+  });
+
   it('a row shows only what it has: no hidden e-mail, no empty lines', async () => {
     server(() =>
       envelope({
@@ -183,21 +222,22 @@ describe('dietitian directory', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
     await screen.findByTestId('dietitians.row.19');
-    await act(async () => {
-      fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
-    });
-    expect(screen.getByTestId('snackbar.text')).toHaveTextContent('The directory is resting.');
+    fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
+    // The snackbar fades in: it counts as shown from its first frame on.
+    expect(await screen.findByTestId('snackbar.text')).toHaveTextContent(
+      'The directory is resting.',
+    );
     expect(api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { page: number }).page)).toEqual(
       [1, 2],
     );
     expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Ame 0/);
     expect(screen.queryByRole('button', { name: 'Australia' })).toBeNull();
     // The same page is asked for again at the next end.
-    await act(async () => {
-      fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
-    });
-    expect(api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { page: number }).page)).toEqual(
-      [1, 2, 2],
+    fireEvent(screen.getByTestId('dietitians.list'), 'onEndReached');
+    await waitFor(() =>
+      expect(
+        api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { page: number }).page),
+      ).toEqual([1, 2, 2]),
     );
   });
 });

@@ -2,18 +2,20 @@
 // accordion, the world experts' box, a nearby search shown as a list or on
 // the map, and the filter panel.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { END_REACHED_THRESHOLD, ListEmptyView } from '../../controls/list';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
-import { LocationService, type Position } from '../../core/LocationService';
 import { RouteNames } from '../../core/RouteNames';
-import { MarkerMap, type MapRegion } from '../../platform/map';
+import { MarkerMap } from '../../platform/map';
 import { DirectoryTopBar } from '../shared/DirectoryTopBar';
-import { mapPoints, mayLoadNextPage, nearbyPlace } from '../shared/logic/directoryText';
+import { mapPoints } from '../shared/logic/mapPoints';
+import { nearbyPlace } from '../shared/logic/nearbyPlace';
+import { mayLoadNextPage } from '../shared/logic/nextPage';
+import { useFixRegion } from '../shared/positionFix';
 import { DIETITIAN_PAGE_SIZE } from './dietitianApi';
 import { DietitianRow } from './DietitianRow';
 import { DirectoryAccordion } from './DirectoryAccordion';
@@ -25,13 +27,6 @@ import { useBackGoesBack } from './screenHooks';
 import type { ListedDietitian } from './types';
 import { WorldExpertsBox } from './WorldExpertsBox';
 
-export const START_REGION: MapRegion = {
-  latitude: -25.433984,
-  longitude: 129.306041,
-  latitudeDelta: 48,
-  longitudeDelta: 48,
-};
-const FIX_DELTA = 0.1;
 const MIN_SEARCH = 3;
 
 type Nav = NavigationProp<ParamListBase>;
@@ -41,9 +36,10 @@ function DirectoryBody() {
   const directory = useDietitianDirectory();
   const { dataRepository: repo, productList, isSearch, isFilter, filterCount } = directory;
   const [listMode, setListMode] = useState(true);
+  // The search row lies over the map.
+  const [barHeight, setBarHeight] = useState(0);
   const [searchText, setSearchText] = useState('');
-  const [region, setRegion] = useState<MapRegion>(START_REGION);
-  const position = useRef<Position | null>(null);
+  const { region, position, askForFix } = useFixRegion();
   const loadingMore = useRef(false);
   // Each name search takes a ticket; only the latest may show its results.
   const searchTicket = useRef(0);
@@ -51,16 +47,6 @@ function DirectoryBody() {
   useEffect(() => {
     latest.current = directory;
   });
-
-  const askForFix = useCallback(
-    () =>
-      LocationService.getCurrentLocation((value, success) => {
-        if (!success || typeof value === 'string') return;
-        position.current = value;
-        setRegion({ ...value, latitudeDelta: FIX_DELTA, longitudeDelta: FIX_DELTA });
-      }),
-    [],
-  );
 
   useBackGoesBack(navigation);
   useEffect(() => {
@@ -97,13 +83,13 @@ function DirectoryBody() {
     setSearchText('');
   };
 
+  // Back to the start: the countries in list mode, who is near on the map.
   const onCancel = async () => {
     clearSearchText();
     await askForFix();
     Keyboard.dismiss();
     repo.setIsSearch(false);
-    if (!(await nearbySearch())) return;
-    repo.setIsSearch(listMode);
+    if (!listMode) await nearbySearch();
   };
 
   const onToggle = async () => {
@@ -167,11 +153,12 @@ function DirectoryBody() {
         <MarkerMap
           region={region}
           markers={markers}
+          coveredTop={barHeight}
           style={StyleSheet.absoluteFill}
           testID="dietitians.map"
         />
       )}
-      <View style={styles.bar}>
+      <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
         <DirectoryTopBar
           searchText={searchText}
           onChangeText={(text) => void onChangeText(text)}

@@ -21,7 +21,8 @@ import { RouteNames } from '../../core/RouteNames';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { DIETITIAN_PAGE_SIZE, searchDietitiansPage } from './dietitianApi';
 import { DietitianRow } from './DietitianRow';
-import { useBackGoesBack, useWithLoader } from './screenHooks';
+import { useWithLoader } from '../../shell/useLoader';
+import { useBackGoesBack } from './screenHooks';
 import type { ListedDietitian } from './types';
 
 export type FilterDietitiansListParams = { data?: string; name?: string };

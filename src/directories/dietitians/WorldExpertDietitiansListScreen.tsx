@@ -20,7 +20,8 @@ import { Constants } from '../../core/Constants';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { WebsiteLink } from './DietitianRow';
 import { DIETITIAN_PAGE_SIZE, searchWorldExperts } from './dietitianApi';
-import { useBackGoesBack, useWithLoader } from './screenHooks';
+import { useWithLoader } from '../../shell/useLoader';
+import { useBackGoesBack } from './screenHooks';
 import type { WorldExpert } from './types';
 
 const MIN_SEARCH = 3;

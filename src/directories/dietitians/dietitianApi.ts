@@ -20,7 +20,9 @@ import {
   textOrNull,
 } from '../../core/serverRecords';
 import type { ApiResult, PageRequest, PagedData } from '../../core/types';
-import { nameOptions, ownProfileRequest, type NearbyPlace } from '../shared/logic/directoryText';
+import { nameOptions } from '../shared/logic/filterOptions';
+import type { NearbyPlace } from '../shared/logic/nearbyPlace';
+import { ownProfileRequest } from './logic/ownProfile';
 import { dietitianNearbyPath } from './logic/searchPhrase';
 import type {
   DieticianRecord,

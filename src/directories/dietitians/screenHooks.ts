@@ -1,9 +1,7 @@
-// What the dietitian screens share: server calls under the loading overlay,
-// and an Android back button that always goes back one screen.
+// What the dietitian screens share: an Android back button that always goes
+// back one screen.
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-
-export { useWithLoader, type WithLoader } from '../../shell/useLoader';
 
 /** While the screen is mounted, back goes back and the press is consumed. */
 export function useBackGoesBack(navigation: { goBack: () => void }): void {

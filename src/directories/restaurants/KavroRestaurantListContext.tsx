@@ -13,9 +13,10 @@ import React, {
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { LocalStore } from '../../core/LocalStore';
-import { LocationService, type Position } from '../../core/LocationService';
+import { LocationService } from '../../core/LocationService';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useWithLoader } from '../dietitians/screenHooks';
+import { useWithLoader } from '../../shell/useLoader';
+import { askForFix } from '../shared/positionFix';
 import {
   positionPhrase,
   profilePlacePhrase,
@@ -191,12 +192,14 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
       const search = profile ? profilePlacePhrase(profile, await userId()) : null;
       if (search !== null && alive.current) await getList(search);
     };
-    const onFix = async (value: Position | string, success: boolean, retried: boolean) => {
+    // Without a fix, Android may offer to switch location on and try once more.
+    const nearby = async (retried: boolean): Promise<void> => {
+      const fix = await askForFix();
       if (!alive.current) return;
-      if (success && typeof value !== 'string') {
-        await getList(positionPhrase(value, await userId()));
+      if (fix) {
+        await getList(positionPhrase(fix, await userId()));
       } else if (!retried && (await LocationService.askToEnableServices())) {
-        await LocationService.getCurrentLocation((v, ok) => void onFix(v, ok, true));
+        await nearby(true);
       } else {
         await nearProfilePlace();
       }
@@ -210,9 +213,7 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
       if (cuisines?.success) patch({ cuisines: cuisines.value });
       else if (cuisines) failed(cuisines.message);
       if (!alive.current) return;
-      // A refusal still goes on to the fix, whose failure falls back to the profile's place.
-      await LocationService.requestPermission();
-      await LocationService.getCurrentLocation((v, ok) => void onFix(v, ok, false));
+      await nearby(false);
     })();
     return () => {
       alive.current = false;

@@ -2,7 +2,7 @@
 // Choosing a country starts over its state and city; every close hands the
 // selection to the directory once (APPLY is a close like the others).
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdvanceDropdownControl } from '../../controls/AdvanceDropdownControl';
@@ -10,9 +10,9 @@ import type { DropdownOption } from '../../controls/dropdownLogic';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
-import { ERROR, showSnackbar } from '../../core/Snackbar';
-import { useLoaderRef } from '../../shell/useLoader';
-import { FilterPanelFrame, useSlideInPanel } from '../shared/FilterPanel';
+import { useWithLoader } from '../../shell/useLoader';
+import { FilterPanelFrame } from '../shared/FilterPanel';
+import { useFilterSelection, usePlaceLookUps } from '../shared/useFilterPanel';
 import type { KavroRestaurantListContextValue } from './KavroRestaurantListContext';
 import { getRestaurantCities, getRestaurantStates } from './restaurantApi';
 import type { ActiveRestaurantFilter, CuisineItem, RestaurantCountryItem } from './types';
@@ -49,8 +49,7 @@ const asFilter = (picked: Picked): ActiveRestaurantFilter => ({
 export function KavroRestaurantListFilterView() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as RestaurantFilterParams;
-  const loader = useLoaderRef();
-  const [picked, setPicked] = useState<Picked>(NOTHING);
+  const withLoader = useWithLoader();
   const [openKind, setOpenKind] = useState<Kind | null>(null);
   const [isReset, setReset] = useState(false);
   // The panel's own look-ups; until it makes one it offers the directory's
@@ -59,10 +58,7 @@ export function KavroRestaurantListFilterView() {
     states: DropdownOption[];
     cities: DropdownOption[] | null;
   }>({ states: [], cities: null });
-  const latest = useRef(picked);
-  useEffect(() => {
-    latest.current = picked;
-  }, [picked]);
+  const { lookUp, drop } = usePlaceLookUps(withLoader);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);
@@ -74,46 +70,46 @@ export function KavroRestaurantListFilterView() {
     cuisine: (params.cuisines ?? []).map((row) => named(row.CuisineName)),
   };
 
-  const panel = useSlideInPanel(
+  const {
+    panel,
+    selection: picked,
+    change,
+  } = useFilterSelection<Picked>(
+    NOTHING,
     () => {
       const active = params.context?.activeFilter ?? {};
-      setPicked({
+      return {
         country: active.activeCountry ?? null,
         state: active.activeState ?? null,
         city: active.activeCity ?? null,
         cuisine: active.activeCuisine ?? null,
-      });
+      };
     },
-    () => {
-      void params.context?.dataRepository.setFilters(asFilter(latest.current));
+    (selection) => {
+      void params.context?.dataRepository.setFilters(asFilter(selection));
       navigation.goBack();
     },
   );
 
-  const lookUp = async (
-    load: typeof getRestaurantStates,
-    name: string,
-    list: 'states' | 'cities',
-    withOverlay: boolean,
-  ) => {
-    if (withOverlay) loader.current(true);
-    const answer = await load(name);
-    if (withOverlay) loader.current(false);
-    if (answer?.success) setLooked((current) => ({ ...current, [list]: answer.value }));
-    else if (answer) showSnackbar(answer.message, ERROR);
-  };
+  const setLookedUp = (list: 'states' | 'cities') => (options: DropdownOption[]) =>
+    setLooked((current) => ({ ...current, [list]: options }));
 
   const choose = (kind: Kind, option: DropdownOption) => {
     setOpenKind(null);
     if (kind === 'country') {
-      setPicked((current) => ({ ...current, country: option, state: null, city: null }));
+      change((current) => ({ ...current, country: option, state: null, city: null }));
       setLooked((current) => ({ ...current, cities: [] }));
-      void lookUp(getRestaurantStates, option.title, 'states', false).then(() => setReset(false));
+      drop('cities');
+      void lookUp('states', () => getRestaurantStates(option.title), setLookedUp('states')).then(
+        (latest) => {
+          if (latest) setReset(false);
+        },
+      );
     } else if (kind === 'state') {
-      setPicked((current) => ({ ...current, state: option, city: null }));
-      void lookUp(getRestaurantCities, option.title, 'cities', true);
+      change((current) => ({ ...current, state: option, city: null }));
+      void lookUp('cities', () => getRestaurantCities(option.title), setLookedUp('cities'));
     } else {
-      setPicked((current) => ({ ...current, [kind]: option }));
+      change((current) => ({ ...current, [kind]: option }));
     }
   };
 
@@ -121,7 +117,7 @@ export function KavroRestaurantListFilterView() {
     <FilterPanelFrame
       panel={panel}
       onReset={() => {
-        setPicked(NOTHING);
+        change(() => NOTHING);
         setReset(true);
       }}
       testID="restaurantFilter"

@@ -74,16 +74,21 @@ describe('restaurant directory', () => {
     'without a fix (%s, services on) asks about the profile place; its failure shows nothing',
     async (os) => {
       const platform = jest.replaceProperty(Platform, 'OS', os);
-      const api = server((search) =>
-        search === '' ? envelope(WHOLE) : { status: 500, body: { Message: 'Down' } },
-      );
-      open();
-      await waitFor(() =>
-        expect(searches(api)).toEqual(['', ',Australia,Victoria,Melbourne,,,,102,true']),
-      );
-      expect(screen.getByText('Alpha')).toBeTruthy();
-      expect(screen.queryByText('Down')).toBeNull();
-      platform.restore();
+      try {
+        const failure = deferred<FakeAnswer>();
+        const api = server((search) => (search === '' ? envelope(WHOLE) : failure.promise));
+        open();
+        await screen.findByText('Alpha');
+        await waitFor(() =>
+          expect(searches(api)).toEqual(['', ',Australia,Victoria,Melbourne,,,,102,true']),
+        );
+        await act(async () => failure.resolve(envelope(null, false, 'Nearby search is down')));
+        expect(screen.getByText('Alpha')).toBeTruthy();
+        // A snackbar starts unseen (it fades in): look for one in any state.
+        expect(screen.queryByTestId('snackbar.text', { includeHiddenElements: true })).toBeNull();
+      } finally {
+        platform.restore();
+      }
     },
   );
 

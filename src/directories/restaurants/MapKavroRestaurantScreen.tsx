@@ -1,37 +1,27 @@
 // The restaurant directory: the accredited restaurants as cards or on the
 // map, a text search and the filter panel with its badge.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
-import { LocationService } from '../../core/LocationService';
-import { MarkerMap, type MapRegion } from '../../platform/map';
-import { START_REGION } from '../dietitians/ExpertDietitiansListScreen';
+import { MarkerMap } from '../../platform/map';
 import { DirectoryTopBar } from '../shared/DirectoryTopBar';
-import { mapPointsAt } from '../shared/logic/directoryText';
+import { mapPointsAt } from '../shared/logic/mapPoints';
+import { useFixRegion } from '../shared/positionFix';
 import { KavroRestaurantListContextProvider } from './KavroRestaurantListContext';
 import { RestaurantRows } from './RestaurantRows';
 import { useRestaurantSearch } from './useRestaurantSearch';
-
-const FIX_DELTA = 0.1;
 
 function DirectoryBody() {
   const search = useRestaurantSearch();
   const { directory, rows, openDetails } = search;
   const [listMode, setListMode] = useState(true);
-  const [region, setRegion] = useState<MapRegion>(START_REGION);
-
-  const askForFix = useCallback(
-    () =>
-      LocationService.getCurrentLocation((value, success) => {
-        if (!success || typeof value === 'string') return;
-        setRegion({ ...value, latitudeDelta: FIX_DELTA, longitudeDelta: FIX_DELTA });
-      }),
-    [],
-  );
+  // The search row lies over the map.
+  const [barHeight, setBarHeight] = useState(0);
+  const { region, askForFix } = useFixRegion();
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
@@ -62,11 +52,12 @@ function DirectoryBody() {
         <MarkerMap
           region={region}
           markers={markers}
+          coveredTop={barHeight}
           style={StyleSheet.absoluteFill}
           testID="restaurants.map"
         />
       )}
-      <View style={styles.bar}>
+      <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
         <DirectoryTopBar
           searchText={search.searchText}
           onChangeText={search.onChangeText}

@@ -10,10 +10,10 @@ import { Constants } from '../../core/Constants';
 import { LocationService } from '../../core/LocationService';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { PinMap, type MapRegion } from '../../platform/map';
+import { regionAround } from '../shared/logic/mapPoints';
 import { DARK_MAP_STYLE } from './logic/darkMapStyle';
 
 const START: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.003, longitudeDelta: 0.003 };
-const FIX_DELTA = 0.1;
 
 export function RestaurantMapViewScreen() {
   const navigation = useNavigation();
@@ -25,7 +25,7 @@ export function RestaurantMapViewScreen() {
     void LocationService.getCurrentLocation((value, success) => {
       if (!alive) return;
       if (success && typeof value !== 'string') {
-        setRegion({ ...value, latitudeDelta: FIX_DELTA, longitudeDelta: FIX_DELTA });
+        setRegion(regionAround(value));
       } else {
         showSnackbar(String(value), ERROR);
       }

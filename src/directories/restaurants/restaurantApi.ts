@@ -11,7 +11,7 @@ import {
   textOrNull,
 } from '../../core/serverRecords';
 import type { ApiResult } from '../../core/types';
-import { nameOptions } from '../shared/logic/directoryText';
+import { nameOptions } from '../shared/logic/filterOptions';
 import type { CuisineItem, RestaurantCountryItem, RestaurantProfile } from './types';
 
 /** The whole directory comes in one answer. */
@@ -50,19 +50,16 @@ const cuisineRows = rowsOrNullReader<CuisineItem>({
   CuisineName: textOf,
 });
 
-/** One page of 500 with the given `Search`, or the empty body when there is none. */
-export async function searchRestaurants(Search: string | null): Promise<RowsOutcome> {
-  const body =
-    Search === null
-      ? {}
-      : {
-          page: 1,
-          PageSize: RESTAURANT_PAGE_SIZE,
-          Search,
-          orderBy: '',
-          orderByAsc: 0,
-          IsPostBack: true,
-        };
+/** One page of 500 with the given `Search`. */
+export async function searchRestaurants(Search: string): Promise<RowsOutcome> {
+  const body = {
+    page: 1,
+    PageSize: RESTAURANT_PAGE_SIZE,
+    Search,
+    orderBy: '',
+    orderByAsc: 0,
+    IsPostBack: true,
+  };
   const result = await ApiClient.POST<RestaurantProfile[]>(ApiEndpoints.KAVRO_RESTAURATN, body);
   if (!result.success) return failed(result);
   return { success: true, rows: restaurantRows(result.data) };

@@ -52,6 +52,7 @@ export function MarkerMap({
   region,
   markers,
   showsUserLocation = true,
+  coveredTop = 0,
   style,
   testID,
 }: MarkerMapProps) {
@@ -68,6 +69,7 @@ export function MarkerMap({
       showsMyLocationButton={false}
       zoomControlEnabled
       showsIndoors
+      mapPadding={{ top: coveredTop, right: 0, bottom: 0, left: 0 }}
     >
       {markers.map((marker) => (
         <Marker

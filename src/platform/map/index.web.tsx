@@ -13,6 +13,7 @@ import {
   type PinMapProps,
   type RegionMapProps,
 } from './types';
+import { placeCallouts, type Size } from './calloutLayout';
 
 export type {
   MapMarker,
@@ -97,32 +98,71 @@ export function RegionMap({ region, onRegionChangeComplete, style, testID }: Reg
 }
 
 /**
- * The browser's marker map: the same plain panel, with each marker placed
- * where it falls in the region and its callout always shown (tap to open).
+ * The browser's marker map: the same plain panel, with each marker's pin
+ * where it falls in the region and its callout always shown (tap to open),
+ * kept inside the panel and clear of the other callouts.
  */
-export function MarkerMap({ region, markers, style, testID }: MarkerMapProps) {
+export function MarkerMap({ region, markers, coveredTop = 0, style, testID }: MarkerMapProps) {
+  const [box, setBox] = useState<Size | null>(null);
   const inside = markers
     .map((marker) => ({ marker, at: shareInRegion(region, marker.latitude, marker.longitude) }))
     .filter(({ at }) => at.x >= 0 && at.x <= 1 && at.y >= 0 && at.y <= 1);
+  const placed = box
+    ? placeCallouts(
+        inside.map(({ marker, at }) => ({
+          key: marker.key,
+          x: at.x * box.width,
+          y: at.y * box.height,
+        })),
+        box,
+        { width: CALLOUT_WIDTH, height: CALLOUT_HEIGHT },
+        PIN_SIZE.height,
+        coveredTop,
+      )
+    : [];
+  const byKey = new Map(inside.map(({ marker }) => [marker.key, marker]));
   return (
-    <View testID={testID} style={[styles.panel, style]}>
-      {inside.map(({ marker, at }) => (
-        <Pressable
-          key={marker.key}
-          accessibilityRole="button"
-          accessibilityLabel={marker.title}
-          onPress={marker.onCalloutPress}
-          testID={testID ? `${testID}.marker.${marker.key}` : undefined}
-          style={[styles.marker, { left: `${at.x * 100}%`, top: `${at.y * 100}%` }]}
+    <View
+      testID={testID}
+      style={[styles.panel, style]}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setBox((current) =>
+          current && current.width === width && current.height === height
+            ? current
+            : { width, height },
+        );
+      }}
+    >
+      {placed.map((spot) => (
+        <View
+          key={`pin.${spot.key}`}
+          pointerEvents="none"
+          style={[
+            styles.placed,
+            { left: spot.pinX - PIN_SIZE.width / 2, top: spot.pinY - PIN_SIZE.height },
+          ]}
         >
-          <View style={styles.callout}>
-            <Text numberOfLines={2} style={styles.calloutText}>
-              {marker.title}
-            </Text>
-          </View>
           <Image source={AppImages.tovarel_restaurants} style={styles.pin} resizeMode="contain" />
-        </Pressable>
+        </View>
       ))}
+      {placed.map((spot) => {
+        const marker = byKey.get(spot.key);
+        return (
+          <Pressable
+            key={spot.key}
+            accessibilityRole="button"
+            accessibilityLabel={marker?.title}
+            onPress={marker?.onCalloutPress}
+            testID={testID ? `${testID}.marker.${spot.key}` : undefined}
+            style={[styles.callout, styles.placed, { left: spot.left, top: spot.top }]}
+          >
+            <Text numberOfLines={2} style={styles.calloutText}>
+              {marker?.title}
+            </Text>
+          </Pressable>
+        );
+      })}
       <Text style={styles.coordinates} testID={testID ? `${testID}.centre` : undefined}>
         {`${format(region.latitude)}, ${format(region.longitude)}`}
       </Text>
@@ -192,17 +232,13 @@ export function PinMap({ region, pin, onPinDragEnd, customMapStyle, style, testI
 }
 
 const CALLOUT_WIDTH = Constants.screenWidth / 2.2;
+const CALLOUT_HEIGHT = 45;
+const PIN_SIZE = { width: 36, height: 38 };
 
 const styles = StyleSheet.create({
-  marker: {
-    position: 'absolute',
-    width: CALLOUT_WIDTH,
-    marginLeft: -CALLOUT_WIDTH / 2,
-    marginTop: -83,
-    alignItems: 'center',
-  },
+  placed: { position: 'absolute' },
   callout: {
-    height: 45,
+    height: CALLOUT_HEIGHT,
     width: CALLOUT_WIDTH,
     justifyContent: 'center',
     backgroundColor: AppColors.white,
@@ -210,7 +246,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   calloutText: { textAlign: 'center', ...fontOf('fontBold'), color: AppColors.black },
-  pin: { width: 36, height: 38 },
+  pin: PIN_SIZE,
   dropPin: { position: 'absolute', marginLeft: -18, marginTop: -38 },
   panel: {
     backgroundColor: AppColors.light_green,

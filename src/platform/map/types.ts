@@ -39,6 +39,8 @@ export type MarkerMapProps = {
   markers: readonly MapMarker[];
   /** Show the user's own position. */
   showsUserLocation?: boolean;
+  /** How far down the screen's own controls lie over the map; markers keep clear of them. */
+  coveredTop?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,4 +1,4 @@
-import { nearbyPlace } from '../../shared/logic/directoryText';
+import { nearbyPlace } from '../../shared/logic/nearbyPlace';
 import {
   accordionPhrase,
   dietitianNearbyPath,

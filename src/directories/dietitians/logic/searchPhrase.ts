@@ -3,7 +3,8 @@
 // types must never reach it as a separator.
 import type { DropdownOption } from '../../../controls/dropdownLogic';
 import { dieticiansNearbyPath, type NearbyDieticianQuery } from '../../../core/ApiEndpoints';
-import type { NearbyPlace } from '../../shared/logic/directoryText';
+import type { NearbyPlace } from '../../shared/logic/nearbyPlace';
+import { commaFree } from '../../shared/logic/searchFields';
 
 export type ActiveDietitianFilter = {
   activeCountry?: DropdownOption | null;
@@ -11,27 +12,21 @@ export type ActiveDietitianFilter = {
   activeCity?: DropdownOption | null;
 };
 
-/** The typed name as the first field: its commas become blanks. */
-export const nameField = (typed: string): string => typed.replace(/,/g, ' ');
-
-/** A place name as a field: commas would shift the fields after it. */
-const placeField = (name: string | null | undefined): string => (name ?? '').replace(/,/g, ' ');
-
 /** ",country,state,city" of an applied filter; a part not chosen is empty. */
 export const filterSuffix = (filter: ActiveDietitianFilter): string =>
   [filter.activeCountry, filter.activeState, filter.activeCity]
-    .map((part) => `,${placeField(part?.title)}`)
+    .map((part) => `,${commaFree(part?.title)}`)
     .join('');
 
 /** The search text: the name alone until a filter was applied, then the name and its places. */
-export const searchPhrase = (typed: string, suffix: string): string => nameField(typed) + suffix;
+export const searchPhrase = (typed: string, suffix: string): string => commaFree(typed) + suffix;
 
 /** The accordion's search: no name, the country and the state and city chosen, if any. */
 export const accordionPhrase = (
   country: string,
   state?: DropdownOption | null,
   city?: DropdownOption | null,
-): string => `,${placeField(country)},${placeField(state?.title)},${placeField(city?.title)}`;
+): string => `,${commaFree(country)},${commaFree(state?.title)},${commaFree(city?.title)}`;
 
 /** The nearby request's path: a position, or else the profile's place, percent-encoded. */
 export function dietitianNearbyPath(place: NearbyPlace): string {

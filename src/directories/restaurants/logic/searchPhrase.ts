@@ -2,8 +2,9 @@
 // free text, country, state, city, cuisine, latitude, longitude, user id and
 // whether the app made the load by itself. Nothing is quoted, so every free
 // field loses its commas: a typed comma must never move the id or the flag.
-import { nameField as commaFree } from '../../dietitians/logic/searchPhrase';
-import { filterCount, type Position } from '../../shared/logic/directoryText';
+import { filterCount } from '../../shared/logic/filterOptions';
+import type { Position } from '../../shared/logic/nearbyPlace';
+import { commaFree, textOf } from '../../shared/logic/searchFields';
 import type { ActiveRestaurantFilter } from '../types';
 
 type Fields = {
@@ -70,8 +71,4 @@ export function userSearchPhrase(
     userId,
     byApp: false,
   });
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
+import { DietiansFilterView } from '../dietitians/DietiansFilterView';
+import { KavroRestaurantListFilterView } from '../restaurants/KavroRestaurantListFilterView';
+
+const place = (name: string) => ({ id: name, title: name });
+
+type Panel = {
+  name: string;
+  route: string;
+  component: ComponentType<object>;
+  testID: string;
+  statesPath: string;
+  /** The directory's filter now applied, as the panel gets it. */
+  applied: object;
+  /** The same as a close hands it back. */
+  handed: object;
+  extraParams: object;
+};
+
+const PANELS: Panel[] = [
+  {
+    name: 'dietitian',
+    route: 'DietiansFilterView',
+    component: DietiansFilterView,
+    testID: 'dietitianFilter',
+    statesPath: 'GET API/V2/GetAllDieticianStateByCountry',
+    applied: { activeCountry: place('Australia'), activeState: place('Victoria') },
+    handed: { activeCountry: place('Australia'), activeState: place('Victoria'), activeCity: null },
+    extraParams: {},
+  },
+  {
+    name: 'restaurant',
+    route: 'KavroRestaurantListFilterView',
+    component: KavroRestaurantListFilterView,
+    testID: 'restaurantFilter',
+    statesPath: 'GET API/V2/GetAllRestaurantStateByCountry',
+    applied: { activeCountry: place('Australia'), activeCuisine: place('Thai') },
+    handed: {
+      activeCountry: place('Australia'),
+      activeState: null,
+      activeCity: null,
+      activeCuisine: place('Thai'),
+    },
+    extraParams: { cuisines: [{ Id: 1, CuisineName: 'Thai' }] },
+  },
+];
+
+function openPanel(panel: Panel, states: () => FakeAnswer | Promise<FakeAnswer>) {
+  const setFilters = jest.fn(async () => undefined);
+  fakeApi({ [panel.statesPath]: states });
+  renderScreen(panel.route, panel.component, {
+    below: ['Directory'],
+    params: {
+      countries: [{ Name: 'Australia' }, { Name: 'New Zealand' }],
+      states: [place('Victoria')],
+      cities: [],
+      ...panel.extraParams,
+      context: {
+        activeFilter: panel.applied,
+        dataRepository: { setFilters, setClearFilters: jest.fn(), reSetFilter: jest.fn() },
+      },
+    },
+  });
+  return setFilters;
+}
+
+describe('filter panels', () => {
+  const closes = PANELS.flatMap((panel) =>
+    (['backdrop', 'close'] as const).map((control) => [panel.name, control, panel] as const),
+  );
+
+  it.each(closes)(
+    '%s panel: the %s tapped while the panel slides in keeps the filter applied',
+    async (_, control, panel) => {
+      const setFilters = openPanel(panel, () => envelope([]));
+      fireEvent.press(screen.getByTestId(`${panel.testID}.${control}`));
+      await screen.findByTestId('probe.Directory');
+      expect(setFilters.mock.calls).toEqual([[panel.handed]]);
+    },
+  );
+
+  it.each(PANELS.map((panel) => [panel.name, panel] as const))(
+    '%s panel: a late answer for an earlier country never replaces the states of the one chosen since',
+    async (_, panel) => {
+      const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+      openPanel(panel, () => {
+        const answer = deferred<FakeAnswer>();
+        answers.push(answer);
+        return answer.promise;
+      });
+      // Slid in: the applied country shows.
+      await waitFor(() =>
+        expect(screen.getByTestId(`${panel.testID}.country.valueText`)).toHaveTextContent(
+          'Australia',
+        ),
+      );
+      const choose = (name: string) => {
+        fireEvent.press(screen.getByTestId(`${panel.testID}.country.value`));
+        fireEvent.press(screen.getByRole('button', { name }));
+      };
+      choose('New Zealand');
+      choose('Australia');
+      await waitFor(() => expect(answers).toHaveLength(2));
+      await act(async () => answers[1]!.resolve(envelope([{ Name: 'Tasmania' }])));
+      await act(async () => answers[0]!.resolve(envelope([{ Name: 'Otago' }])));
+      fireEvent.press(screen.getByTestId(`${panel.testID}.state.value`));
+      expect(screen.getByRole('button', { name: 'Tasmania' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Otago' })).toBeNull();
+    },
+  );
+});
