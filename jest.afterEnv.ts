@@ -14,9 +14,9 @@ afterAll(async () => {
   }
 });
 
-// Screens load their code on first visit; in Jest they are all loaded before
+// Screens (and a few large controls) load their code on first use; in Jest they are all loaded before
 // the first test, as a phone build has them in its one bundle.
 beforeAll(async () => {
-  const { preloadEveryScreen } = await import('./src/shell/lazyScreen');
-  await preloadEveryScreen();
+  const { preloadEveryComponent } = await import('./src/controls/lazyComponent');
+  await preloadEveryComponent();
 });

@@ -39,9 +39,13 @@ test('the first script holds the sign-in; a feature screen loads its own script'
   });
   await openApp();
   await expect(byId(page, 'login.email')).toBeVisible();
-  expect(scripts.filter((s) => !/\/index-[0-9a-f]+\.js$/.test(s))).toEqual([]);
+  // Only the scripts the page itself names: the entry, its runtime and what screens share.
+  const first = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+  expect(scripts.filter((s) => !first.test(s))).toEqual([]);
 
   await byId(page, 'login.register').click();
   await expect(byId(page, 'registration.name')).toBeVisible();
-  expect(scripts.some((s) => /\/RegistartionScreen-[0-9a-f]+\.js$/.test(s))).toBe(true);
+  expect(scripts.filter((s) => !first.test(s))).toEqual([
+    expect.stringMatching(/\/screens-[0-9a-f]+\.js$/),
+  ]);
 });

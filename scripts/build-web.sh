@@ -9,7 +9,10 @@ source scripts/test-env.sh
 out="${1:-dist}"
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
-TMPDIR="$work" npx expo export --platform web --output-dir "$out" >"$work/export.log" 2>&1 || {
+# Expo's graph optimisation drops the exports no screen uses (most of all from
+# react-native-web), which keeps the first scripts small.
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  TMPDIR="$work" npx expo export --platform web --output-dir "$out" >"$work/export.log" 2>&1 || {
   cat "$work/export.log"
   exit 1
 }

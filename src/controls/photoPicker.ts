@@ -1,11 +1,14 @@
 // Taking or choosing one photo, compressing it and storing it on the server.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { ApiClient, ApiMessages } from '../core/ApiClient';
 import type { UploadedImage } from '../core/types';
 import { mediaLibrary } from '../platform/mediaLibrary';
 import { devLog } from '../core/devLog';
+
+// The picker and compressor reach the browser only when a photo is first chosen.
+const pickerLibrary = () => import('expo-image-picker');
+const manipulatorLibrary = () => import('expo-image-manipulator');
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -24,6 +27,7 @@ export async function compressPhoto(
   compression: PhotoCompression = {},
 ): Promise<string> {
   const { maxWidth, quality } = { ...DEFAULT_COMPRESSION, ...compression };
+  const { ImageManipulator, SaveFormat } = await manipulatorLibrary();
   const context = ImageManipulator.manipulate(uri);
   if (width === undefined || width > maxWidth) context.resize({ width: maxWidth });
   const image = await context.renderAsync();
@@ -42,11 +46,12 @@ export async function pickPhoto(
   compression?: PhotoCompression,
 ): Promise<string | null> {
   try {
+    const ImagePicker = await pickerLibrary();
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return null;
     }
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+    const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)

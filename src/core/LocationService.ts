@@ -1,8 +1,10 @@
 // One position fix of the phone. Failures reach the caller as a message,
 // never as an exception, and a fix that never comes ends after 60 s.
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 import { devLog } from './devLog';
+
+// The location library reaches the browser only when a fix is first asked for.
+const locationLibrary = () => import('expo-location');
 
 export type Position = { latitude: number; longitude: number };
 
@@ -39,7 +41,9 @@ async function getCurrentLocation(
   let outcome: { position: Position } | { message: string };
   try {
     const fix = await withTimeout(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }),
+      locationLibrary().then((Location) =>
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }),
+      ),
       timeoutMs,
     );
     outcome = { position: { latitude: fix.coords.latitude, longitude: fix.coords.longitude } };
@@ -57,6 +61,7 @@ async function getCurrentLocation(
 /** Asks for the foreground location permission; true when granted. */
 async function requestPermission(): Promise<boolean> {
   try {
+    const Location = await locationLibrary();
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted;
   } catch (error) {
@@ -72,6 +77,7 @@ async function requestPermission(): Promise<boolean> {
 async function askToEnableServices(): Promise<boolean> {
   if (Platform.OS !== 'android') return false;
   try {
+    const Location = await locationLibrary();
     if (await Location.hasServicesEnabledAsync()) return false;
     await Location.enableNetworkProviderAsync();
     return true;

@@ -3,6 +3,7 @@
 import { Fraction } from 'fraction.js';
 
 import { readNumber } from './numbers';
+import { UNIT_CLASSES } from './plainConstants';
 import { roundDown, toFixedHalfUp } from './rounding';
 
 export { roundDown };
@@ -79,8 +80,7 @@ export function getServingMeasurements(
 // ---------------------------------------------------------------------------
 // Units: which are typed as decimals, and how far one stepper tap goes
 
-/** The decimal class's unit names in one text (Constants' otherUnits). */
-export const DECIMAL_UNIT_TEXT = ' g, mL, kg, oz, MLCC, L, lb, mg, G, fl oz, gal, qt';
+const DECIMAL_UNIT_TEXT = UNIT_CLASSES.otherUnits;
 
 // Quantity step per unit, matched by exact name; the first row that lists a
 // unit wins. Mirrors the unit classes of Constants: "nut" is in units1_4 but

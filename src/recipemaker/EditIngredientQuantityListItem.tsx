@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { fontOf } from '../controls/fonts';
 import { windowWidth } from '../controls/WindowSize';
@@ -21,6 +20,7 @@ import {
   typeEntryQuantity,
 } from './logic/quantityRow';
 import type { IngredientQuantityEntry } from './logic/workingRecipe';
+import { Placement, Popover } from '../controls/LazyPopover';
 
 export const QUANTITY_MAX_LENGTH = 5;
 
@@ -126,7 +126,7 @@ export function EditIngredientQuantityListItem({
           <Popover
             isVisible={unitsOpen}
             onRequestClose={() => setUnitsOpen(false)}
-            placement={PopoverPlacement.BOTTOM}
+            placement={Placement.BOTTOM}
             popoverStyle={styles.popover}
             testID={`quantityRow.${id}.units`}
             from={

@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   type ColorValue,
 } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { fontOf } from '../controls/fonts';
 import { AppColors } from '../core/AppColors';
@@ -33,6 +32,7 @@ import {
   type SubGroupRow,
 } from './logic/calculation';
 import { canUndoSwap, filterSwapIngredients, isSwappedIn } from './logic/swaps';
+import { Placement, Popover } from '../controls/LazyPopover';
 
 export type RecipeCalculationListItemProps = {
   title: string;
@@ -95,7 +95,7 @@ function ActionCell({
         chosen.current = null;
         if (candidate) onSwapIngredientsSelect?.(candidate);
       }}
-      placement={PopoverPlacement.AUTO}
+      placement={Placement.AUTO}
       popoverStyle={{ width: window.width }}
       testID={`${testID}.popover`}
       from={

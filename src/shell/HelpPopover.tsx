@@ -1,19 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '../core/AppColors';
+import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
+import { fontOf } from '../controls/fonts';
 import { tapTarget } from '../controls/tapTarget';
 import { StaticHtmlPage } from '../controls/StaticHtmlPage';
-import { lazyScreen } from './lazyScreen';
+import { Placement, Popover } from '../controls/LazyPopover';
 import type { HelpItem } from './types';
 
 const helpIcon = require('./assets/help_icon.png');
-
-const HelpList = lazyScreen(
-  () => import('./HelpPopoverList'),
-  (m) => m.HelpPopoverList,
-);
 
 type Props = { items: HelpItem[]; testID: string };
 
@@ -21,12 +19,9 @@ type Props = { items: HelpItem[]; testID: string };
 export function HelpPopover({ items, testID }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isOpen, setOpen] = useState(false);
-  // The list is drawn from the first tap on; until then only the picture.
-  const [wanted, setWanted] = useState(false);
-
   useEffect(() => {
-    // Fetched once the header is on screen, so the first tap rarely waits.
-    HelpList.preload().catch(() => undefined);
+    // The popover's code is fetched once the header is on screen, so a tap rarely waits.
+    Popover.preload().catch(() => undefined);
   }, []);
 
   const openItem = (item: HelpItem) => {
@@ -38,36 +33,58 @@ export function HelpPopover({ items, testID }: Props) {
     });
   };
 
-  const trigger = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Help"
-      onPress={() => {
-        setWanted(true);
-        setOpen(true);
-      }}
-      style={styles.trigger}
-      testID={testID}
-    >
-      <Image source={helpIcon} style={styles.icon} resizeMode="contain" />
-    </Pressable>
-  );
-  if (!wanted) return trigger;
   return (
-    <HelpList
-      items={items}
-      testID={testID}
-      isOpen={isOpen}
-      onClose={() => setOpen(false)}
-      onPick={openItem}
-      trigger={trigger}
-    />
+    <Popover
+      isVisible={isOpen}
+      onRequestClose={() => setOpen(false)}
+      placement={Placement.BOTTOM}
+      arrowSize={{ width: 16, height: 8 }}
+      offset={4}
+      popoverStyle={styles.popover}
+      from={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Help"
+          onPress={() => setOpen(true)}
+          style={styles.trigger}
+          testID={testID}
+        >
+          <Image source={helpIcon} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      }
+    >
+      <ScrollView
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        testID={`${testID}.list`}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={`${index}.${item.Title}`}
+            accessibilityRole="button"
+            onPress={() => openItem(item)}
+            style={styles.row}
+            testID={`${testID}.item`}
+          >
+            <Text style={styles.title}>{item.Title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Popover>
   );
 }
 
 const styles = StyleSheet.create({
   trigger: tapTarget(),
   icon: { width: 30, height: 30 },
+  popover: { borderRadius: 8, backgroundColor: AppColors.white },
+  list: { maxHeight: Constants.screenHeight * 0.5, minWidth: 220, paddingVertical: 6 },
+  row: { paddingHorizontal: 14, paddingVertical: 10 },
+  title: {
+    ...fontOf('fontSemiMedium'),
+    fontSize: Constants.subtitleFontSize,
+    color: AppColors.black,
+  },
 });
 
 export default HelpPopover;

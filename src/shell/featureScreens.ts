@@ -11,203 +11,203 @@ type Screen = ComponentType<object>;
 
 // Food guide and recipe library
 export const FoodListCategoryScreen = lazyScreen(
-  () => import('../foodguide/FoodListCategoryScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.FoodListCategoryScreen,
 );
 export const FoodListScreen = lazyScreen(
-  () => import('../foodguide/FoodListScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.FoodListScreen,
 );
 export const FoodListDetailScreen = lazyScreen(
-  () => import('../foodguide/FoodListDetailScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.FoodListDetailScreen,
 );
 export const CertifiedProductListScreen = lazyScreen(
-  () => import('../foodguide/products/CertifiedProductListScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.CertifiedProductListScreen,
 );
 export const ProductDetailScreen = lazyScreen(
-  () => import('../foodguide/products/ProductDetailScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.ProductDetailScreen,
 );
 export const CertifiedProductFilterView = lazyScreen(
-  () => import('../foodguide/products/CertifiedProductFilterView'),
+  () => import('../foodguide/screens'),
   (m) => m.CertifiedProductFilterView,
 );
 export const RecipeEbookListScreen = lazyScreen(
-  () => import('../foodguide/library/RecipeEbookListScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.RecipeEbookListScreen,
 );
 export const EbookRecipePdfScreen = lazyScreen(
-  () => import('../foodguide/library/EbookRecipePdfScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.EbookRecipePdfScreen,
 );
 export const RecipeViewDetailScreen = lazyScreen(
-  () => import('../foodguide/library/RecipeViewDetailScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.RecipeViewDetailScreen,
 );
 export const FavrateRecipeListScreen = lazyScreen(
-  () => import('../foodguide/library/FavrateRecipeListScreen'),
+  () => import('../foodguide/screens'),
   (m) => m.FavrateRecipeListScreen,
 );
 
 // Recipe Maker
 export const RecipeMakerDashboardScreen = lazyScreen(
-  () => import('../recipemaker/RecipeMakerDashboardScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.RecipeMakerDashboardScreen,
 );
 export const MakeRecipeScreen = lazyScreen(
-  () => import('../recipemaker/MakeRecipeScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.MakeRecipeScreen,
 );
 export const RecipeCategoryListScreen = lazyScreen(
-  () => import('../recipemaker/RecipeCategoryListScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.RecipeCategoryListScreen,
 );
 export const RecipeIngredientListScreen = lazyScreen(
-  () => import('../recipemaker/RecipeIngredientListScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.RecipeIngredientListScreen,
 );
 export const RecipeIngredientQuantityScreen = lazyScreen(
-  () => import('../recipemaker/RecipeIngredientQuantityScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.RecipeIngredientQuantityScreen,
 );
 export const RecipeCalculationScreen = lazyScreen(
-  () => import('../recipemaker/RecipeCalculationScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.RecipeCalculationScreen,
 );
 export const SaveRecipeScreen = lazyScreen(
-  () => import('../recipemaker/SaveRecipeScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.SaveRecipeScreen,
 );
 export const RecipeListScreen = lazyScreen(
-  () => import('../recipemaker/RecipeListScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.RecipeListScreen,
 );
 export const SavedRecipeDetailScreen = lazyScreen(
-  () => import('../recipemaker/SavedRecipeDetailScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.SavedRecipeDetailScreen,
 );
 export const RecipeCalculationDetailsScreen = lazyScreen(
-  () => import('../recipemaker/RecipeCalculationDetailsScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.RecipeCalculationDetailsScreen,
 );
 export const MissingIngredientScreen = lazyScreen(
-  () => import('../recipemaker/MissingIngredientScreen'),
+  () => import('../recipemaker/screens'),
   (m) => m.MissingIngredientScreen,
 );
 export const SaveRecipesFilterView = lazyScreen(
-  () => import('../recipemaker/SaveRecipesFilterView'),
+  () => import('../recipemaker/screens'),
   (m) => m.SaveRecipesFilterView,
 );
 
 // Dietitian and restaurant directories
 export const ExpertDietitiansListScreen = lazyScreen(
-  () => import('../directories/dietitians/ExpertDietitiansListScreen'),
+  () => import('../directories/screens'),
   (m) => m.ExpertDietitiansListScreen,
 );
 export const ExpertDietitiansDetailsScreen = lazyScreen(
-  () => import('../directories/dietitians/ExpertDietitiansDetailsScreen'),
+  () => import('../directories/screens'),
   (m) => m.ExpertDietitiansDetailsScreen,
 );
 export const WorldExpertDietitiansListScreen = lazyScreen(
-  () => import('../directories/dietitians/WorldExpertDietitiansListScreen'),
+  () => import('../directories/screens'),
   (m) => m.WorldExpertDietitiansListScreen,
 );
 export const FilterDietitiansListScreen = lazyScreen(
-  () => import('../directories/dietitians/FilterDietitiansListScreen'),
+  () => import('../directories/screens'),
   (m) => m.FilterDietitiansListScreen,
 );
 export const DietiansFilterView = lazyScreen(
-  () => import('../directories/dietitians/DietiansFilterView'),
+  () => import('../directories/screens'),
   (m) => m.DietiansFilterView,
 );
 export const MapKavroRestaurantScreen = lazyScreen(
-  () => import('../directories/restaurants/MapKavroRestaurantScreen'),
+  () => import('../directories/screens'),
   (m) => m.MapKavroRestaurantScreen,
 );
 export const TovarelRestaurantDetails = lazyScreen(
-  () => import('../directories/restaurants/TovarelRestaurantDetails'),
+  () => import('../directories/screens'),
   (m) => m.TovarelRestaurantDetails,
 );
 export const KavroRestaurantListScreen = lazyScreen(
-  () => import('../directories/restaurants/KavroRestaurantListScreen'),
+  () => import('../directories/screens'),
   (m) => m.KavroRestaurantListScreen,
 );
 export const RestaurantMapViewScreen = lazyScreen(
-  () => import('../directories/restaurants/RestaurantMapViewScreen'),
+  () => import('../directories/screens'),
   (m) => m.RestaurantMapViewScreen,
 );
 export const KavroRestaurantListFilterView = lazyScreen(
-  () => import('../directories/restaurants/KavroRestaurantListFilterView'),
+  () => import('../directories/screens'),
   (m) => m.KavroRestaurantListFilterView,
 );
 export const AddDieticianScreen = lazyScreen(
-  () => import('../directories/dietitians/AddDieticianScreen'),
+  () => import('../directories/screens'),
   (m) => m.AddDieticianScreen,
 );
 
 // Account, settings and information
 export const AboutUsView = lazyScreen(
-  () => import('../account/info/InfoPages'),
+  () => import('../account/screens'),
   (m) => m.AboutUsView,
 );
 export const IBMScreen = lazyScreen(
-  () => import('../account/info/InfoPages'),
+  () => import('../account/screens'),
   (m) => m.IBMScreen,
 );
 export const FAQsScreen = lazyScreen(
-  () => import('../account/info/InfoPages'),
+  () => import('../account/screens'),
   (m) => m.FAQsScreen,
 );
 export const ResourceItem = lazyScreen(
-  () => import('../account/info/ResourceItem'),
+  () => import('../account/screens'),
   (m) => m.ResourceItem,
 );
 export const MealPlanScreen = lazyScreen(
-  () => import('../account/mealplans/MealPlanScreen'),
+  () => import('../account/screens'),
   (m) => m.MealPlanScreen,
 );
 export const MealPlanSubScreen = lazyScreen(
-  () => import('../account/mealplans/MealPlanSubScreen'),
+  () => import('../account/screens'),
   (m) => m.MealPlanSubScreen,
 );
 export const SettingScreen = lazyScreen(
-  () => import('../account/settings/SettingScreen'),
+  () => import('../account/screens'),
   (m) => m.SettingScreen,
 );
 export const ChangePasswordScreen = lazyScreen(
-  () => import('../account/password/ChangePasswordScreen'),
+  () => import('../account/screens'),
   (m) => m.ChangePasswordScreen,
 );
 export const GenerateChefPinScreen = lazyScreen(
-  () => import('../account/chefpin/GenerateChefPinScreen'),
+  () => import('../account/screens'),
   (m) => m.GenerateChefPinScreen,
 );
 export const TovarelProfileScreen = lazyScreen(
-  () => import('../account/profile/TovarelProfileScreen'),
+  () => import('../account/screens'),
   (m) => m.TovarelProfileScreen,
 );
 export const RestaurantsProfileScreen = lazyScreen(
-  () => import('../account/profile/RestaurantsProfileScreen'),
+  () => import('../account/screens'),
   (m) => m.RestaurantsProfileScreen,
 );
 
 // Registration, restaurant intro and chef login
 export const RegistartionScreen = lazyScreen(
-  () => import('../signin/registration/RegistartionScreen'),
+  () => import('../signin/screens'),
   (m) => m.RegistartionScreen as Screen,
 );
 export const RestaurantLandingScreen = lazyScreen(
-  () => import('../signin/restaurant/RestaurantLandingScreen'),
+  () => import('../signin/screens'),
   (m) => m.RestaurantLandingScreen as Screen,
 );
 export const RestaurantRegistrationScreen = lazyScreen(
-  () => import('../signin/restaurant/RestaurantRegistrationScreen'),
+  () => import('../signin/screens'),
   (m) => m.RestaurantRegistrationScreen as Screen,
 );
 export const ChefVerificationLoginScreen = lazyScreen(
-  () => import('../signin/chef/ChefVerificationLoginScreen'),
+  () => import('../signin/screens'),
   (m) => m.ChefVerificationLoginScreen as Screen,
 );
 // Shared screens of the controls

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
 import { CHOSEN_ROW_COLOR } from '../../controls/DropdownParts';
@@ -19,6 +18,7 @@ import { LIBRARY_SEARCH_MIN_CHARS } from './logic/librarySearch';
 import { RecipeEbookListContextProvider, useRecipeEbookList } from './RecipeEbookListContext';
 import type { CuisineItem } from './types';
 import { useOpenLibraryItem } from './useOpenLibraryItem';
+import { Placement, Popover } from '../../controls/LazyPopover';
 
 function CuisinePopover({
   cuisines,
@@ -36,7 +36,7 @@ function CuisinePopover({
     <Popover
       isVisible={open}
       onRequestClose={() => setOpen(false)}
-      placement={PopoverPlacement.BOTTOM}
+      placement={Placement.BOTTOM}
       popoverStyle={styles.popover}
       testID="library.cuisines"
       from={
