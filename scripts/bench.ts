@@ -67,7 +67,11 @@ function build(dir: string, oneScript: boolean) {
   execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), dir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...(oneScript ? { EXPO_NO_BUNDLE_SPLITTING: '1' } : {}) },
+    env: {
+      ...process.env,
+      // The one-script build is built as the app was before it was split.
+      ...(oneScript ? { EXPO_NO_BUNDLE_SPLITTING: '1', WEB_OPTIMIZE_GRAPH: '0' } : {}),
+    },
   });
 }
 

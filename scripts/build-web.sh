@@ -10,8 +10,10 @@ out="${1:-dist}"
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
 # Expo's graph optimisation drops the exports no screen uses (most of all from
-# react-native-web), which keeps the first scripts small.
-EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+# react-native-web), which keeps the first scripts small. WEB_OPTIMIZE_GRAPH=0
+# builds without it (the bench's one-script build, as the app was built before).
+optimize="${WEB_OPTIMIZE_GRAPH:-1}"
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="$optimize" EXPO_UNSTABLE_TREE_SHAKING="$optimize" \
   TMPDIR="$work" npx expo export --platform web --output-dir "$out" >"$work/export.log" 2>&1 || {
   cat "$work/export.log"
   exit 1

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -23,6 +23,7 @@ import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
 import { fontOf } from '../controls/fonts';
 import { windowHeight, windowWidth } from '../controls/WindowSize';
+import { preloadEveryComponent } from '../controls/lazyComponent';
 import { WrapperView } from '../controls/WrapperView';
 import { HomeContextProvider } from './HomeContext';
 import { accreditTarget } from './logic/dashboardTabs';
@@ -30,6 +31,15 @@ import { accreditTarget } from './logic/dashboardTabs';
 type Tile = { key: string; title: string; icon: ImageSourcePropType; onPress: () => void };
 
 export function HomeScreen() {
+  useEffect(() => {
+    // Once home is drawn, the screens' code is fetched in the background, so a
+    // member's first tap on a tile rarely waits for it. A script that does not
+    // arrive now is asked for again on its screen's first visit.
+    const timer = setTimeout(() => {
+      preloadEveryComponent().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <HomeContextProvider>
       <HomeContent />
