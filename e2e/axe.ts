@@ -1,0 +1,27 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './harness';
+
+// The accessibility engine run on the screen on show: every critical or
+// serious rule it finds is reported with the screen and the element.
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+export async function audit(page: Page, screen: string) {
+  // A screen still loading is audited once its overlay has gone.
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  const results = await new AxeBuilder({ page })
+    // Off by default in the engine, but part of what a screen reader announces.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const found = results.violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .flatMap((v) =>
+      v.nodes.map(
+        (node) =>
+          `${v.id} (${v.impact}) on "${screen}": ${node.target.join(' ')} — ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`,
+      ),
+    );
+  expect.soft(found, `accessibility on "${screen}"`).toEqual([]);
+}
