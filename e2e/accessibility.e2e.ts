@@ -11,9 +11,12 @@ import { makeRecipe } from './recipeMakerSteps';
 const RESTAURANT: Member = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
 
 // Tabs visited before keep their headers, hidden; screens below a pushed one stay drawn under it.
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).last();
-const back = (page: Page) => shown(page, 'tabHeader.back').click();
+const back = (page: Page) =>
+  page
+    .locator('[data-testid="tabHeader.back"], [data-testid="toolbar.back"]')
+    .filter({ visible: true })
+    .last()
+    .click();
 
 async function signedIn(page: Page, member: Member) {
   await signIn(page, member);
@@ -69,7 +72,7 @@ test('home, More menu, food list and certified products', async ({ openApp, page
   await expect(byId(page, 'productFilter.panel')).toBeVisible();
   await audit(page, 'product filter');
   await byId(page, 'productFilter.close').click();
-  await byId(page, 'products.list').getByText('Oat milk', { exact: true }).click();
+  await byId(page, 'products.list').locator('[data-testid^="productRow."]').first().click();
   await expect(byId(page, 'productDetail.link')).toBeVisible();
   await audit(page, 'product detail');
 });
@@ -84,7 +87,8 @@ test('recipes and eBooks, favourites and resources', async ({ openApp, page }) =
   await byId(page, 'library.filter').click();
   await expect(byId(page, 'library.cuisine.3')).toBeVisible();
   await audit(page, 'library filter');
-  await byId(page, 'library.filter').click();
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'library.cuisine.3')).toHaveCount(0);
   await byId(page, 'library.grid').locator('[data-testid^="libraryCard."]').first().click();
   await expect(byId(page, 'recipeDetail')).toBeVisible();
   await audit(page, 'library recipe');
@@ -133,6 +137,12 @@ test('dietitian directory and world experts', async ({ openApp, page }) => {
   await expect(byId(page, 'dietitians.map')).toBeVisible();
   await audit(page, 'dietitian map');
   await byId(page, 'dietitians.toggle').click();
+  await byId(page, 'worldExperts.box').click();
+  await audit(page, 'world experts box');
+  await byId(page, 'worldExperts.link').click();
+  await expect(byId(page, 'worldExperts.list.row.1')).toBeVisible();
+  await audit(page, 'world experts');
+  await back(page);
   await byId(page, 'dietitians.search').click();
   await page.keyboard.type('Sydney');
   await byId(page, 'dietitians.search.button').click();
@@ -141,15 +151,6 @@ test('dietitian directory and world experts', async ({ openApp, page }) => {
   await byId(page, 'dietitians.row.0').click();
   await expect(byId(page, 'dietitianDetails.name')).toBeVisible();
   await audit(page, 'dietitian details');
-  await back(page);
-  await byId(page, 'dietitians.search').click();
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.press('Backspace');
-  await byId(page, 'worldExperts.box').click();
-  await audit(page, 'world experts box');
-  await byId(page, 'worldExperts.link').click();
-  await expect(byId(page, 'worldExperts.list.row.1')).toBeVisible();
-  await audit(page, 'world experts');
 });
 
 test('restaurant directory', async ({ openApp, page }) => {
@@ -168,7 +169,7 @@ test('restaurant directory', async ({ openApp, page }) => {
   await expect(byId(page, 'restaurants.map')).toBeVisible();
   await audit(page, 'restaurant map');
   await byId(page, 'restaurants.toggle').click();
-  await page.locator('[data-testid^="restaurants.row."]').first().click();
+  await byId(page, 'restaurants.row.0').click();
   await expect(byId(page, 'restaurantDetails.website')).toBeVisible();
   await audit(page, 'restaurant details');
 });
@@ -263,11 +264,11 @@ test('account as a consumer: settings, profile, password, registration as a diet
   await expect(byId(page, 'deleteAccount.confirm')).toBeVisible();
   await audit(page, 'delete account');
   await page.keyboard.press('Escape');
-  await shown(page, 'toolbar.back').click();
+  await back(page);
   await byId(page, 'settings.changePassword').click();
   await expect(byId(page, 'changePassword.submit')).toBeVisible();
   await audit(page, 'change password');
-  await shown(page, 'toolbar.back').click();
+  await back(page);
   await byId(page, 'settings.dietitian').click();
   await expect(byId(page, 'dietitianForm.submit')).toBeVisible();
   await audit(page, 'dietitian registration');
@@ -292,8 +293,8 @@ test('account as a restaurant and a Tovarel: profiles and the chef code', async 
   await byId(page, 'restaurantProfile.address').click();
   await expect(byId(page, 'placePicker.search')).toBeVisible();
   await audit(page, 'place picker');
-  await shown(page, 'toolbar.back').click();
-  await shown(page, 'toolbar.back').click();
+  await back(page);
+  await back(page);
   await byId(page, 'settings.chefPin').click();
   await expect(byId(page, 'chefPin.generate')).toBeVisible();
   await audit(page, 'chef code');

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './harness';
@@ -11,6 +11,21 @@ const BLOCKING = new Set(['critical', 'serious']);
 export async function audit(page: Page, screen: string) {
   // A screen still loading is audited once its overlay has gone.
   await expect(page.getByTestId('loader')).toHaveCount(0);
+  // Fades and slides are styles changed frame by frame: the engine reads
+  // colours once no inline style has moved for a tenth of a second.
+  await page.waitForFunction(
+    () => {
+      const shot = Array.from(document.querySelectorAll('[style]'), (e) =>
+        e.getAttribute('style'),
+      ).join('|');
+      const w = window as unknown as { lastStyles?: string };
+      const still = w.lastStyles === shot;
+      w.lastStyles = shot;
+      return still;
+    },
+    undefined,
+    { polling: 100 },
+  );
   const results = await new AxeBuilder({ page })
     // Off by default in the engine, but part of what a screen reader announces.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { CheckboxControl } from './CheckboxControl';
 import { CustomSearchTextField } from './CustomSearchTextField';
@@ -165,7 +166,7 @@ describe('TextMapAddressControl', () => {
     );
     const shown = () => screen.getByTestId('addressRow.text');
     expect(shown().props.children).toBe('Address');
-    expect(shown().props.style).toEqual(expect.arrayContaining([{ color: '#C7C7C7' }]));
+    expect(shown().props.style).toEqual(expect.arrayContaining([{ color: AppColors.text_hint }]));
     rerender(<TextMapAddressControl title="Address" text="120 Collins St, Melbourne" />);
     expect(shown().props.children).toBe('120 Collins St, Melbourne');
     expect(shown().props.style).toEqual(expect.arrayContaining([{ color: '#000000' }]));

@@ -122,6 +122,7 @@ export function InfoAccordion({
             testID={`${testID}.header.${index}`}
             accessibilityRole="button"
             accessibilityState={{ expanded: isActive }}
+            aria-expanded={isActive}
           >
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
               {section.title}

@@ -91,13 +91,7 @@ export function DietitianRow({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.Name}
-      style={styles.card}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card} testID={testID}>
       <Text numberOfLines={2} style={styles.name}>
         {item.Name}
       </Text>

@@ -33,6 +33,7 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={isHyper && isHyperText ? `${label} ${isHyperText}` : label}
       onPress={onPress}
       style={styles.row}

@@ -29,6 +29,7 @@ export function WorldExpertsBox({ onOpenList }: { onOpenList: () => void }) {
       onPress={() => setOpen((current) => !current)}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID="worldExperts.box"
     >
       <Text style={styles.title}>{AppStrings.world_experts}</Text>

@@ -88,6 +88,7 @@ export function StepperControl({
       accessibilityRole="button"
       accessibilityLabel={direction === 'up' ? 'Increase' : 'Decrease'}
       accessibilityState={{ disabled: isIconClick }}
+      aria-disabled={isIconClick}
       testID={`${testID}.${direction === 'up' ? 'plus' : 'minus'}`}
       onPress={() => tap(direction)}
       onLongPress={() => startRepeat(direction)}
