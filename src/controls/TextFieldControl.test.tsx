@@ -213,4 +213,21 @@ describe('CheckboxControl', () => {
     rerender(box(true));
     expect(screen.getByTestId('checkbox.unchecked')).toBeTruthy();
   });
+
+  it('is one checkbox with its text: a tap on the text ticks it', () => {
+    const onChange = jest.fn();
+    render(
+      <CheckboxControl
+        checkIcon={AppImages.icon_check}
+        uncheckIcon={AppImages.icon_uncheck}
+        onChange={onChange}
+        label="I accept the terms"
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'I accept the terms' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(screen.getByText('I accept the terms'));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    expect(box).toBeChecked();
+  });
 });
