@@ -166,13 +166,14 @@ function RecipeEbookListBody() {
             handleChange={handleChange}
             onPressKey={() => Keyboard.dismiss()}
             imgSource={empty ? AppImages.search_icon : AppImages.cancel_icon}
+            isIconTinted={empty}
             onPressBtn={empty ? () => Keyboard.dismiss() : cancel}
             testID="library.search"
           />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Favourites"
+          accessibilityLabel={favouriteCount > 0 ? `Favourites ${favouriteCount}` : 'Favourites'}
           onPress={() => {
             Keyboard.dismiss();
             navigation.navigate(RouteNames.FavrateRecipeList);
