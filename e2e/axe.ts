@@ -11,15 +11,19 @@ const BLOCKING = new Set(['critical', 'serious']);
 export async function audit(page: Page, screen: string) {
   // A screen still loading is audited once its overlay has gone.
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  // Fades and slides are styles changed frame by frame: the engine reads
-  // colours once no inline style has moved for a tenth of a second.
+  // Slides are styles changed frame by frame and a dialog's fade is a CSS
+  // animation (its dialog role comes when the fade ends): the engine reads
+  // the screen once nothing has moved for a tenth of a second.
   await page.waitForFunction(
     () => {
       const shot = Array.from(document.querySelectorAll('[style]'), (e) =>
         e.getAttribute('style'),
       ).join('|');
       const w = window as unknown as { lastStyles?: string };
-      const still = w.lastStyles === shot;
+      const still =
+        w.lastStyles === shot &&
+        document.getAnimations().every((a) => a.playState !== 'running') &&
+        document.querySelectorAll('[aria-modal]:not([role])').length === 0;
       w.lastStyles = shot;
       return still;
     },
