@@ -120,9 +120,7 @@ test('recipes and eBooks, favourites and resources', async ({ openApp, page }) =
   await audit(page, 'meal plan');
 });
 
-// The popover library draws its backdrop as a button without a name, in a
-// dialog without a name; the cuisine list needs a popover of the app's own.
-test.fixme('the cuisine list of the recipes and eBooks', async ({ openApp, page }) => {
+test('the cuisine list of the recipes and eBooks', async ({ openApp, page }) => {
   await introSeen(page);
   await openApp();
   await signedIn(page, TOVAREL);

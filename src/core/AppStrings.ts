@@ -292,6 +292,7 @@ export const AppStrings = {
   reset: 'RESET',
   apply: 'APPLY',
   close: 'Close',
+  cuisine_filter: 'Cuisine filter',
   recipes_load_failed: 'The recipes could not be loaded.',
   serves_label: 'Serves ',
   delete_recipe: 'Delete',

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { FlatList, Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
 import { CHOSEN_ROW_COLOR } from '../../controls/DropdownParts';
@@ -11,6 +10,7 @@ import { windowWidth } from '../../controls/WindowSize';
 import { WrapperView } from '../../controls/WrapperView';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
+import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
 import { TextRagular } from '../TextRagular';
@@ -34,6 +34,8 @@ export function useOpenLibraryItem() {
   );
 }
 
+// The cuisine list drops down under the filter button over a dimmed screen: a
+// named dialog whose backdrop is a close button, so screen readers hear both.
 function CuisinePopover({
   cuisines,
   selectedId,
@@ -44,65 +46,78 @@ function CuisinePopover({
   onPick: (cuisine: CuisineItem) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const [top, setTop] = useState(0);
+  const anchor = useRef<View>(null);
   const listRef = useRef<FlatList<CuisineItem>>(null);
   const selectedIndex = cuisines.findIndex((c) => c.Id === selectedId);
   return (
-    <Popover
-      isVisible={open}
-      onRequestClose={() => setOpen(false)}
-      placement={PopoverPlacement.BOTTOM}
-      popoverStyle={styles.popover}
-      testID="library.cuisines"
-      from={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cuisine filter"
-          onPress={() => {
-            Keyboard.dismiss();
-            setOpen(true);
-          }}
-          testID="library.filter"
-        >
-          <Image source={AppImages.icon_fiter} style={styles.filterIcon} resizeMode="contain" />
-        </Pressable>
-      }
-    >
-      <FlatList
-        ref={listRef}
-        style={styles.cuisineList}
-        data={cuisines}
-        keyExtractor={(c) => String(c.Id)}
-        onContentSizeChange={() => {
-          if (selectedIndex >= 0) {
-            listRef.current?.scrollToIndex({ index: selectedIndex, animated: false });
-          }
+    <>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel={AppStrings.cuisine_filter}
+        onPress={() => {
+          Keyboard.dismiss();
+          anchor.current?.measureInWindow((_x, y, _width, height) => setTop(y + height));
+          setOpen(true);
         }}
-        onScrollToIndexFailed={() => undefined}
-        onScrollBeginDrag={() => Keyboard.dismiss()}
-        ItemSeparatorComponent={CuisineLine}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.Id === selectedId }}
-            onPress={() => {
-              setOpen(false);
-              onPick(item);
+        testID="library.filter"
+      >
+        <Image source={AppImages.icon_fiter} style={styles.filterIcon} resizeMode="contain" />
+      </Pressable>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={AppStrings.cuisine_filter}
+      >
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={AppStrings.close}
+          testID="library.cuisines.backdrop"
+        />
+        <View style={[styles.popover, { top }]} testID="library.cuisines">
+          <FlatList
+            ref={listRef}
+            style={styles.cuisineList}
+            data={cuisines}
+            keyExtractor={(c) => String(c.Id)}
+            onContentSizeChange={() => {
+              if (selectedIndex >= 0) {
+                listRef.current?.scrollToIndex({ index: selectedIndex, animated: false });
+              }
             }}
-            style={styles.cuisineRow}
-            testID={`library.cuisine.${item.Id}`}
-          >
-            <Text
-              style={[
-                styles.cuisineText,
-                { color: item.Id === selectedId ? CHOSEN_ROW_COLOR : AppColors.black },
-              ]}
-            >
-              {item.CuisineName}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </Popover>
+            onScrollToIndexFailed={() => undefined}
+            onScrollBeginDrag={() => Keyboard.dismiss()}
+            ItemSeparatorComponent={CuisineLine}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.Id === selectedId }}
+                onPress={() => {
+                  setOpen(false);
+                  onPick(item);
+                }}
+                style={styles.cuisineRow}
+                testID={`library.cuisine.${item.Id}`}
+              >
+                <Text
+                  style={[
+                    styles.cuisineText,
+                    { color: item.Id === selectedId ? CHOSEN_ROW_COLOR : AppColors.black },
+                  ]}
+                >
+                  {item.CuisineName}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
   );
 }
 
@@ -237,7 +252,14 @@ const styles = StyleSheet.create({
   favIcon: { width: 18, height: 18 },
   favCount: { marginLeft: 6 },
   filterIcon: { width: 45, height: 40 },
-  popover: { width: windowWidth, borderRadius: 10, backgroundColor: AppColors.white },
+  dim: { backgroundColor: AppColors.backdrop },
+  popover: {
+    position: 'absolute',
+    left: 0,
+    width: windowWidth,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+  },
   cuisineList: { maxHeight: Constants.screenHeight * 0.7 },
   cuisineRow: { paddingHorizontal: 16, paddingVertical: 12 },
   cuisineText: { ...fontOf('fontRegular'), fontSize: Constants.subtitleFontSize },
