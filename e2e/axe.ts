@@ -7,6 +7,8 @@ import { expect } from './harness';
 // serious rule it finds is reported with the screen and the element.
 
 const BLOCKING = new Set(['critical', 'serious']);
+// Moderate, but cheap to keep: everything on the page lies in a landmark.
+const ALSO = new Set(['region']);
 
 export async function audit(page: Page, screen: string) {
   // A screen still loading is audited once its overlay has gone.
@@ -35,7 +37,7 @@ export async function audit(page: Page, screen: string) {
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   const found = results.violations
-    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .filter((v) => BLOCKING.has(v.impact ?? '') || ALSO.has(v.id))
     .flatMap((v) =>
       v.nodes.map(
         (node) =>
