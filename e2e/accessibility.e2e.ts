@@ -11,6 +11,7 @@ import { makeRecipe } from './recipeMakerSteps';
 const RESTAURANT: Member = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
 
 // Tabs visited before keep their headers, hidden; screens below a pushed one stay drawn under it.
+const shown = (page: Page, id: string) => byId(page, id).filter({ visible: true }).last();
 const back = (page: Page) =>
   page
     .locator('[data-testid="tabHeader.back"], [data-testid="toolbar.back"]')
@@ -54,6 +55,11 @@ test('home, More menu, food list and certified products', async ({ openApp, page
   await byId(page, 'home.foodList').click();
   await expect(byId(page, 'foodCategories.grid')).toBeVisible();
   await audit(page, 'food categories');
+  await shown(page, 'tabHeader.help').click();
+  await expect(byId(page, 'tabHeader.help.popover')).toBeVisible();
+  await audit(page, 'help list');
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'tabHeader.help.popover')).toHaveCount(0);
   await byId(page, 'tabBar.More').click();
   await expect(byId(page, 'moreMenu')).toBeVisible();
   await audit(page, 'More menu');

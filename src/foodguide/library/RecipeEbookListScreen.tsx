@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AnchoredPopover } from '../../controls/AnchoredPopover';
 import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
 import { CHOSEN_ROW_COLOR } from '../../controls/DropdownParts';
 import { fontOf } from '../../controls/fonts';
 import { ListEmptyView } from '../../controls/list';
-import { windowWidth } from '../../controls/WindowSize';
 import { WrapperView } from '../../controls/WrapperView';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
@@ -34,8 +34,6 @@ export function useOpenLibraryItem() {
   );
 }
 
-// The cuisine list drops down under the filter button over a dimmed screen: a
-// named dialog whose backdrop is a close button, so screen readers hear both.
 function CuisinePopover({
   cuisines,
   selectedId,
@@ -46,78 +44,64 @@ function CuisinePopover({
   onPick: (cuisine: CuisineItem) => void;
 }) {
   const [open, setOpen] = useState(false);
-  const [top, setTop] = useState(0);
-  const anchor = useRef<View>(null);
   const listRef = useRef<FlatList<CuisineItem>>(null);
   const selectedIndex = cuisines.findIndex((c) => c.Id === selectedId);
   return (
-    <>
-      <Pressable
-        ref={anchor}
-        accessibilityRole="button"
-        accessibilityLabel={AppStrings.cuisine_filter}
-        onPress={() => {
-          Keyboard.dismiss();
-          anchor.current?.measureInWindow((_x, y, _width, height) => setTop(y + height));
-          setOpen(true);
-        }}
-        testID="library.filter"
-      >
-        <Image source={AppImages.icon_fiter} style={styles.filterIcon} resizeMode="contain" />
-      </Pressable>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={open}
-        onRequestClose={() => setOpen(false)}
-        accessibilityLabel={AppStrings.cuisine_filter}
-      >
+    <AnchoredPopover
+      isVisible={open}
+      onRequestClose={() => setOpen(false)}
+      label={AppStrings.cuisine_filter}
+      testID="library.cuisines"
+      from={
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={() => setOpen(false)}
           accessibilityRole="button"
-          accessibilityLabel={AppStrings.close}
-          testID="library.cuisines.backdrop"
-        />
-        <View style={[styles.popover, { top }]} testID="library.cuisines">
-          <FlatList
-            ref={listRef}
-            style={styles.cuisineList}
-            data={cuisines}
-            keyExtractor={(c) => String(c.Id)}
-            onContentSizeChange={() => {
-              if (selectedIndex >= 0) {
-                listRef.current?.scrollToIndex({ index: selectedIndex, animated: false });
-              }
+          accessibilityLabel={AppStrings.cuisine_filter}
+          onPress={() => {
+            Keyboard.dismiss();
+            setOpen(true);
+          }}
+          testID="library.filter"
+        >
+          <Image source={AppImages.icon_fiter} style={styles.filterIcon} resizeMode="contain" />
+        </Pressable>
+      }
+    >
+      <FlatList
+        ref={listRef}
+        style={styles.cuisineList}
+        data={cuisines}
+        keyExtractor={(c) => String(c.Id)}
+        onContentSizeChange={() => {
+          if (selectedIndex >= 0) {
+            listRef.current?.scrollToIndex({ index: selectedIndex, animated: false });
+          }
+        }}
+        onScrollToIndexFailed={() => undefined}
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        ItemSeparatorComponent={CuisineLine}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: item.Id === selectedId }}
+            onPress={() => {
+              setOpen(false);
+              onPick(item);
             }}
-            onScrollToIndexFailed={() => undefined}
-            onScrollBeginDrag={() => Keyboard.dismiss()}
-            ItemSeparatorComponent={CuisineLine}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.Id === selectedId }}
-                onPress={() => {
-                  setOpen(false);
-                  onPick(item);
-                }}
-                style={styles.cuisineRow}
-                testID={`library.cuisine.${item.Id}`}
-              >
-                <Text
-                  style={[
-                    styles.cuisineText,
-                    { color: item.Id === selectedId ? CHOSEN_ROW_COLOR : AppColors.black },
-                  ]}
-                >
-                  {item.CuisineName}
-                </Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </Modal>
-    </>
+            style={styles.cuisineRow}
+            testID={`library.cuisine.${item.Id}`}
+          >
+            <Text
+              style={[
+                styles.cuisineText,
+                { color: item.Id === selectedId ? CHOSEN_ROW_COLOR : AppColors.black },
+              ]}
+            >
+              {item.CuisineName}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </AnchoredPopover>
   );
 }
 
@@ -252,14 +236,6 @@ const styles = StyleSheet.create({
   favIcon: { width: 18, height: 18 },
   favCount: { marginLeft: 6 },
   filterIcon: { width: 45, height: 40 },
-  dim: { backgroundColor: AppColors.backdrop },
-  popover: {
-    position: 'absolute',
-    left: 0,
-    width: windowWidth,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-  },
   cuisineList: { maxHeight: Constants.screenHeight * 0.7 },
   cuisineRow: { paddingHorizontal: 16, paddingVertical: 12 },
   cuisineText: { ...fontOf('fontRegular'), fontSize: Constants.subtitleFontSize },
