@@ -340,3 +340,47 @@ test('the restaurant intro, chef sign-in and restaurant registration', async ({
   await expect(byId(page, 'restaurant.next')).toBeVisible();
   await audit(page, 'restaurant registration');
 });
+
+test('recipe maker: a missing ingredient, the amount wheels and the units', async ({
+  openApp,
+  page,
+}) => {
+  await introSeen(page);
+  await openApp();
+  await signedIn(page, CONSUMER);
+  await byId(page, 'home.recipeMaker').click();
+  await byId(page, 'recipeDashboard.makeRecipe').click();
+  await typeInto(page, 'makeRecipe.name', 'Onion soup');
+  await typeInto(page, 'makeRecipe.serves', '1');
+  await byId(page, 'makeRecipe.next').click();
+  await typeInto(page, 'recipeCategories.search', 'gold kiwi');
+  await byId(page, 'recipeCategories.missing.link').click();
+  await expect(byId(page, 'missingIngredient.description')).toBeVisible();
+  await audit(page, 'missing ingredient');
+  await back(page);
+  await typeInto(page, 'recipeCategories.search', 'onion, brown');
+  await page.getByRole('checkbox', { name: 'Onion, brown' }).click();
+  await byId(page, 'recipeCategories.next').click();
+  await page.getByRole('button', { name: 'Onion, brown quantity' }).click();
+  await expect(byId(page, 'fractionSheet.panel')).toBeVisible();
+  await audit(page, 'amount wheels');
+});
+
+test('an e-book, the terms and a country of dietitians', async ({ openApp, page }) => {
+  await introSeen(page);
+  await openApp();
+  await signedIn(page, CONSUMER);
+  await byId(page, 'home.recipesEbooks').click();
+  await byId(page, 'library.grid').getByText('Low Kavro Breakfasts', { exact: true }).click();
+  await expect(byId(page, 'ebookReader.document')).toBeVisible();
+  await audit(page, 'e-book reader');
+  await openMore(page, 'Profile');
+  await byId(page, 'settings.terms').click();
+  await expect(byId(page, 'webView.content')).toBeVisible();
+  await audit(page, 'terms');
+  await openMore(page, 'Find a Dietitian');
+  await byId(page, 'dietitians.accordion').getByRole('button', { name: 'Australia' }).click();
+  await byId(page, 'dietitians.next').click();
+  await expect(byId(page, 'filteredDietitians.row.0')).toBeVisible();
+  await audit(page, 'dietitians of a country');
+});

@@ -41,7 +41,7 @@ export async function audit(page: Page, screen: string) {
     .flatMap((v) =>
       v.nodes.map(
         (node) =>
-          `${v.id} (${v.impact}) on "${screen}": ${node.target.join(' ')} — ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`,
+          `${v.id} (${v.impact}) on "${screen}": ${node.target.join(' ')} ${node.html.slice(0, 160)} — ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`,
       ),
     );
   expect.soft(found, `accessibility on "${screen}"`).toEqual([]);

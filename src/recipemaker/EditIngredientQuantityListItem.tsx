@@ -9,7 +9,7 @@ import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
-import { QuantityText } from '../core/FractionText';
+import { QuantityText, quantityShownText } from '../core/FractionText';
 import { LocalStore } from '../core/LocalStore';
 import { FoodPicture } from '../foodguide/FoodPicture';
 import { plainAmount } from './logic/quantities';
@@ -109,7 +109,7 @@ export function EditIngredientQuantityListItem({
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${entry.item.Name ?? ''} quantity`}
+              accessibilityLabel={`${entry.item.Name ?? ''} quantity ${quantityShownText(entry.label)}`}
               style={[styles.box, styles.fractionBox]}
               onPress={() => onEditPress(entry.decimalValue, unit, index)}
               testID={`quantityRow.${id}.fraction`}
