@@ -341,10 +341,7 @@ test('the restaurant intro, chef sign-in and restaurant registration', async ({
   await audit(page, 'restaurant registration');
 });
 
-test('recipe maker: a missing ingredient, the amount wheels and the units', async ({
-  openApp,
-  page,
-}) => {
+test('recipe maker: a missing ingredient and the amount wheels', async ({ openApp, page }) => {
   await introSeen(page);
   await openApp();
   await signedIn(page, CONSUMER);
