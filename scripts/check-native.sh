@@ -30,4 +30,9 @@ key="ci-check-maps-key"
   cat "$work/prebuild.log"
   exit 1
 }
+# A setting prebuild cannot carry into the projects (a module it needs is missing) is a fault, not a note.
+if grep -E '^\s*» (android|ios):' "$work/prebuild.log"; then
+  echo "prebuild warned about the configuration above" >&2
+  exit 1
+fi
 npx tsx scripts/native/checkNativeConfig.ts "$copy" "$key"

@@ -82,7 +82,13 @@ function DeleteAccountDialog({
   onCancel: () => void;
 }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      accessibilityLabel={AppStrings.are_you_sure_delete_account}
+    >
       <View style={styles.dim}>
         <View style={styles.card} testID="deleteAccount.dialog">
           <Text style={styles.question}>{AppStrings.are_you_sure_delete_account}</Text>

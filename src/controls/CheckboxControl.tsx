@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { tapTarget } from './tapTarget';
 
@@ -11,6 +20,10 @@ export type CheckboxControlProps = {
   onChange?: (checked: boolean) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Text beside the box; a tap on it ticks the box too. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 export function CheckboxControl({
@@ -20,15 +33,19 @@ export function CheckboxControl({
   onChange,
   testID = 'checkbox',
   accessibilityLabel,
+  label,
+  labelStyle,
+  style,
 }: CheckboxControlProps) {
   const [checked, setChecked] = useState(isChecked);
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
-      style={styles.box}
+      style={[styles.box, label ? styles.withLabel : null, style]}
       onPress={() => {
         const next = !checked;
         setChecked(next);
@@ -41,6 +58,11 @@ export function CheckboxControl({
         resizeMode="contain"
         testID={`${testID}.${checked ? 'checked' : 'unchecked'}`}
       />
+      {label ? (
+        <Text style={[styles.label, labelStyle]} testID={`${testID}.label`}>
+          {label}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -48,7 +70,9 @@ export function CheckboxControl({
 // The tick box sits at the left of its 44 box, which leaves a gap before the text beside it.
 const styles = StyleSheet.create({
   box: tapTarget('flex-start'),
+  withLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 28, height: 28 },
+  label: { marginLeft: 8, flexShrink: 1 },
 });
 
 export default CheckboxControl;

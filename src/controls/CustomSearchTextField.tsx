@@ -66,7 +66,7 @@ export function CustomSearchTextField({
             handleChange?.(next);
           }}
           placeholder={placeholder}
-          placeholderTextColor="#A7A7A7"
+          placeholderTextColor={AppColors.text_hint}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
           returnKeyType="done"

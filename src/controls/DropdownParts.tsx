@@ -87,6 +87,7 @@ export function ValueLine({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       accessibilityLabel={showing ? text : placeholder}
       onPress={onPress}
       style={[styles.valueLine, style]}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { CheckboxControl } from './CheckboxControl';
 import { CustomSearchTextField } from './CustomSearchTextField';
@@ -165,7 +166,7 @@ describe('TextMapAddressControl', () => {
     );
     const shown = () => screen.getByTestId('addressRow.text');
     expect(shown().props.children).toBe('Address');
-    expect(shown().props.style).toEqual(expect.arrayContaining([{ color: '#C7C7C7' }]));
+    expect(shown().props.style).toEqual(expect.arrayContaining([{ color: AppColors.text_hint }]));
     rerender(<TextMapAddressControl title="Address" text="120 Collins St, Melbourne" />);
     expect(shown().props.children).toBe('120 Collins St, Melbourne');
     expect(shown().props.style).toEqual(expect.arrayContaining([{ color: '#000000' }]));
@@ -211,5 +212,22 @@ describe('CheckboxControl', () => {
     expect(screen.getByTestId('checkbox.unchecked').props.source).toBe(AppImages.icon_uncheck);
     rerender(box(true));
     expect(screen.getByTestId('checkbox.unchecked')).toBeTruthy();
+  });
+
+  it('is one checkbox with its text: a tap on the text ticks it', () => {
+    const onChange = jest.fn();
+    render(
+      <CheckboxControl
+        checkIcon={AppImages.icon_check}
+        uncheckIcon={AppImages.icon_uncheck}
+        onChange={onChange}
+        label="I accept the terms"
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'I accept the terms' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(screen.getByText('I accept the terms'));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    expect(box).toBeChecked();
   });
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
+import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { fontOf } from './fonts';
 import { tapTarget } from './tapTarget';
@@ -33,36 +34,34 @@ export function TextMapAddressControl({
 }: TextMapAddressControlProps) {
   const empty = text === '';
   const icon = <Image source={AppImages.icon_map} style={styles.icon} resizeMode="contain" />;
+  // Named by what it shows (its title and the address); the pin, when it has
+  // an action of its own, is a button beside it rather than inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      testID={testID}
-      style={styles.row}
-    >
-      <View style={styles.column}>
-        <FieldLabel title={title} isAsterisk={isAsterisk} />
-        <Text
-          style={[styles.value, { color: empty ? AppColors.gray_color : AppColors.black }]}
-          testID={`${testID}.text`}
-        >
-          {empty ? placeholder : text}
-        </Text>
-      </View>
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.field}>
+        <View style={styles.column}>
+          <FieldLabel title={title} isAsterisk={isAsterisk} />
+          <Text
+            style={[styles.value, { color: empty ? AppColors.text_hint : AppColors.black }]}
+            testID={`${testID}.text`}
+          >
+            {empty ? placeholder : text}
+          </Text>
+        </View>
+        {isVertualDieitician ? null : <View testID={`${testID}.icon`}>{icon}</View>}
+      </Pressable>
       {isVertualDieitician ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={AppStrings.pick_on_map}
           onPress={onIconPress}
           testID={`${testID}.icon`}
           style={styles.iconButton}
         >
           {icon}
         </Pressable>
-      ) : (
-        <View testID={`${testID}.icon`}>{icon}</View>
-      )}
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -70,6 +69,7 @@ const styles = StyleSheet.create({
   // A 44 box around the pin that takes no more room in the row than the pin.
   iconButton: { ...tapTarget(), margin: -8 },
   row: { ...fieldUnderline, flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   value: { ...fontOf('fontRegular'), fontSize: Constants.textFiledFontSize, padding: 5 },
   icon: { width: 28, height: 28 },

@@ -6,8 +6,8 @@ export const AppColors = {
   nav_color: '#91D001',
   secondaryColor: '#1A740D',
   menu_color: '#010101',
-  dark_nav_color: '#338C26',
-  text_green: '#338C26',
+  dark_nav_color: '#2D7C22',
+  text_green: '#2D7C22',
   green: '#3E8533',
   border_green: '#92D101',
   foodlist_bg_color: '#F4FAE6',
@@ -22,7 +22,7 @@ export const AppColors = {
   text_color: '#313131',
   gray_et_title_color: '#4D4D4D',
   gray_color: '#C7C7C7',
-  text_hint: '#A7A7A7',
+  text_hint: '#717171',
   border_color: '#D9D9D9',
   light_gray_D9: '#D9D9D9',
   light_gray: '#e3e3e3',
@@ -39,6 +39,9 @@ export const AppColors = {
   snackbar_text: '#fff',
   // Recipe Maker: picking ingredients
   chosen_unit: '#708E18',
+  // Verdict texts: the button and alert colours darkened to be read on their light backgrounds
+  verdict_pass_text: '#567B01',
+  verdict_fail_text: '#D80000',
   sheet_backdrop: '#00000070',
   // Recipe and e-book library
   favourite_bg: '#FFD15C',

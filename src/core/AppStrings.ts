@@ -49,6 +49,7 @@ export const AppStrings = {
   place_search_failed: 'Places could not be searched, please try again.',
   place_lookup_failed: 'The address of this place could not be found, please try again.',
   location_not_found: 'Your location could not be found. Search for a place or move the map.',
+  pick_on_map: 'Pick the address on the map',
   Yes: 'Yes',
   are_you_sure_you_want_to_exit: 'Are you sure do you want to exit?',
   are_you_sure_you_want_to_exit_recipe:
@@ -301,6 +302,7 @@ export const AppStrings = {
   reset: 'RESET',
   apply: 'APPLY',
   close: 'Close',
+  cuisine_filter: 'Cuisine filter',
   recipes_load_failed: 'The recipes could not be loaded.',
   serves_label: 'Serves ',
   delete_recipe: 'Delete',

@@ -15,6 +15,13 @@ export interface QuantityTextProps {
   unit?: string;
 }
 
+/** The text QuantityText draws, for names that must contain what is shown. */
+export function quantityShownText(label: Label): string {
+  const display = getLabelDisplay(label);
+  if (display.kind === 'plain') return display.text;
+  return `${display.whole !== '' ? `${display.whole} ` : ''}${display.glyph}`;
+}
+
 export function QuantityText({ label, unit = '' }: QuantityTextProps) {
   const display = getLabelDisplay(label);
   const unitText = unit !== '' ? <Text style={styles.unit}>{` ${unit}`}</Text> : null;

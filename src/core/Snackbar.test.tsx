@@ -5,7 +5,14 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_STATUS, ERROR, SUCCESS, showSnackbar } from './CommonFunction';
 import Toast from 'react-native-toast-message';
 
-import { hideSnackbarOfLeftScreen, Snackbar } from './Snackbar';
+import { hideSnackbarOfLeftScreen, Snackbar, SNACKBAR_DURATION_MS } from './Snackbar';
+
+// Each message ends by a timer: no test leaves one running.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('showSnackbar', () => {
   it.each<[string, unknown, string]>([
@@ -49,5 +56,57 @@ describe('a change of screen', () => {
     now.mockReturnValue(1_000_000 + later);
     act(() => hideSnackbarOfLeftScreen());
     expect(hide).toHaveBeenCalledTimes(hidden ? 1 : 0);
+  });
+});
+
+describe('a message on show', () => {
+  const touch = (y: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: Date.now(),
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 40,
+          startTimeStamp: 0,
+          currentPageX: 100,
+          currentPageY: y,
+          currentTimeStamp: Date.now(),
+          previousPageX: 100,
+          previousPageY: 40,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+  });
+  const shownNow = () => {
+    const bar = screen.queryByTestId('snackbar');
+    return bar !== null && bar.props['aria-hidden'] !== true;
+  };
+
+  it('goes when its time is up, even when a finger rested on it as the time ran out', () => {
+    render(<Snackbar />);
+    act(() => showSnackbar('Recipe saved successfully.', SUCCESS));
+    expect(shownNow()).toBe(true);
+    const bar = screen.getByTestId('toastAnimatedContainer');
+    // A finger lands on the bar and drags it a little, over the end of its time.
+    act(() => bar.props.onResponderGrant(touch(40)));
+    act(() => bar.props.onResponderMove(touch(44)));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => bar.props.onResponderRelease(touch(44)));
+    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
+    expect(shownNow()).toBe(false);
+  });
+
+  it('carried to the next screen, still goes when its time is up', () => {
+    render(<Snackbar />);
+    act(() => showSnackbar('Recipe saved successfully.', SUCCESS));
+    act(() => hideSnackbarOfLeftScreen());
+    expect(shownNow()).toBe(true);
+    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
+    expect(shownNow()).toBe(false);
   });
 });

@@ -33,10 +33,23 @@ export const SNACKBAR_CARRY_MS = 1000;
 export const SNACKBAR_TOP_OFFSET = 4;
 
 let shown: { at: number; until: number } | undefined;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+// Toast's own timer skips its hide while a finger is on the bar and never
+// tries again, so a touched message stayed over every later screen: this
+// timer ends each message when its time is up, whatever happened to it.
+function endMessage() {
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  hideTimer = undefined;
+  shown = undefined;
+  Toast.hide();
+}
 
 export function showSnackbar(text: string, status?: number): void {
   const at = Date.now();
   shown = { at, until: at + SNACKBAR_DURATION_MS };
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  hideTimer = setTimeout(endMessage, SNACKBAR_DURATION_MS);
   Toast.show({
     type: SNACKBAR_TYPE,
     text1: text,
@@ -53,10 +66,15 @@ export function hideSnackbar(): void {
 }
 
 const config: ToastConfig = {
-  [SNACKBAR_TYPE]: ({ text1, props, hide }) => (
+  [SNACKBAR_TYPE]: ({ text1, props, hide, isVisible }) => (
+    // Slid away, the bar stays in the page: screen readers must not read it.
     <Pressable
       testID="snackbar"
       accessibilityRole="alert"
+      aria-hidden={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      focusable={isVisible}
       onPress={() => hide()}
       style={[
         styles.bar,
@@ -77,8 +95,7 @@ const config: ToastConfig = {
 export function hideSnackbarOfLeftScreen(now = Date.now()): void {
   if (!shown || now >= shown.until) return;
   if (now - shown.at < SNACKBAR_CARRY_MS) return;
-  shown = undefined;
-  Toast.hide();
+  endMessage();
 }
 
 export function Snackbar() {

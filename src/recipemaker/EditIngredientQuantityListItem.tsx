@@ -8,7 +8,7 @@ import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
-import { QuantityText } from '../core/FractionText';
+import { QuantityText, quantityShownText } from '../core/FractionText';
 import { LocalStore } from '../core/LocalStore';
 import { plainQuantityText } from '../core/ServingMeasurements';
 import { FoodPicture } from '../foodguide/FoodPicture';
@@ -115,7 +115,7 @@ export function EditIngredientQuantityListItem({
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${entry.item.Name ?? ''} quantity`}
+              accessibilityLabel={`${entry.item.Name ?? ''} quantity ${quantityShownText(entry.label)}`}
               style={[styles.box, styles.fractionBox]}
               onPress={() => onEditPress(entry.decimalValue, index)}
               testID={`quantityRow.${id}.fraction`}

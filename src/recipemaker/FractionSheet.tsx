@@ -118,6 +118,7 @@ export function FractionSheet({
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onBackdrop}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="fractionSheet.backdrop"
       />

@@ -78,7 +78,7 @@ describe('sub-group card', () => {
     });
     expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent(shown);
     expect(flat('calcCard.1.total').color).toBe(
-      fails ? AppColors.error_border_color : AppColors.dark_nav_color,
+      fails ? AppColors.verdict_fail_text : AppColors.dark_nav_color,
     );
     expect(flat('calcCard.1')).toMatchObject({
       backgroundColor: fails ? AppColors.error_bg : AppColors.foodlist_bg_color,

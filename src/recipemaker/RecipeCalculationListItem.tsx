@@ -216,8 +216,8 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         testID={`${testID}.header`}
       >
@@ -234,7 +234,7 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
               <Text
                 style={[
                   styles.total,
-                  { color: failing ? AppColors.error_border_color : AppColors.dark_nav_color },
+                  { color: failing ? AppColors.verdict_fail_text : AppColors.dark_nav_color },
                 ]}
                 testID={`${testID}.total`}
               >

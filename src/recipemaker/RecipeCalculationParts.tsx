@@ -28,7 +28,7 @@ export function VerdictBanner({ passing }: { passing: boolean }) {
       <Text
         style={[
           styles.bannerText,
-          { color: passing ? AppColors.button_bg : AppColors.error_border_color },
+          { color: passing ? AppColors.verdict_pass_text : AppColors.verdict_fail_text },
         ]}
         numberOfLines={1}
         adjustsFontSizeToFit

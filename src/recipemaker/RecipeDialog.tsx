@@ -27,7 +27,13 @@ export type RecipeDialogProps = {
 
 export function RecipeDialog({ visible, message, buttons, onDismiss, testID }: RecipeDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onDismiss?.()}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onDismiss?.()}
+      aria-labelledby={`${testID}.message`}
+    >
       <Pressable
         style={styles.dim}
         onPress={() => onDismiss?.()}
@@ -35,7 +41,7 @@ export function RecipeDialog({ visible, message, buttons, onDismiss, testID }: R
         testID={`${testID}.background`}
       >
         <Pressable style={styles.card} testID={testID} accessible={false}>
-          <Text style={styles.message} testID={`${testID}.message`}>
+          <Text style={styles.message} testID={`${testID}.message`} nativeID={`${testID}.message`}>
             {message}
           </Text>
           <View style={styles.row}>

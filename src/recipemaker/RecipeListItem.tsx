@@ -28,35 +28,38 @@ export function RecipeListItem({
   const testID = `savedRecipe.${item.Id}`;
   const image = typeof item.RecipeImage === 'string' ? item.RecipeImage : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.RecipeName}
-      onPress={() => onPress(item)}
-      style={[styles.card, { width: (width - 44) / 2 }]}
-      testID={testID}
-    >
-      <View>
-        {/* Without a photo the plate picture shows, never an empty frame. */}
-        <Image
-          source={image !== '' ? { uri: image } : AppImages.restroplaceholderimg}
-          style={styles.picture}
-          resizeMode="cover"
-          testID={`${testID}.${image !== '' ? 'picture' : 'noPicture'}`}
-        />
-        <Image
-          source={passing ? AppImages.logo_circle : AppImages.icon_kavro_red}
-          style={styles.badge}
-          resizeMode="contain"
-          testID={`${testID}.${passing ? 'pass' : 'fail'}`}
-        />
-      </View>
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {item.RecipeName}
-      </Text>
+    // The card opens the recipe; the menu tick is a control of its own beside it, not inside it.
+    <View style={[styles.card, { width: (width - 44) / 2 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.RecipeName}
+        onPress={() => onPress(item)}
+        testID={testID}
+      >
+        <View>
+          {/* Without a photo the plate picture shows, never an empty frame. */}
+          <Image
+            source={image !== '' ? { uri: image } : AppImages.restroplaceholderimg}
+            style={styles.picture}
+            resizeMode="cover"
+            testID={`${testID}.${image !== '' ? 'picture' : 'noPicture'}`}
+          />
+          <Image
+            source={passing ? AppImages.logo_circle : AppImages.icon_kavro_red}
+            style={styles.badge}
+            resizeMode="contain"
+            testID={`${testID}.${passing ? 'pass' : 'fail'}`}
+          />
+        </View>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {item.RecipeName}
+        </Text>
+      </Pressable>
       {passing && isRestaurant ? (
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: item.IsAddedToMapDirectory === true }}
+          aria-checked={item.IsAddedToMapDirectory === true}
           accessibilityLabel={AppStrings.on_the_menu}
           onPress={() => handleOnMenuCheck(item)}
           style={styles.tickRow}
@@ -73,7 +76,7 @@ export function RecipeListItem({
           <Text style={styles.tickText}>{AppStrings.on_the_menu}</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -160,6 +160,7 @@ function RecipeListBody() {
             handleChange={onSearchChange}
             placeholder={AppStrings.search_ingredient}
             imgSource={searchText === '' ? AppImages.search_icon : AppImages.cancel_icon}
+            isIconTinted={searchText === ''}
             onPressBtn={() => (searchText === '' ? Keyboard.dismiss() : clearSearch())}
             onPressKey={Keyboard.dismiss}
             testID="savedRecipes.search"

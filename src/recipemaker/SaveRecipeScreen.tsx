@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckboxControl } from '../controls/CheckboxControl';
 import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
@@ -237,10 +237,11 @@ function SaveRecipeBody() {
             checkIcon={AppImages.icon_check}
             uncheckIcon={AppImages.icon_uncheck}
             onChange={changeOnMenu}
-            accessibilityLabel={AppStrings.serving_in_restaurant.trim()}
+            label={AppStrings.serving_in_restaurant.trim()}
+            labelStyle={styles.menuText}
+            style={styles.menuCheck}
             testID="saveRecipe.onMenu"
           />
-          <Text style={styles.menuText}>{AppStrings.serving_in_restaurant}</Text>
         </View>
       ) : null}
       <Space height={25} />
@@ -281,6 +282,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   menuLogo: { position: 'absolute', top: -22, left: -8, width: 45, height: 45 },
+  menuCheck: { flex: 1 },
   menuText: {
     flex: 1,
     ...fontOf('fontMedium'),

@@ -129,6 +129,7 @@ export function SaveRecipesFilterView() {
       <Pressable
         style={styles.backdrop}
         onPress={close}
+        accessibilityRole="button"
         accessibilityLabel={AppStrings.close}
         testID="recipeFilter.backdrop"
       />

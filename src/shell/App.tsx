@@ -160,7 +160,8 @@ export function AppRoot({ navigationRef: givenRef }: AppRootProps) {
   return (
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
-        <View style={styles.root}>
+        {/* One landmark round the app, so a screen reader can jump to its content. */}
+        <View style={styles.root} role="main">
           {state.isStateLoading ? null : (
             <NavigationContainer
               ref={navigationRef}

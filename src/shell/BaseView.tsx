@@ -7,6 +7,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   useIsFocused,
+  useNavigation,
   useNavigationState,
   useRoute,
   type RouteProp,
@@ -55,6 +56,17 @@ function EmptyPage() {
   return <WrapperView />;
 }
 
+// The home screen lies under the dashboard, not in it: the Home tab, reached by
+// the browser's Back from a tab's first screen, hands over to it at once.
+function HomeTab() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) navigation.dispatch(StackActions.popTo(RouteNames.HomeScreen));
+  }, [focused, navigation]);
+  return <WrapperView />;
+}
+
 // Whether this tab is the one on show in the dashboard, whatever lies over the dashboard.
 function useIsShownTab(): boolean {
   const { key } = useRoute();
@@ -84,7 +96,9 @@ const TAB_SCENES = Object.fromEntries(
         ? TabStacks[tab.stack]
         : tab.route === RouteNames.AboutUsScreen
           ? S.AboutUsView
-          : EmptyPage,
+          : tab.route === 'Home'
+            ? HomeTab
+            : EmptyPage,
     ),
   ]),
 ) as Record<string, ComponentType<object>>;

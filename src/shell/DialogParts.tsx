@@ -35,7 +35,13 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onDismiss}
+      accessibilityLabel={message}
+    >
       <Pressable style={styles.dim} onPress={onDismiss} testID={`${testID}.background`}>
         <View style={styles.card} testID={testID}>
           <Text style={[styles.message, messageStyle]}>{message}</Text>

@@ -1,28 +1,26 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
+import { AnchoredPopover } from '../controls/AnchoredPopover';
 import { fontOf } from '../controls/fonts';
 import { tapTarget } from '../controls/tapTarget';
 import { StaticHtmlPage } from '../controls/StaticHtmlPage';
-import { Placement, Popover } from '../controls/LazyPopover';
 import type { HelpItem } from './types';
 
 const helpIcon = require('./assets/help_icon.png');
 
 type Props = { items: HelpItem[]; testID: string };
 
+const HELP = 'Help';
+
 // The help picture of a header bar and the list of help texts it opens.
 export function HelpPopover({ items, testID }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isOpen, setOpen] = useState(false);
-  useEffect(() => {
-    // The popover's code is fetched once the header is on screen, so a tap rarely waits.
-    Popover.preload().catch(() => undefined);
-  }, []);
 
   const openItem = (item: HelpItem) => {
     setOpen(false);
@@ -34,17 +32,17 @@ export function HelpPopover({ items, testID }: Props) {
   };
 
   return (
-    <Popover
+    <AnchoredPopover
       isVisible={isOpen}
       onRequestClose={() => setOpen(false)}
-      placement={Placement.BOTTOM}
-      arrowSize={{ width: 16, height: 8 }}
-      offset={4}
-      popoverStyle={styles.popover}
+      label={HELP}
+      width="end"
+      panelStyle={styles.popover}
+      testID={`${testID}.popover`}
       from={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Help"
+          accessibilityLabel={HELP}
           onPress={() => setOpen(true)}
           style={styles.trigger}
           testID={testID}
@@ -70,14 +68,14 @@ export function HelpPopover({ items, testID }: Props) {
           </Pressable>
         ))}
       </ScrollView>
-    </Popover>
+    </AnchoredPopover>
   );
 }
 
 const styles = StyleSheet.create({
   trigger: tapTarget(),
   icon: { width: 30, height: 30 },
-  popover: { borderRadius: 8, backgroundColor: AppColors.white },
+  popover: { borderRadius: 8 },
   list: { maxHeight: Constants.screenHeight * 0.5, minWidth: 220, paddingVertical: 6 },
   row: { paddingHorizontal: 14, paddingVertical: 10 },
   title: {

@@ -48,6 +48,7 @@ export function MoreMenu({ isOpen, height, opacity, onClose, onEntry }: Props) {
         <Pressable
           style={[styles.pressArea, { height: Math.max(0, Constants.screenHeight - 75) }]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           testID="moreMenu.background"
         />
@@ -65,6 +66,7 @@ export function MoreMenu({ isOpen, height, opacity, onClose, onEntry }: Props) {
           !isOpen && folded ? styles.gone : null,
         ]}
         testID="moreMenu"
+        accessibilityRole="menu"
         accessibilityElementsHidden={!isOpen}
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       >

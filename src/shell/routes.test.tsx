@@ -35,7 +35,8 @@ describe('feature routes', () => {
 
   it.each([
     [undefined, 'FoodListCategoryScreen'],
-    [{ name: 'NoSuchTab' }, 'Home'],
+    // The dashboard's Home tab is blank: it hands over to the home screen under the dashboard.
+    [{ name: 'NoSuchTab' }, 'HomeScreen'],
   ])('a dashboard opened with %j starts on %s', async (params, route) => {
     const { navigationRef } = renderApp();
     await screen.findByTestId('home');

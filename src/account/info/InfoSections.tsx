@@ -133,6 +133,7 @@ export function InfoAccordion({
             testID={`${testID}.header.${index}`}
             accessibilityRole="button"
             accessibilityState={{ expanded: isActive }}
+            aria-expanded={isActive}
           >
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
               {section.title}

@@ -201,7 +201,11 @@ export function AddDieticianScreen() {
               {AppStrings.make_email_visible}
               <Text style={styles.asterisk}>*</Text>
             </Text>
-            <View style={styles.pair}>
+            <View
+              style={styles.pair}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={AppStrings.make_email_visible}
+            >
               <RadioButton
                 label={AppStrings.Yes}
                 selected={form.IsVisibleEmail}

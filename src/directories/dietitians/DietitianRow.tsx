@@ -55,7 +55,16 @@ export function WebsiteLink({ url, testID }: { url: string; testID?: string }) {
 }
 
 /** E-mail, address, phone and website lines of a dietitian, each under its condition. */
-export function ContactLines({ item, testID }: { item: ListedDietitian; testID: string }) {
+export function ContactLines({
+  item,
+  testID,
+  withWebsite = true,
+}: {
+  item: ListedDietitian;
+  testID: string;
+  /** false: the caller draws the website link itself (outside a tappable card). */
+  withWebsite?: boolean;
+}) {
   const email = shownEmail(item);
   return (
     <>
@@ -76,7 +85,9 @@ export function ContactLines({ item, testID }: { item: ListedDietitian; testID: 
           testID={`${testID}.phone`}
         />
       ) : null}
-      {filled(item.URL) ? <WebsiteLink url={item.URL} testID={`${testID}.website`} /> : null}
+      {withWebsite && filled(item.URL) ? (
+        <WebsiteLink url={item.URL} testID={`${testID}.website`} />
+      ) : null}
     </>
   );
 }
@@ -90,19 +101,22 @@ export function DietitianRow({
   onPress: () => void;
   testID: string;
 }) {
+  // The card opens the details; its website link is a control of its own, beside it.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.Name}
-      style={styles.card}
-      testID={testID}
-    >
-      <Text numberOfLines={2} style={styles.name}>
-        {item.Name}
-      </Text>
-      <ContactLines item={item} testID={testID} />
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        style={styles.cardBody}
+        testID={testID}
+      >
+        <Text numberOfLines={2} style={styles.name}>
+          {item.Name}
+        </Text>
+        <ContactLines item={item} testID={testID} withWebsite={false} />
+      </Pressable>
+      {filled(item.URL) ? <WebsiteLink url={item.URL} testID={`${testID}.website`} /> : null}
+    </View>
   );
 }
 
@@ -116,6 +130,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     gap: 6,
   },
+  cardBody: { gap: 6 },
   name: { ...fontOf('fontMedium'), fontSize: Constants.font18FontSize, color: AppColors.black },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 16, height: 16 },

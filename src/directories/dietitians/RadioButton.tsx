@@ -29,19 +29,23 @@ export function RadioButton({
   onPressHyperText,
   testID = 'radio',
 }: RadioButtonProps) {
+  // The link text sits beside the choice, not inside it: one control each.
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={isHyper && isHyperText ? `${label} ${isHyperText}` : label}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
-      <View style={[styles.circle, selected ? styles.filled : null]}>
-        {selected ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
-      </View>
-      <Text style={styles.label}>{label}</Text>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.choice}
+        testID={testID}
+      >
+        <View style={[styles.circle, selected ? styles.filled : null]}>
+          {selected ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
+        </View>
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
       {isHyper && isHyperText ? (
         <Pressable
           accessibilityRole="link"
@@ -52,12 +56,13 @@ export function RadioButton({
           <Text style={[styles.label, styles.link]}>{isHyperText}</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, flexWrap: 'wrap' },
+  choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   circle: {
     width: 20,
     height: 20,

@@ -1,7 +1,14 @@
 // The registration form's repeated pieces: its text fields, which the
 // keyboard's next key walks in order, and its groups of radio buttons.
 import React, { createRef, useState, type RefObject } from 'react';
-import { Keyboard, StyleSheet, Text, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput,
+} from 'react-native';
 
 import { fontOf } from '../../controls/fonts';
 import { TextFieldControl } from '../../controls/TextFieldControl';
@@ -127,18 +134,20 @@ export function ChoiceGroup({
         {title.toUpperCase()}
         <Text style={styles.asterisk}>*</Text>
       </Text>
-      {choices.map((choice, index) => (
-        <RadioButton
-          key={choice.value}
-          label={choice.label}
-          isHyper={choice.link !== undefined}
-          isHyperText={choice.link?.text}
-          onPressHyperText={choice.link?.onPress}
-          selected={chosen === choice.value}
-          onPress={() => onChoose(choice.value)}
-          testID={`${testID}.${index}`}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {choices.map((choice, index) => (
+          <RadioButton
+            key={choice.value}
+            label={choice.label}
+            isHyper={choice.link !== undefined}
+            isHyperText={choice.link?.text}
+            onPressHyperText={choice.link?.onPress}
+            selected={chosen === choice.value}
+            onPress={() => onChoose(choice.value)}
+            testID={`${testID}.${index}`}
+          />
+        ))}
+      </View>
     </>
   );
 }

@@ -122,6 +122,7 @@ export function WorldExpertDietitiansListScreen() {
         handleChange={onChange}
         onPressBtn={() => (text === '' ? Keyboard.dismiss() : onChange(''))}
         imgSource={text === '' ? AppImages.search_icon : AppImages.cancel_icon}
+        isIconTinted={text === ''}
         testID="worldExperts.search"
       />
       <View style={styles.fill}>

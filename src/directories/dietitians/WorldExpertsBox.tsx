@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkButtonControl } from '../../controls/LinkButtonControl';
 import { fontOf } from '../../controls/fonts';
@@ -24,19 +24,23 @@ export function WorldExpertsBox({ onOpenList }: { onOpenList: () => void }) {
   }, [open, height]);
 
   return (
-    <Pressable
-      style={styles.box}
-      onPress={() => setOpen((current) => !current)}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      testID="worldExperts.box"
-    >
-      <Text style={styles.title}>{AppStrings.world_experts}</Text>
-      <Image
-        source={AppImages.icon_arrow_down}
-        resizeMode="contain"
-        style={[styles.arrow, { transform: [{ rotate: open ? '0deg' : '-90deg' }] }]}
-      />
+    // The heading opens the box; the link inside is a control of its own, not part of the heading.
+    <View style={styles.box}>
+      <Pressable
+        style={styles.header}
+        onPress={() => setOpen((current) => !current)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        testID="worldExperts.box"
+      >
+        <Text style={styles.title}>{AppStrings.world_experts}</Text>
+        <Image
+          source={AppImages.icon_arrow_down}
+          resizeMode="contain"
+          style={[styles.arrow, { transform: [{ rotate: open ? '0deg' : '-90deg' }] }]}
+        />
+      </Pressable>
       <Animated.View
         style={[styles.body, { height }]}
         pointerEvents={open ? 'auto' : 'none'}
@@ -52,7 +56,7 @@ export function WorldExpertsBox({ onOpenList }: { onOpenList: () => void }) {
           testID="worldExperts.link"
         />
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,10 +68,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
     marginBottom: 12,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
   },
+  header: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
     ...fontOf('fontMedium'),

@@ -21,13 +21,7 @@ type Props = { item: RestaurantProfile; onPress: () => void; testID?: string };
 export function KavroRestaurantListLItem({ item, onPress, testID }: Props) {
   const picture = cardPicture(item.RestaurantImage);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.CompanyName ?? ''}
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.picture}>
         {picture ? (
           <Image

@@ -25,7 +25,7 @@ export type CountryAccordionProps<T extends AccordionCountry> = {
 export const openSectionOf = (indexes: readonly number[]): number | null =>
   indexes.length > 0 ? (indexes[indexes.length - 1] ?? null) : null;
 
-const ACTIVE_COLOR = '#338C26';
+const ACTIVE_COLOR = AppColors.text_green;
 
 export function CountryAccordion<T extends AccordionCountry>({
   countries,

@@ -49,6 +49,7 @@ export function DirectoryTopBar({
           handleChange={onChangeText}
           onPressBtn={() => (searchText === '' ? Keyboard.dismiss() : onCancel())}
           imgSource={searchText === '' ? AppImages.search_icon : AppImages.cancel_icon}
+          isIconTinted={searchText === ''}
           colorBackground={AppColors.white}
           placeholder={placeholder}
           testID={`${testID}.search`}

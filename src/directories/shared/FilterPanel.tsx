@@ -99,6 +99,7 @@ export function FilterPanelFrame({
       <Pressable
         style={styles.backdrop}
         onPress={panel.close}
+        accessibilityRole="button"
         accessibilityLabel={AppStrings.filter_close}
         testID={`${testID}.backdrop`}
       />

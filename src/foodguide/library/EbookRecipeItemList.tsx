@@ -24,7 +24,6 @@ export function EbookRecipeItemList({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.RecipeName}
       onPress={onPress}
       style={styles.card}
       testID={`libraryCard.${item.Id}`}

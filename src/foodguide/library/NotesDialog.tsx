@@ -26,7 +26,13 @@ export function NotesDialog({
   onSubmit: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={NOTES_TITLE}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="notes.backdrop">
         <Pressable style={styles.box} onPress={() => undefined} testID="notes">
           <View style={styles.header}>

@@ -2,14 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AnchoredPopover } from '../../controls/AnchoredPopover';
 import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
 import { CHOSEN_ROW_COLOR } from '../../controls/DropdownParts';
 import { fontOf } from '../../controls/fonts';
 import { ListEmptyView } from '../../controls/list';
-import { windowWidth } from '../../controls/WindowSize';
 import { WrapperView } from '../../controls/WrapperView';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
+import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
 import { TextRagular } from '../TextRagular';
@@ -18,7 +19,6 @@ import { LIBRARY_SEARCH_MIN_CHARS } from './logic/librarySearch';
 import { RecipeEbookListContextProvider, useRecipeEbookList } from './RecipeEbookListContext';
 import type { CuisineItem } from './types';
 import { useOpenLibraryItem } from './useOpenLibraryItem';
-import { Placement, Popover } from '../../controls/LazyPopover';
 
 function CuisinePopover({
   cuisines,
@@ -33,16 +33,15 @@ function CuisinePopover({
   const listRef = useRef<FlatList<CuisineItem>>(null);
   const selectedIndex = cuisines.findIndex((c) => c.Id === selectedId);
   return (
-    <Popover
+    <AnchoredPopover
       isVisible={open}
       onRequestClose={() => setOpen(false)}
-      placement={Placement.BOTTOM}
-      popoverStyle={styles.popover}
+      label={AppStrings.cuisine_filter}
       testID="library.cuisines"
       from={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cuisine filter"
+          accessibilityLabel={AppStrings.cuisine_filter}
           onPress={() => {
             Keyboard.dismiss();
             setOpen(true);
@@ -88,7 +87,7 @@ function CuisinePopover({
           </Pressable>
         )}
       />
-    </Popover>
+    </AnchoredPopover>
   );
 }
 
@@ -152,13 +151,14 @@ function RecipeEbookListBody() {
             handleChange={handleChange}
             onPressKey={() => Keyboard.dismiss()}
             imgSource={empty ? AppImages.search_icon : AppImages.cancel_icon}
+            isIconTinted={empty}
             onPressBtn={empty ? () => Keyboard.dismiss() : cancel}
             testID="library.search"
           />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Favourites"
+          accessibilityLabel={favouriteCount > 0 ? `Favourites ${favouriteCount}` : 'Favourites'}
           onPress={() => {
             Keyboard.dismiss();
             navigation.navigate(RouteNames.FavrateRecipeList);
@@ -223,7 +223,6 @@ const styles = StyleSheet.create({
   favIcon: { width: 18, height: 18 },
   favCount: { marginLeft: 6 },
   filterIcon: { width: 45, height: 40 },
-  popover: { width: windowWidth, borderRadius: 10, backgroundColor: AppColors.white },
   cuisineList: { maxHeight: Constants.screenHeight * 0.7 },
   cuisineRow: { paddingHorizontal: 16, paddingVertical: 12 },
   cuisineText: { ...fontOf('fontRegular'), fontSize: Constants.subtitleFontSize },

@@ -122,6 +122,7 @@ export function CertifiedProductFilterView() {
       <Pressable
         style={styles.backdrop}
         onPress={close}
+        accessibilityRole="button"
         accessibilityLabel="Close filters"
         testID="productFilter.backdrop"
       />

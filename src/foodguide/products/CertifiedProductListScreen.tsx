@@ -99,6 +99,7 @@ function CertifiedProductListBody() {
             placeholder={AppStrings.search_product}
             onPressKey={() => Keyboard.dismiss()}
             imgSource={empty ? AppImages.search_icon : AppImages.cancel_icon}
+            isIconTinted={empty}
             onPressBtn={empty ? () => Keyboard.dismiss() : search.clear}
             testID="products.search"
           />
@@ -173,25 +174,28 @@ export function CertifiedProductListScreen() {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1, marginRight: 10 },
+  // The funnel fills its 44 box, and the count sits on the funnel's rim.
   filter: {
-    width: 95,
-    height: 45,
+    width: 44,
+    height: 44,
+    marginTop: -2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterIcon: { width: 95, height: 45 },
+  filterIcon: { width: 32, height: 32 },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
+    top: 0,
+    right: -2,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 3,
+    borderRadius: 9,
     backgroundColor: AppColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...fontOf('fontMedium'), color: AppColors.white, fontSize: 9, lineHeight: 12 },
+  badgeText: { ...fontOf('fontMedium'), color: AppColors.white, fontSize: 11, lineHeight: 14 },
   list: { marginTop: 10 },
   separator: { height: 10 },
 });

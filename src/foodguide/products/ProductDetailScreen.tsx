@@ -56,7 +56,6 @@ export function ProductDetailScreen() {
           </View>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Find out more"
             onPress={openLink}
             style={styles.box}
             testID="productDetail.link"

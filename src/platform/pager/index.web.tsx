@@ -64,6 +64,8 @@ export function Pager({ children, onPageSelected, style, testID, ref }: PagerPro
         ref={scroll}
         horizontal
         pagingEnabled
+        // Reached by the keyboard, so the arrow keys turn its pages.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={settle}
         scrollEventThrottle={100}

@@ -34,6 +34,7 @@ export function RadioButtonControl({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       testID={testID}
       style={styles.row}
       onPress={() => {

@@ -89,6 +89,7 @@ export function StepperControl({
       accessibilityLabel={direction === 'up' ? 'Increase' : 'Decrease'}
       accessibilityState={{ disabled: isIconClick }}
       disabled={isIconClick}
+      aria-disabled={isIconClick}
       testID={`${testID}.${direction === 'up' ? 'plus' : 'minus'}`}
       onPress={() => tap(direction)}
       onLongPress={() => startRepeat(direction)}

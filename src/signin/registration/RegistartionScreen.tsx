@@ -41,6 +41,7 @@ import {
 } from './RegistrationScreenContext';
 
 const TERMS_TITLE = 'Terms & Conditions';
+const TERMS_ACCEPT = 'I accept the ';
 const PASSWORD_LENGTH = 15;
 
 type Choice = { option: LookupOption | null; index: number };
@@ -217,9 +218,10 @@ function RegistrationFormView() {
               uncheckIcon={AppImages.icon_uncheck}
               onChange={setTermsAccepted}
               testID="registration.terms"
-              accessibilityLabel={TERMS_TITLE}
+              label={TERMS_ACCEPT}
+              labelStyle={styles.termsText}
+              accessibilityLabel={`${TERMS_ACCEPT}Terms and Conditions`}
             />
-            <LinkButtonControl title="I accept the " titleColor={AppColors.black} textSize={14} />
             <LinkButtonControl
               title="Terms and Conditions."
               titleColor={AppColors.black}
@@ -258,6 +260,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
   form: { paddingHorizontal: 15 },
   termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 15 },
+  termsText: { ...fontOf('fontRegular'), fontSize: 14, color: AppColors.black, marginLeft: 0 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 25 },
   footerText: { ...fontOf('fontRegular'), color: AppColors.black, fontSize: 14 },
 });

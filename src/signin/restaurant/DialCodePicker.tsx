@@ -34,6 +34,7 @@ export function DialCodePicker({ show, onPick, onBackdropPress }: DialCodePicker
         <Pressable
           style={styles.backdrop}
           onPress={onBackdropPress}
+          accessibilityRole="button"
           accessibilityLabel="Close country list"
           testID="dialCodePicker.backdrop"
         />

@@ -126,6 +126,8 @@ export function RestaurantLandingScreen() {
         ref={pager}
         horizontal
         pagingEnabled
+        // Reached by the keyboard, so the arrow keys turn its pages.
+        focusable
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettled}
         onScrollEndDrag={Platform.OS === 'web' ? onSettled : undefined}
