@@ -159,8 +159,8 @@ test('dietitian directory and world experts', async ({ openApp, page }) => {
   await audit(page, 'world experts');
   await back(page);
   await byId(page, 'dietitians.search').click();
-  await page.keyboard.type('Sydney');
-  await byId(page, 'dietitians.search.button').click();
+  // A name search lists as it is typed.
+  await page.keyboard.type('Russo');
   await expect(byId(page, 'dietitians.row.0')).toBeVisible();
   await audit(page, 'dietitian search');
   await byId(page, 'dietitians.row.0').click();

@@ -328,7 +328,8 @@ const styles = StyleSheet.create({
     fontSize: Constants.font14FontSize,
     color: AppColors.black,
   },
-  editTextInert: { opacity: 0.4 },
+  // Grey, not faded: the word stays readable on the card (4.5:1).
+  editTextInert: { color: AppColors.text_hint },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   rows: { marginTop: 8 },
