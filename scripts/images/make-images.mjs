@@ -246,7 +246,7 @@ const icons = {
       1.9,
     ),
   ],
-  icon_fiter: [
+  icon_filter: [
     line(
       [
         [3, 6],
@@ -349,7 +349,7 @@ const icons = {
     circle(12, 12, 3.6, C.gray),
     circle(12, 12, 1.4, C.white),
   ],
-  eyeUnvisible: [
+  eyeInvisible: [
     ellipse(12, 12, 10.5, 6.5, C.gray),
     ellipse(12, 12, 8.7, 4.9, C.white),
     circle(12, 12, 3.6, C.gray),
@@ -666,7 +666,7 @@ const icons = {
     ),
   ],
   icon_done_black: [circle(12, 12, 11, C.black), tick(C.white, 2.4)],
-  exilanceImg: face('#4CB848', 1.6),
+  excellenceImg: face('#4CB848', 1.6),
   verygoodImg: face('#9ACD3C', 0.9),
   goodImg: face(C.yellow, 0),
   badImg: face(C.orange, -0.9),

@@ -40,7 +40,7 @@ export type SearchableDropdownProps = DropdownLookProps & {
 
 export type AdvanceDropdownControlProps = SearchableDropdownProps & {
   /** Value flush left in the regular face, closed by a line at the bottom. */
-  noPading?: boolean;
+  noPadding?: boolean;
 };
 
 const DEFAULT_OUTLINE = 'gray';
@@ -72,7 +72,7 @@ function SearchableDropdown({
   optionsBGColor,
   isIconColor,
   isBottomLine = false,
-  noPading = false,
+  noPadding = false,
   testID = 'dropdown',
 }: AdvanceDropdownControlProps & { variant: Variant }) {
   const startIndex = selectedIndex ?? -1;
@@ -137,7 +137,7 @@ function SearchableDropdown({
       <View
         style={[
           boxed ? [styles.box, { borderColor: outlineColor }] : styles.line,
-          boxed && noPading ? styles.closingLine : null,
+          boxed && noPadding ? styles.closingLine : null,
         ]}
       >
         <ValueLine
@@ -150,10 +150,10 @@ function SearchableDropdown({
           iconColor={isIconColor}
           style={[
             { backgroundColor: bgColor },
-            noPading && boxed ? styles.flush : null,
+            noPadding && boxed ? styles.flush : null,
             isBottomLine ? { borderBottomWidth: 1, borderBottomColor: outlineColor } : null,
           ]}
-          textStyle={fontOf(boxed && !noPading ? 'fontSemiMedium' : 'fontRegular')}
+          textStyle={fontOf(boxed && !noPadding ? 'fontSemiMedium' : 'fontRegular')}
           testID={testID}
         />
         {open ? (
@@ -218,7 +218,7 @@ export function AdvanceDropdownControl(props: AdvanceDropdownControlProps) {
 
 /** The same dropdown drawn as an underlined line. */
 export function AdvanceSearchDropdownControl(props: SearchableDropdownProps) {
-  return <SearchableDropdown {...props} noPading={false} variant="line" />;
+  return <SearchableDropdown {...props} noPadding={false} variant="line" />;
 }
 
 const styles = StyleSheet.create({

@@ -23,9 +23,9 @@ export type PlaceDropdownsProps = {
 };
 
 const PLACES: { place: Place; title: string; placeholder: string }[] = [
-  { place: 'country', title: AppStrings.country_ttile, placeholder: 'Select Country' },
-  { place: 'state', title: AppStrings.state_ttile, placeholder: 'Select State' },
-  { place: 'city', title: AppStrings.city_ttile, placeholder: 'Select City' },
+  { place: 'country', title: AppStrings.country_title, placeholder: 'Select Country' },
+  { place: 'state', title: AppStrings.state_title, placeholder: 'Select State' },
+  { place: 'city', title: AppStrings.city_title, placeholder: 'Select City' },
 ];
 
 /** The country, state and city dropdowns of an address form, one under another. */

@@ -5,7 +5,7 @@ import { AppColors } from '../core/AppColors';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { HtmlView } from '../platform/webview';
-import { CommoneUseBackHandler, type BackNavigation } from './CommoneUseBackHandler';
+import { CommonUseBackHandler, type BackNavigation } from './CommonUseBackHandler';
 import { WrapperView } from './WrapperView';
 
 export type WebViewParams = {
@@ -41,7 +41,7 @@ function leaveEmptyPage(navigation: ResettableNavigation) {
 
 /** Shows server HTML (help texts, terms, privacy policy) with scripts off. */
 export function StaticContentWebView({ route, navigation }: StaticContentWebViewProps) {
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);

@@ -85,7 +85,7 @@ describe('TextFieldControl', () => {
     render(<TextFieldControl text="hunter22" isSecure isPassIcon charLength={15} />);
     const input = () => screen.getByTestId('textField');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('textField.eyeUnvisible').props.source).toBe(AppImages.eyeUnvisible);
+    expect(screen.getByTestId('textField.eyeUnvisible').props.source).toBe(AppImages.eyeInvisible);
     fireEvent.press(screen.getByTestId('textField.eye'));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('textField.eyeVisible')).toBeTruthy();
@@ -185,7 +185,7 @@ describe('TextMapAddressControl', () => {
         text=""
         onPress={onPress}
         onIconPress={onIconPress}
-        isVertualDieitician
+        isVirtualDietician
       />,
     );
     fireEvent.press(screen.getByTestId('addressRow.icon'));

@@ -46,7 +46,7 @@ export type TextFieldControlProps = LineFieldProps & {
   onFocus?: () => void;
   onEndEditing?: () => void;
   /** Style of a framed input; hides the bottom line. */
-  roundeStyle?: StyleProp<TextStyle>;
+  roundedStyle?: StyleProp<TextStyle>;
 };
 
 export const DEFAULT_CHAR_LENGTH = 150;
@@ -160,7 +160,7 @@ export function TextFieldControl({
   ref_next_input,
   onFocus,
   onEndEditing,
-  roundeStyle,
+  roundedStyle,
   testID = 'textField',
 }: TextFieldControlProps) {
   const [value, setValue] = useFollowedText(text, text !== undefined && handleChange !== undefined);
@@ -179,7 +179,7 @@ export function TextFieldControl({
       style={[
         styles.row,
         focus.focused ? fieldUnderlineFocused : null,
-        roundeStyle ? styles.noLine : null,
+        roundedStyle ? styles.noLine : null,
       ]}
     >
       <View style={styles.column}>
@@ -188,7 +188,7 @@ export function TextFieldControl({
           inputRef={ref_next_input}
           testID={testID}
           accessibilityLabel={title}
-          style={roundeStyle}
+          style={roundedStyle}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -213,7 +213,7 @@ export function TextFieldControl({
           style={styles.eyeButton}
         >
           <Image
-            source={masked ? AppImages.eyeUnvisible : AppImages.eyeVisible}
+            source={masked ? AppImages.eyeInvisible : AppImages.eyeVisible}
             testID={masked ? `${testID}.eyeUnvisible` : `${testID}.eyeVisible`}
             style={styles.eye}
             resizeMode="contain"

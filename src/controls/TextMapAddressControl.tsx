@@ -18,7 +18,7 @@ export type TextMapAddressControlProps = {
   onPress?: () => void;
   onIconPress?: () => void;
   /** Give the map icon its own action, `onIconPress`. */
-  isVertualDieitician?: boolean;
+  isVirtualDietician?: boolean;
   testID?: string;
 };
 
@@ -29,7 +29,7 @@ export function TextMapAddressControl({
   placeholder,
   onPress,
   onIconPress,
-  isVertualDieitician = false,
+  isVirtualDietician = false,
   testID = 'addressRow',
 }: TextMapAddressControlProps) {
   const empty = text === '';
@@ -48,9 +48,9 @@ export function TextMapAddressControl({
             {empty ? placeholder : text}
           </Text>
         </View>
-        {isVertualDieitician ? null : <View testID={`${testID}.icon`}>{icon}</View>}
+        {isVirtualDietician ? null : <View testID={`${testID}.icon`}>{icon}</View>}
       </Pressable>
-      {isVertualDieitician ? (
+      {isVirtualDietician ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={AppStrings.pick_on_map}

@@ -27,7 +27,7 @@ describe('ApiEndpoints', () => {
     const byPath = new Map<string, string[]>();
     for (const [key, path] of paths) byPath.set(path, [...(byPath.get(path) ?? []), key]);
     const shared = [...byPath.values()].filter((keys) => keys.length > 1);
-    expect(shared).toEqual([['ALL_DIETITIANS_LIST', 'SEARCH_DIETITCIAN']]);
+    expect(shared).toEqual([['ALL_DIETITIANS_LIST', 'SEARCH_DIETITIAN']]);
   });
 
   it.each([

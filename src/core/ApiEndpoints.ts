@@ -24,18 +24,18 @@ export const ApiEndpoints = {
     'API/V2/SearchManufacturersByProductCategoryIdAndCountryId',
   UPDATE_FAVOURITE_RECIPE: 'API/V2/SaveFavouriteUnfavouriteRecipe',
   MY_FAVRATE_RECIPE: 'API/V2/MyFavouriteRecipe',
-  GET_ALL_DIETITIANS_CONUTRY: 'API/V2/GetAllDieticianCountry',
+  GET_ALL_DIETITIANS_COUNTRY: 'API/V2/GetAllDieticianCountry',
   ALL_DIETITIANS_LIST: 'API/V2/SearchDietician',
-  SEARCH_DIETITCIAN: 'API/V2/SearchDietician',
-  GET_DIET_STATE_BY_CONUTRY_ID: 'API/V2/GetAllDieticianStateByCountry?country=',
+  SEARCH_DIETITIAN: 'API/V2/SearchDietician',
+  GET_DIET_STATE_BY_COUNTRY_ID: 'API/V2/GetAllDieticianStateByCountry?country=',
   GET_DIET_CITY_BY_STATE_ID: 'API/V2/GetAllDieticianCityByState?state=',
   GET_DIET_BY_CITY: 'API/V2/GetDieticianByCity?cityId=',
   SEARCH_WORLD_DIET_BY_NAME: 'API/V2/SearchExpertByName',
   GET_DIET_BY_LAT_LONG: 'API/V2/GetDieticianByLatLng?',
-  KAVRO_RESTAURATN: 'API/V2/SearchMapDirectoryRestaurant',
-  GET_KAVRO_RESTAURATN_CONUTRY: 'API/V2/GetAllRestaurantCountry',
-  GET_KAVRO_RESTAURATN_STATE_BY_CONUTRY_ID: 'API/V2/GetAllRestaurantStateByCountry?country=',
-  GET_KAVRO_RESTAURATN_CITY_BY_STATE_ID: 'API/V2/GetAllRestaurantCityByState?state=',
+  KAVRO_RESTAURANT: 'API/V2/SearchMapDirectoryRestaurant',
+  GET_KAVRO_RESTAURANT_COUNTRY: 'API/V2/GetAllRestaurantCountry',
+  GET_KAVRO_RESTAURANT_STATE_BY_COUNTRY_ID: 'API/V2/GetAllRestaurantStateByCountry?country=',
+  GET_KAVRO_RESTAURANT_CITY_BY_STATE_ID: 'API/V2/GetAllRestaurantCityByState?state=',
   FAQ_LISTING_API: 'API/V2/FAQListing',
   GetAllMealPlan: 'API/V2/GetAllMealPlan',
   IBSDietListing: 'API/V2/IBSDietListing',
@@ -53,8 +53,8 @@ export const ApiEndpoints = {
   USER_CONVERSION: 'API/V2/UserConversion',
   GET_ALL_LANGUAGES: 'API/V2/GetAllLanguages',
   CREATE_DIETICIAN: 'API/V2/CreateDietician',
-  GET_DIETICINA_DATA: 'API/V2/GetDieticianById',
-  UPDATE_DIETICINA_DATA: 'API/V2/UpdateDietician',
+  GET_DIETICIAN_DATA: 'API/V2/GetDieticianById',
+  UPDATE_DIETICIAN_DATA: 'API/V2/UpdateDietician',
   ALL_BUSINESS_TYPE: 'API/V2/GetAllRestaurantTypeOfBusiness',
   CREATE_MISSING_INGREDIENT: 'API/V2/CreateMissingIngredient',
   POST_CREATE_RECIPE: 'API/V2/CreateRecipe',
@@ -92,7 +92,7 @@ export const cityListPath = (stateId: QueryValue): string =>
   withQueryValue(ApiEndpoints.GET_CITY_BY_ID, stateId);
 
 export const dieticianStatesPath = (country: QueryValue): string =>
-  withQueryValue(ApiEndpoints.GET_DIET_STATE_BY_CONUTRY_ID, country);
+  withQueryValue(ApiEndpoints.GET_DIET_STATE_BY_COUNTRY_ID, country);
 
 export const dieticianCitiesPath = (state: QueryValue): string =>
   withQueryValue(ApiEndpoints.GET_DIET_CITY_BY_STATE_ID, state);
@@ -101,10 +101,10 @@ export const dieticiansByCityPath = (cityId: QueryValue): string =>
   withQueryValue(ApiEndpoints.GET_DIET_BY_CITY, cityId);
 
 export const restaurantStatesPath = (country: QueryValue): string =>
-  withQueryValue(ApiEndpoints.GET_KAVRO_RESTAURATN_STATE_BY_CONUTRY_ID, country);
+  withQueryValue(ApiEndpoints.GET_KAVRO_RESTAURANT_STATE_BY_COUNTRY_ID, country);
 
 export const restaurantCitiesPath = (state: QueryValue): string =>
-  withQueryValue(ApiEndpoints.GET_KAVRO_RESTAURATN_CITY_BY_STATE_ID, state);
+  withQueryValue(ApiEndpoints.GET_KAVRO_RESTAURANT_CITY_BY_STATE_ID, state);
 
 export interface NearbyDieticianQuery {
   Lat: QueryValue;

@@ -3,12 +3,12 @@ import { AppStrings } from './AppStrings';
 describe('AppStrings', () => {
   it('keeps look-alike keys apart and does not fold case', () => {
     expect([AppStrings.Yes, AppStrings.yes]).toEqual(['Yes', 'Yes,']);
-    expect([AppStrings.Address, AppStrings.address_ttile]).toEqual(['Address', 'Address']);
+    expect([AppStrings.Address, AppStrings.address_title]).toEqual(['Address', 'Address']);
     expect((AppStrings as Record<string, string>).YES).toBeUndefined();
   });
 
   it('keeps the trailing blank of texts that a screen completes', () => {
-    expect(AppStrings.pls_rete_datels + 'App Store').toBe(
+    expect(AppStrings.pls_rate_details + 'App Store').toBe(
       'Please help us by rating this app in the App Store',
     );
     expect(AppStrings.onMenuTickDialog.endsWith('agree to the ')).toBe(true);

@@ -13,7 +13,7 @@ describe('font sizes follow the window height', () => {
 
 it('help categories keep the exact spelling the server files help under', () => {
   // "Dietician" would not reach the dietitian tab
-  expect([Constants.DIETCIAN, Constants.RESOURSE, Constants.FOOD_LIST]).toEqual([
+  expect([Constants.DIETICIAN, Constants.RESOURCE, Constants.FOOD_LIST]).toEqual([
     'Dietcian',
     'Resourse',
     'Food list',

@@ -60,8 +60,8 @@ export const buildConstants = (window: WindowSize) => {
     FOOD_LIST: 'Food list',
     CERTIFIED_PRODUCT: 'Certified product',
     RECIPE_AND_EBOOK: 'Recipe and ebook',
-    DIETCIAN: 'Dietcian',
-    RESOURSE: 'Resourse',
+    DIETICIAN: 'Dietcian',
+    RESOURCE: 'Resourse',
     RECIPE_MAKER: 'Recipe maker',
     KAVRO_RESTAURANT: 'Kavro restaurant',
 

@@ -10,7 +10,7 @@ describe('RouteNames', () => {
     ['SavedRecipeList', 'RecipeListScreen'],
     ['RecipeViewDetails', 'RecipeViewDetailScreen'],
     ['LoginScreen', 'Login'],
-    ['DietiansFilter', 'DietiansFilterView'],
+    ['DietitiansFilter', 'DietiansFilterView'],
   ] as const)('%s gives %p', (key, value) => {
     expect(RouteNames[key]).toBe(value);
   });
@@ -25,6 +25,10 @@ describe('RouteNames', () => {
   it('derives every other value from its key', () => {
     const exceptions: Partial<Record<keyof typeof RouteNames, string>> = {
       LoginScreen: 'Login',
+      // Keys spelt as English words; the route names stay as they always were.
+      RegistrationScreen: 'RegistartionScreen',
+      FavoriteRecipeList: 'FavrateRecipeListScreen',
+      DietitiansFilter: 'DietiansFilterView',
       PlacePickerScreen: 'PlacePicker',
       AboutUsScreen: 'AboutUs',
       TabFoodList: 'FoodList',

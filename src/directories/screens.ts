@@ -3,7 +3,7 @@ export { ExpertDietitiansListScreen } from './dietitians/ExpertDietitiansListScr
 export { ExpertDietitiansDetailsScreen } from './dietitians/ExpertDietitiansDetailsScreen';
 export { WorldExpertDietitiansListScreen } from './dietitians/WorldExpertDietitiansListScreen';
 export { FilterDietitiansListScreen } from './dietitians/FilterDietitiansListScreen';
-export { DietiansFilterView } from './dietitians/DietiansFilterView';
+export { DietitiansFilterView } from './dietitians/DietitiansFilterView';
 export { MapKavroRestaurantScreen } from './restaurants/MapKavroRestaurantScreen';
 export { TovarelRestaurantDetails } from './restaurants/TovarelRestaurantDetails';
 export { KavroRestaurantListScreen } from './restaurants/KavroRestaurantListScreen';

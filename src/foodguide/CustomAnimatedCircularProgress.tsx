@@ -17,7 +17,7 @@ export type CustomAnimatedCircularProgressProps = {
   /** A sub-group value: a number, or a text holding one. */
   value: SubGroupValue;
   /** The label under the ring. */
-  indigrentText: string;
+  ingredientText: string;
   subGroup?: SubGroupKey;
   testID?: string;
 };
@@ -35,7 +35,7 @@ const fittedSize = (text: string): number =>
 /** One sub-group ring: the share of the cut-off reached, animated as it fills. */
 export function CustomAnimatedCircularProgress({
   value,
-  indigrentText,
+  ingredientText,
   subGroup = 'Sorbitol',
   testID = `ring.${subGroup}`,
 }: CustomAnimatedCircularProgressProps) {
@@ -101,7 +101,7 @@ export function CustomAnimatedCircularProgress({
         </Text>
       </View>
       <Text style={styles.label} testID={`${testID}.label`}>
-        {indigrentText}
+        {ingredientText}
       </Text>
     </View>
   );

@@ -5,7 +5,7 @@ import { ListEmptyView } from '../controls/list';
 import { WrapperView } from '../controls/WrapperView';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
-import { FoodListCategroyContextProvider, useFoodListCategory } from './FoodListCategroyContext';
+import { FoodListCategoryContextProvider, useFoodListCategory } from './FoodListCategoryContext';
 import { CategoryGrid } from './CategoryGrid';
 import { FoodResultList, SmartSearchBox } from './FoodSearchParts';
 import { RatingPrompt, type RatingPromptHandle } from './rating/RatingPrompt';
@@ -14,7 +14,7 @@ import { SMART_SEARCH_MIN_CHARS, useSmartSearchField } from './useSmartSearchFie
 
 function FoodListCategoryBody() {
   const navigation = useNavigation<NavigationProp<FoodListStackParams>>();
-  const { categoryList, sreachList, dataRepository } = useFoodListCategory();
+  const { categoryList, searchResults, dataRepository } = useFoodListCategory();
   const search = useSmartSearchField(dataRepository.foodSearchList);
   const rating = useRef<RatingPromptHandle>(null);
 
@@ -26,7 +26,7 @@ function FoodListCategoryBody() {
   );
 
   const showResults = search.searchText.length >= SMART_SEARCH_MIN_CHARS;
-  const showEmpty = search.searched ? sreachList.length === 0 : categoryList.length === 0;
+  const showEmpty = search.searched ? searchResults.length === 0 : categoryList.length === 0;
 
   const openFood = (item: IngredientRecord) =>
     navigation.navigate(RouteNames.FoodListDetail, { isAIApi: false, data: item });
@@ -41,7 +41,7 @@ function FoodListCategoryBody() {
         <FoodResultList
           key="results"
           testID="foodCategories.results"
-          data={sreachList}
+          data={searchResults}
           onOpen={openFood}
         />
       ) : (
@@ -59,9 +59,9 @@ function FoodListCategoryBody() {
 
 export function FoodListCategoryScreen() {
   return (
-    <FoodListCategroyContextProvider>
+    <FoodListCategoryContextProvider>
       <FoodListCategoryBody />
-    </FoodListCategroyContextProvider>
+    </FoodListCategoryContextProvider>
   );
 }
 

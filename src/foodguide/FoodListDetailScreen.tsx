@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { fontOf } from '../controls/fonts';
 import { WrapperView } from '../controls/WrapperView';
 import { AppColors } from '../core/AppColors';
@@ -13,7 +13,7 @@ import { CustomAnimatedCircularProgress } from './CustomAnimatedCircularProgress
 import { FoodListDetailsContextProvider } from './FoodListDetailsContext';
 import { FoodPicture } from './FoodPicture';
 import { computeFoodVerdict, type FoodVerdict, type RingView } from './logic/foodVerdict';
-import { Indigrentitem, IndigrentitemWithCalculation, ServeGrid } from './ServeGrid';
+import { IngredientItem, IngredientItemWithCalculation, ServeGrid } from './ServeGrid';
 import { FoodGuideSizes } from './sizes';
 import type { FoodListStackParams, IngredientRecord } from './types';
 
@@ -87,7 +87,7 @@ function VerdictBox({ verdict }: { verdict: FoodVerdict }) {
       </View>
       <ServeGrid
         cells={entries.map((item, index) => (
-          <Indigrentitem key={index} item={item} index={index} length={entries.length} />
+          <IngredientItem key={index} item={item} index={index} length={entries.length} />
         ))}
       />
     </Box>
@@ -103,7 +103,7 @@ function Rings({ rings }: { rings: RingView[] }) {
           key={r.key}
           subGroup={r.key}
           value={Number.isNaN(r.value) ? null : r.value}
-          indigrentText={label(r)}
+          ingredientText={label(r)}
           testID={`foodDetail.ring.${r.key}`}
         />
       ))}
@@ -148,7 +148,7 @@ function ServeBox({ verdict }: { verdict: FoodVerdict }) {
       />
       <ServeGrid
         cells={texts.map((item, index) => (
-          <IndigrentitemWithCalculation
+          <IngredientItemWithCalculation
             key={index}
             item={item}
             index={index}
@@ -176,7 +176,7 @@ export function FoodListDetailBody({ record }: { record: IngredientRecord }) {
 export function FoodListDetailScreen() {
   const route = useRoute<DetailRoute>();
   const navigation = useNavigation();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);

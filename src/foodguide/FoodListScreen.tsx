@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { END_REACHED_THRESHOLD, ListEmptyView, ListFooterView } from '../controls/list';
 import { WrapperView } from '../controls/WrapperView';
 import { Constants } from '../core/Constants';
@@ -15,7 +15,7 @@ import { useSmartSearchField } from './useSmartSearchField';
 
 function FoodListBody() {
   const navigation = useNavigation<NavigationProp<FoodListStackParams>>();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const { results, searchResults, isPageLoading, pageError, dataRepository } = useFoodList();
   const search = useSmartSearchField(dataRepository.foodSearchList);
   // Search mode: on once a search has finished, off when the field is emptied.

@@ -24,7 +24,7 @@ function GridCell({ text, index, length, testID }: CellProps) {
 }
 
 /** One cell of the tested-serve grid. */
-export function Indigrentitem(props: { item: TestedServeEntry; index: number; length: number }) {
+export function IngredientItem(props: { item: TestedServeEntry; index: number; length: number }) {
   return (
     <GridCell
       text={testedServeText(props.item)}
@@ -36,7 +36,7 @@ export function Indigrentitem(props: { item: TestedServeEntry; index: number; le
 }
 
 /** One cell of the maximum-serve grid. */
-export function IndigrentitemWithCalculation(props: {
+export function IngredientItemWithCalculation(props: {
   item: string;
   index: number;
   length: number;

@@ -8,4 +8,4 @@ export { CertifiedProductFilterView } from './products/CertifiedProductFilterVie
 export { RecipeEbookListScreen } from './library/RecipeEbookListScreen';
 export { EbookRecipePdfScreen } from './library/EbookRecipePdfScreen';
 export { RecipeViewDetailScreen } from './library/RecipeViewDetailScreen';
-export { FavrateRecipeListScreen } from './library/FavrateRecipeListScreen';
+export { FavoriteRecipeListScreen } from './library/FavoriteRecipeListScreen';

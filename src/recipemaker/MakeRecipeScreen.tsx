@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { FieldInput, FieldLabel, TextFieldControl } from '../controls/TextFieldControl';
 import { WrapperView } from '../controls/WrapperView';
 import { AppColors } from '../core/AppColors';
@@ -18,7 +18,7 @@ import { clearUndoLists } from './logic/workingRecipe';
 
 function MakeRecipeForm() {
   const navigation = useNavigation();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const { checkDuplicateRecipe } = useMakeRecipe();
   const [name, setName] = useState(() => LocalStore.currentRecipe.recipeName ?? '');
   const [serves, setServes] = useState(() => servesText(LocalStore.currentRecipe.serveCount));
@@ -56,22 +56,22 @@ function MakeRecipeForm() {
       >
         <View>
           <TextFieldControl
-            title={AppStrings.recipe_name_ttile}
+            title={AppStrings.recipe_name_title}
             placeholder={AppStrings.recipe_name_hint}
             text={name}
             handleChange={setName}
             keyType="next"
             keyAction={() => servesRef.current?.focus()}
-            roundeStyle={styles.box}
+            roundedStyle={styles.box}
             testID="makeRecipe.name"
           />
           {/* Held here, not in the field, so a dropped character never shows. */}
           <View style={styles.field}>
-            <FieldLabel title={AppStrings.recipe_serve_ttile} />
+            <FieldLabel title={AppStrings.recipe_serve_title} />
             <FieldInput
               inputRef={servesRef}
               testID="makeRecipe.serves"
-              accessibilityLabel={AppStrings.recipe_serve_ttile}
+              accessibilityLabel={AppStrings.recipe_serve_title}
               style={styles.box}
               value={serves}
               onChangeText={(text) => setServes(servesDigits(text).slice(0, SERVES_MAX_LENGTH))}

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { FormButtonControl } from '../controls/FormButtonControl';
 import { fontOf } from '../controls/fonts';
 import { WrapperView } from '../controls/WrapperView';
@@ -20,7 +20,7 @@ import { createMissingIngredient } from './savedRecipeApi';
 /** Asks the programme to test an ingredient a search did not find. */
 export function MissingIngredientScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const loaderRef = useLoaderRef();
   const [text, setText] = useState('');
   const sending = useRef(false);

@@ -18,7 +18,7 @@ export type RecipeCalculationContextValue = {
   /** Candidate lists by ingredient position. */
   swapIngredients: IngredientRecord[][];
   /** Asks for every ingredient's candidates, one after another; resolves once they are stored. */
-  fetchSwapableData: (calculated: readonly CalculatedIngredient[]) => Promise<void>;
+  fetchSwappableData: (calculated: readonly CalculatedIngredient[]) => Promise<void>;
 };
 
 type State = { swapIngredients: IngredientRecord[][] };
@@ -48,7 +48,7 @@ export function RecipeCalculationContextProvider({ children }: { children: React
     };
   }, []);
 
-  const fetchSwapableData = useCallback(
+  const fetchSwappableData = useCallback(
     async (calculated: readonly CalculatedIngredient[]) => {
       const mine = ++round.current;
       const lists: IngredientRecord[][] = [];
@@ -70,9 +70,9 @@ export function RecipeCalculationContextProvider({ children }: { children: React
     () => ({
       dataRepository: { fetchSwapIngredients },
       swapIngredients: state.swapIngredients,
-      fetchSwapableData,
+      fetchSwappableData,
     }),
-    [state.swapIngredients, fetchSwapableData],
+    [state.swapIngredients, fetchSwappableData],
   );
   return (
     <RecipeCalculationContext.Provider value={value}>{children}</RecipeCalculationContext.Provider>

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { fontOf } from '../controls/fonts';
 import { WrapperView } from '../controls/WrapperView';
 import { AppColors } from '../core/AppColors';
@@ -34,8 +34,8 @@ const cardsOf = () => {
 
 function RecipeCalculationBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  CommoneUseBackHandler(navigation);
-  const { swapIngredients, fetchSwapableData } = useRecipeCalculation();
+  CommonUseBackHandler(navigation);
+  const { swapIngredients, fetchSwappableData } = useRecipeCalculation();
   const [servesText, setServesText] = useState(() => String(LocalStore.currentRecipe.serveCount));
   const [cards, setCards] = useState(cardsOf);
   const passing = useMemo(() => isRecipePassing(cards), [cards]);
@@ -48,8 +48,8 @@ function RecipeCalculationBody() {
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = true;
-    void fetchSwapableData(LocalStore.currentRecipe.calculatedIngredients);
-  }, [fetchSwapableData]);
+    void fetchSwappableData(LocalStore.currentRecipe.calculatedIngredients);
+  }, [fetchSwappableData]);
 
   /** A valid serves text goes along with every change; an invalid one leaves the serves in use. */
   const recompute = useCallback(() => {
@@ -90,7 +90,7 @@ function RecipeCalculationBody() {
       Object.assign(LocalStore.currentRecipe, next);
       recompute();
     }
-    await fetchSwapableData(LocalStore.currentRecipe.calculatedIngredients);
+    await fetchSwappableData(LocalStore.currentRecipe.calculatedIngredients);
   };
 
   const onSwapIngredientsSelect = (candidate: IngredientRecord) => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DismissKeyboardView } from './DismissKeyboardView';
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { WrapperView } from '../controls/WrapperView';
 import { AppStrings } from '../core/AppStrings';
 import { RouteNames } from '../core/RouteNames';
@@ -25,7 +25,7 @@ import { useRecipeSearch } from './useRecipeSearch';
 
 function RecipeCategoryListBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const { categoryList, searchResults, searchFoodIngredients } = useRecipeCategoryList();
   const search = useRecipeSearch(searchFoodIngredients);
   const ticks = useIngredientTicks();

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DismissKeyboardView } from './DismissKeyboardView';
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { fontOf } from '../controls/fonts';
 import { ListFooterView } from '../controls/list';
 import { WrapperView } from '../controls/WrapperView';
@@ -31,7 +31,7 @@ const NEXT_PAGE_THRESHOLD = 2;
 
 function RecipeIngredientListBody() {
   const navigation = useNavigation();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const list = useRecipeIngredientList();
   const search = useRecipeSearch(list.searchFoodIngredients);
   const ticks = useIngredientTicks();

@@ -36,7 +36,7 @@ const amounts = (id: number) =>
 let dim: jest.Mock;
 
 const Quantities = () => (
-  <BaseViewContext.Provider value={{ toggleMore: jest.fn(), inngredientFractionShow: dim }}>
+  <BaseViewContext.Provider value={{ toggleMore: jest.fn(), ingredientFractionShow: dim }}>
     <RecipeIngredientQuantityScreen />
   </BaseViewContext.Provider>
 );

@@ -10,7 +10,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { NextFormButton } from './NextFormButton';
 import { DismissKeyboardView } from './DismissKeyboardView';
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { FormButtonControl } from '../controls/FormButtonControl';
 import { ListEmptyView } from '../controls/list';
 import { WrapperView } from '../controls/WrapperView';
@@ -34,13 +34,13 @@ type Sheet = SheetPick & { index: number };
 /** "Edit Quantity": a quantity for each picked ingredient, then on to the calculation. */
 export function RecipeIngredientQuantityScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const baseView = useBaseView();
   const [shown, setShown] = useState<IngredientQuantityEntry[]>([]);
   const [sheet, setSheet] = useState<Sheet | null>(null);
 
   const closeSheet = useCallback(() => {
-    baseView?.inngredientFractionShow(false);
+    baseView?.ingredientFractionShow(false);
     setSheet(null);
   }, [baseView]);
 
@@ -58,7 +58,7 @@ export function RecipeIngredientQuantityScreen() {
   const openSheet = (amount: number | string, index: number) => {
     Keyboard.dismiss();
     const { whole, fraction } = wheelsFor(amount);
-    baseView?.inngredientFractionShow(true);
+    baseView?.ingredientFractionShow(true);
     setSheet({ index, whole, fraction, touched: false });
   };
 

@@ -30,8 +30,8 @@ import {
 export type TermsRecord = { Description?: string | null };
 
 export type RecipeListState = {
-  recipies: SavedRecipe[];
-  recipiesFilterList: SavedRecipe[];
+  recipes: SavedRecipe[];
+  recipesFilterList: SavedRecipe[];
   isFilter: boolean;
   selectedIndex: number;
   recipeCuisineList: CuisineItem[] | undefined;
@@ -53,11 +53,11 @@ export type RecipeListRepository = {
 export type RecipeListContextValue = RecipeListState & { dataRepository: RecipeListRepository };
 
 type Action =
-  | { type: 'ON_LOAD'; recipies: SavedRecipe[] }
+  | { type: 'ON_LOAD'; recipes: SavedRecipe[] }
   | { type: 'ON_LOAD_FAILED'; message: string }
   | {
       type: 'ON_FILTER';
-      recipiesFilterList: SavedRecipe[];
+      recipesFilterList: SavedRecipe[];
       isFilter: boolean;
       selectedIndex: number;
       filterError: string | null;
@@ -66,8 +66,8 @@ type Action =
   | { type: 'ON_LOAD_TERMS'; termsData: TermsRecord };
 
 export const initialRecipeListState: RecipeListState = {
-  recipies: [],
-  recipiesFilterList: [],
+  recipes: [],
+  recipesFilterList: [],
   isFilter: false,
   selectedIndex: -1,
   recipeCuisineList: undefined,
@@ -81,9 +81,9 @@ function reducer(state: RecipeListState, action: Action): RecipeListState {
     case 'ON_LOAD':
       return {
         ...state,
-        recipies: action.recipies,
+        recipes: action.recipes,
         // The filtered list keeps its filter's answer, less what is no longer saved.
-        recipiesFilterList: stillSaved(state.recipiesFilterList, action.recipies),
+        recipesFilterList: stillSaved(state.recipesFilterList, action.recipes),
         loadError: null,
       };
     case 'ON_LOAD_FAILED':
@@ -151,7 +151,7 @@ export function RecipeListContextProvider({ children }: { children: ReactNode })
         safeDispatch({ type: 'ON_LOAD_FAILED', message: failureText(result.message) });
         return;
       }
-      safeDispatch({ type: 'ON_LOAD', recipies: recipesOf(result.data) });
+      safeDispatch({ type: 'ON_LOAD', recipes: recipesOf(result.data) });
     };
 
     return {
@@ -184,7 +184,7 @@ export function RecipeListContextProvider({ children }: { children: ReactNode })
         if (!result.success) showSnackbar(failureText(result.message), ERROR);
         safeDispatch({
           type: 'ON_FILTER',
-          recipiesFilterList: result.success ? recipesOf(result.data) : [],
+          recipesFilterList: result.success ? recipesOf(result.data) : [],
           isFilter: true,
           selectedIndex: index,
           filterError: result.success ? null : failureText(result.message),
@@ -194,7 +194,7 @@ export function RecipeListContextProvider({ children }: { children: ReactNode })
         filterRound.current += 1;
         safeDispatch({
           type: 'ON_FILTER',
-          recipiesFilterList: [],
+          recipesFilterList: [],
           isFilter: false,
           selectedIndex: -1,
           filterError: null,

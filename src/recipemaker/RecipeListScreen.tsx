@@ -7,7 +7,7 @@ import {
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { CustomSearchTextField } from '../controls/CustomSearchTextField';
 import { fontOf } from '../controls/fonts';
 import { ListEmptyView } from '../controls/list';
@@ -37,9 +37,9 @@ type Dialog = 'none' | 'tick' | 'untick';
 
 function RecipeListBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const context = useRecipeList();
-  const { dataRepository, isFilter, recipies, recipiesFilterList, termsData } = context;
+  const { dataRepository, isFilter, recipes, recipesFilterList, termsData } = context;
   const [searchText, setSearchText] = useState('');
   const [isSearch, setIsSearch] = useState(false);
   const [searchResults, setSearchResults] = useState<SavedRecipe[]>([]);
@@ -47,10 +47,10 @@ function RecipeListBody() {
   const [dialog, setDialog] = useState<Dialog>('none');
   const pending = useRef<SavedRecipe | null>(null);
   // The results stay as searched, but a recipe deleted meanwhile leaves them.
-  const [seenRecipies, setSeenRecipies] = useState(recipies);
-  if (seenRecipies !== recipies) {
-    setSeenRecipies(recipies);
-    setSearchResults((results) => stillSaved(results, recipies));
+  const [seenRecipes, setSeenRecipes] = useState(recipes);
+  if (seenRecipes !== recipes) {
+    setSeenRecipes(recipes);
+    setSearchResults((results) => stillSaved(results, recipes));
   }
 
   useFocusEffect(
@@ -81,7 +81,7 @@ function RecipeListBody() {
     if (text === searchText) return;
     setSearchText(text);
     const step = searchStep(
-      searchBase({ isFilter, filtered: recipiesFilterList, all: recipies }),
+      searchBase({ isFilter, filtered: recipesFilterList, all: recipes }),
       text,
     );
     if (step === null) return;
@@ -139,8 +139,8 @@ function RecipeListBody() {
     isSearch,
     searchResults,
     isFilter,
-    filtered: recipiesFilterList,
-    all: recipies,
+    filtered: recipesFilterList,
+    all: recipes,
   });
   // An empty grid after a failed load is a failure, not "no recipes".
   const failure = isSearch ? null : isFilter ? context.filterError : context.loadError;
@@ -173,7 +173,7 @@ function RecipeListBody() {
           style={styles.filterButton}
           testID="savedRecipes.filter"
         >
-          <Image source={AppImages.icon_fiter} style={styles.filterIcon} resizeMode="contain" />
+          <Image source={AppImages.icon_filter} style={styles.filterIcon} resizeMode="contain" />
           {isFilter ? <View style={styles.filterDot} testID="savedRecipes.filter.dot" /> : null}
         </Pressable>
       </View>

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckboxControl } from '../controls/CheckboxControl';
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { DropdownControl } from '../controls/DropdownControl';
 import type { DropdownOption } from '../controls/dropdownLogic';
 import { FormButtonControl } from '../controls/FormButtonControl';
@@ -52,7 +52,7 @@ const cuisineIdOf = (id: number | string): number => {
 
 function SaveRecipeBody() {
   const navigation = useNavigation();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const { cuisines, cuisineItems, dataRepository } = useSaveRecipe();
   // Taken once from the working recipe; later changes to it do not reach the form.
   const [start] = useState(() => {
@@ -185,7 +185,7 @@ function SaveRecipeBody() {
       testID="saveRecipe.scroll"
     >
       <DropdownControl
-        headerTitle={AppStrings.category_type_ttile}
+        headerTitle={AppStrings.category_type_title}
         isAsterisk
         placeholder={AppStrings.please_select}
         options={cuisines}
@@ -198,7 +198,7 @@ function SaveRecipeBody() {
         <>
           <Space height={15} />
           <TextFieldControl
-            title={AppStrings.recipe_name_ttile}
+            title={AppStrings.recipe_name_title}
             placeholder={AppStrings.recipe_name_hint}
             text={name}
             handleChange={changeName}
@@ -210,14 +210,14 @@ function SaveRecipeBody() {
       ) : null}
       <Space height={15} />
       <TextEditorControl
-        title={AppStrings.add_method_ttile}
+        title={AppStrings.add_method_title}
         placeholder={AppStrings.add_method_hint}
         text={method}
         handleChange={changeMethod}
         testID="saveRecipe.method"
       />
       <Space height={15} />
-      <FieldLabel title={AppStrings.image_photo_ttile} />
+      <FieldLabel title={AppStrings.image_photo_title} />
       <PhotoUploadControl
         selectedImage={picture}
         setSelectedImage={changePicture}

@@ -18,7 +18,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CommoneUseBackHandler } from '../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../controls/CommonUseBackHandler';
 import { FormButtonControl } from '../controls/FormButtonControl';
 import { fontOf } from '../controls/fonts';
 import { WrapperView } from '../controls/WrapperView';
@@ -73,7 +73,7 @@ function ActionButton({
 /** A saved recipe as the list handed it over: its ingredients, method, Edit, Delete and View Kavros. */
 export function SavedRecipeDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const route = useRoute<RouteProp<ParamListBase>>();
   const data = (route.params as { data?: SavedRecipe } | undefined)?.data;
   const withLoader = useWithLoader();

@@ -185,7 +185,7 @@ export function BaseView({ navigation, route }: Props) {
           }).start();
         });
       },
-      inngredientFractionShow: (show) => setDimmed(show),
+      ingredientFractionShow: (show) => setDimmed(show),
     }),
     [height, opacity],
   );

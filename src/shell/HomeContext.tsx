@@ -22,7 +22,7 @@ export type HomeRepository = {
   /** Resolves true when the account was found inactive and signed out. */
   getAccountStatus: (body: { UserId: string }) => Promise<boolean>;
   getConsumerDetailsList: (body: { ConsumerId: string }) => Promise<void>;
-  getRestaurentProfileDetailsList: (body: { RestaurantId: string }) => Promise<void>;
+  getRestaurantProfileDetailsList: (body: { RestaurantId: string }) => Promise<void>;
   gettovarel_details_List: (body: { TovarelId: string }) => Promise<void>;
 };
 
@@ -94,7 +94,7 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
         return false;
       },
       getConsumerDetailsList: (body) => loadProfile(ApiEndpoints.GET_CONSUMER_PROFILE_DETAIL, body),
-      getRestaurentProfileDetailsList: (body) =>
+      getRestaurantProfileDetailsList: (body) =>
         loadProfile(ApiEndpoints.GET_RESTAURANT_PROFILE_DETAIL, body),
       gettovarel_details_List: (body) => loadProfile(ApiEndpoints.GET_TOVAREL_DETAIL, body),
     };
@@ -118,7 +118,7 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
         if (role === Constants.consumerRole)
           await dataRepository.getConsumerDetailsList({ ConsumerId: id });
         else if (role === Constants.restaurantRole)
-          await dataRepository.getRestaurentProfileDetailsList({ RestaurantId: id });
+          await dataRepository.getRestaurantProfileDetailsList({ RestaurantId: id });
         else await dataRepository.gettovarel_details_List({ TovarelId: id });
       })().catch(() => undefined);
     }, [dataRepository, fetchHelp]),

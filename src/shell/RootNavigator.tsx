@@ -85,8 +85,8 @@ export function RootNavigator({
           options={fullScreenModal}
         />
         <Stack.Screen
-          name={RouteNames.RegistartionScreen}
-          component={S.RegistartionScreen}
+          name={RouteNames.RegistrationScreen}
+          component={S.RegistrationScreen}
           options={replace}
         />
         <Stack.Screen
@@ -156,8 +156,8 @@ export function RootNavigator({
         options={filterPanel}
       />
       <Stack.Screen
-        name={RouteNames.DietiansFilter}
-        component={S.DietiansFilterView}
+        name={RouteNames.DietitiansFilter}
+        component={S.DietitiansFilterView}
         options={filterPanel}
       />
       <Stack.Screen

@@ -30,14 +30,14 @@ export const tabStackRoutes = {
     [RouteNames.RecipeEbookListScreen, S.RecipeEbookListScreen],
     [RouteNames.EbookRecipePdf, S.EbookRecipePdfScreen],
     [RouteNames.RecipeViewDetails, S.RecipeViewDetailScreen],
-    [RouteNames.FavrateRecipeList, S.FavrateRecipeListScreen],
+    [RouteNames.FavoriteRecipeList, S.FavoriteRecipeListScreen],
   ],
   ExpertDietitians: [
     [RouteNames.ExpertDietitiansList, S.ExpertDietitiansListScreen],
     [RouteNames.ExpertDietitiansDetailsScreen, S.ExpertDietitiansDetailsScreen],
     [RouteNames.WorldExpertDietitiansList, S.WorldExpertDietitiansListScreen],
     [RouteNames.FilterDietitiansList, S.FilterDietitiansListScreen],
-    [RouteNames.FavrateRecipeList, S.FavrateRecipeListScreen],
+    [RouteNames.FavoriteRecipeList, S.FavoriteRecipeListScreen],
   ],
   KavroRestaurnt: [
     [RouteNames.KavroRestaurantList, S.KavroRestaurantListScreen],
@@ -45,7 +45,7 @@ export const tabStackRoutes = {
     [RouteNames.MapKavroRestaurant, S.MapKavroRestaurantScreen],
     [RouteNames.TovarelRestaurantDetails, S.TovarelRestaurantDetails],
     [RouteNames.FilterDietitiansList, S.FilterDietitiansListScreen],
-    [RouteNames.FavrateRecipeList, S.FavrateRecipeListScreen],
+    [RouteNames.FavoriteRecipeList, S.FavoriteRecipeListScreen],
   ],
   ResourseNavi: [
     [RouteNames.ResourcesItemScreen, S.ResourceItem],

@@ -46,9 +46,9 @@ export const RecipeViewDetailScreen = lazyScreen(
   () => import('../foodguide/screens'),
   (m) => m.RecipeViewDetailScreen,
 );
-export const FavrateRecipeListScreen = lazyScreen(
+export const FavoriteRecipeListScreen = lazyScreen(
   () => import('../foodguide/screens'),
-  (m) => m.FavrateRecipeListScreen,
+  (m) => m.FavoriteRecipeListScreen,
 );
 
 // Recipe Maker
@@ -118,9 +118,9 @@ export const FilterDietitiansListScreen = lazyScreen(
   () => import('../directories/screens'),
   (m) => m.FilterDietitiansListScreen,
 );
-export const DietiansFilterView = lazyScreen(
+export const DietitiansFilterView = lazyScreen(
   () => import('../directories/screens'),
-  (m) => m.DietiansFilterView,
+  (m) => m.DietitiansFilterView,
 );
 export const MapKavroRestaurantScreen = lazyScreen(
   () => import('../directories/screens'),
@@ -194,9 +194,9 @@ export const RestaurantsProfileScreen = lazyScreen(
 );
 
 // Registration, restaurant intro and chef login
-export const RegistartionScreen = lazyScreen(
+export const RegistrationScreen = lazyScreen(
   () => import('../signin/screens'),
-  (m) => m.RegistartionScreen as Screen,
+  (m) => m.RegistrationScreen as Screen,
 );
 export const RestaurantLandingScreen = lazyScreen(
   () => import('../signin/screens'),

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PlacePickerParams } from '../controls/placePicker/placePickerResult';
 import type { WebViewParams } from '../controls/StaticContentWebView';
 import type { DashboardParams } from './types';
+import type { RouteNames } from '../core/RouteNames';
 
 // Parameters a filter panel gets from its list: the list's own data and provider value.
 type FilterParams = Record<string, unknown> | undefined;
@@ -14,7 +15,7 @@ export type RootStackParamList = {
   Login: undefined;
   PlacePicker: PlacePickerParams | undefined;
   AboutUs: undefined;
-  RegistartionScreen: undefined;
+  [RouteNames.RegistrationScreen]: undefined;
   ForgotPasswordScreen: undefined;
   WebViewScreen: WebViewParams;
   ChefVerificationLoginScreen: undefined;
@@ -25,7 +26,7 @@ export type RootStackParamList = {
   AuthLandingScreen: undefined;
   RecipeEbookListScreen: undefined;
   CertifiedProductFilterView: FilterParams;
-  DietiansFilterView: FilterParams;
+  [RouteNames.DietitiansFilter]: FilterParams;
   KavroRestaurantListFilterView: FilterParams;
   SaveRecipesFilterView: FilterParams;
   RestaurantRegistrationScreen: undefined;

@@ -30,5 +30,5 @@ export type AuthContextValue = {
 
 export type BaseViewContextValue = {
   toggleMore: (open: boolean) => void;
-  inngredientFractionShow: (show: boolean) => void;
+  ingredientFractionShow: (show: boolean) => void;
 };

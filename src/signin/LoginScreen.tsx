@@ -102,7 +102,7 @@ function LoginForm() {
       >
         <SignInHeader title={AppStrings.txt_welcome} subtitle={AppStrings.login_second_title} />
         <TextFieldControl
-          title={AppStrings.email_ttile}
+          title={AppStrings.email_title}
           text={email}
           handleChange={setEmail}
           placeholder={AppStrings.email_hint}
@@ -113,7 +113,7 @@ function LoginForm() {
           testID="login.email"
         />
         <TextFieldControl
-          title={AppStrings.password_ttile}
+          title={AppStrings.password_title}
           text={password}
           handleChange={setPassword}
           placeholder={AppStrings.password_hint}
@@ -163,7 +163,7 @@ function LoginForm() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={AppStrings.click_here}
-            onPress={() => navigation.navigate(RouteNames.RegistartionScreen)}
+            onPress={() => navigation.navigate(RouteNames.RegistrationScreen)}
             testID="login.register"
           >
             <Text style={styles.clickHere}>{AppStrings.click_here}</Text>

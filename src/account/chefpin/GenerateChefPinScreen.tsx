@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
@@ -40,7 +40,7 @@ function GenerateChefPinScreenContextProvider({ children }: { children: ReactNod
 function ChefPinContent() {
   const navigation = useNavigation();
   const context = useContext(GenerateChefPinScreenContext);
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useLeavesRecipe();
 
   const generate = async () => {

@@ -20,7 +20,7 @@ const rows = (count: number) =>
 describe('About', () => {
   const toggleMore = jest.fn();
   const AboutInDashboard = () => (
-    <BaseViewContext.Provider value={{ toggleMore, inngredientFractionShow: jest.fn() }}>
+    <BaseViewContext.Provider value={{ toggleMore, ingredientFractionShow: jest.fn() }}>
       <AboutUsView />
     </BaseViewContext.Provider>
   );

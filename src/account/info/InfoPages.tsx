@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
@@ -91,7 +91,7 @@ function ResourcePage({
 }) {
   const navigation = useNavigation();
   const { sections } = useInfoContext(source.Context);
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useLeavesRecipe();
   return (
     <WrapperView testID={testID}>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
 import { useStartOnce } from '../../controls/useStartOnce';
@@ -82,7 +82,7 @@ function MealPlanItem({
 function MealPlanList() {
   const navigation = useNavigation();
   const context = useContext(MealPlanScreenContext);
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useLeavesRecipe();
   return (
     <WrapperView testID="mealPlans">

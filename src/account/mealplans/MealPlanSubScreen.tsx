@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { Linking, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { windowHeight, windowWidth } from '../../controls/WindowSize';
 import { WrapperView } from '../../controls/WrapperView';
@@ -61,7 +61,7 @@ export function MealPlanSubScreen() {
     const plan = route.params?.data;
     return plan && hasAnyDay(plan) ? daySections(plan) : [];
   });
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useLeavesRecipe();
 
   const isEmpty = sections.length === 0;

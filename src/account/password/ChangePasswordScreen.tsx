@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, type TextInput } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { TextFieldControl } from '../../controls/TextFieldControl';
 import { WrapperView } from '../../controls/WrapperView';
@@ -54,7 +54,7 @@ function ChangePasswordForm() {
   const [isDialogShown, setDialogShown] = useState(false);
   const nextRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useLeavesRecipe();
 
   const submit = () => {

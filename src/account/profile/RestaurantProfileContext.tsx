@@ -16,13 +16,13 @@ import type { buildRestaurantUpdate, RestaurantProfile } from '../logic/restaura
 type State = {
   businessTypes: DropdownOption[];
   cuisines: DropdownOption[];
-  RestaurentProfileDetails_List: RestaurantProfile | null;
+  RestaurantProfileDetails_List: RestaurantProfile | null;
 };
 
 type Action =
   | { type: 'ON_BUSINESS_TYPE'; businessTypes: DropdownOption[] }
   | { type: 'ON_LOAD'; cuisines: DropdownOption[] }
-  | { type: 'GET_ON_RestaurentProfileDetails'; record: RestaurantProfile };
+  | { type: 'GET_ON_RestaurantProfileDetails'; record: RestaurantProfile };
 
 function reducer(state: State, action: Action): State {
   switch (action.type) {
@@ -30,17 +30,17 @@ function reducer(state: State, action: Action): State {
       return { ...state, businessTypes: action.businessTypes };
     case 'ON_LOAD':
       return { ...state, cuisines: action.cuisines };
-    case 'GET_ON_RestaurentProfileDetails':
-      return { ...state, RestaurentProfileDetails_List: action.record };
+    case 'GET_ON_RestaurantProfileDetails':
+      return { ...state, RestaurantProfileDetails_List: action.record };
   }
 }
 
 export type RestaurantProfileRepository = {
   getBusinessType: () => Promise<void>;
   getRestaurantCuisine: () => Promise<void>;
-  getRestaurentProfileDetailsList: (request: { RestaurantId: string }) => Promise<void>;
+  getRestaurantProfileDetailsList: (request: { RestaurantId: string }) => Promise<void>;
   /** True when the server saved the profile. */
-  updateRestaurentProfile: (request: ReturnType<typeof buildRestaurantUpdate>) => Promise<boolean>;
+  updateRestaurantProfile: (request: ReturnType<typeof buildRestaurantUpdate>) => Promise<boolean>;
 };
 
 export type RestaurantProfileContextValue = State & { dataRepository: RestaurantProfileRepository };
@@ -57,7 +57,7 @@ export function RestaurantProfileContextProvider({ children }: { children: React
   const [state, dispatch] = useReducer(reducer, {
     businessTypes: [INITIAL_BUSINESS_TYPE],
     cuisines: [],
-    RestaurentProfileDetails_List: null,
+    RestaurantProfileDetails_List: null,
   });
   const withLoader = useWithLoader();
 
@@ -75,7 +75,7 @@ export function RestaurantProfileContextProvider({ children }: { children: React
         const cuisines = await call(() => loadCuisines(failed));
         if (cuisines) dispatch({ type: 'ON_LOAD', cuisines });
       },
-      async getRestaurentProfileDetailsList(request) {
+      async getRestaurantProfileDetailsList(request) {
         const result = await call(() =>
           ApiClient.POST<RestaurantProfile>(ApiEndpoints.GET_RESTAURANT_PROFILE_DETAIL, request),
         );
@@ -83,10 +83,10 @@ export function RestaurantProfileContextProvider({ children }: { children: React
         if (!result.success) return failed(result.message);
         if (isRecord(result.data)) {
           const record = restaurantProfileOf<RestaurantProfile>(result.data);
-          dispatch({ type: 'GET_ON_RestaurentProfileDetails', record });
+          dispatch({ type: 'GET_ON_RestaurantProfileDetails', record });
         }
       },
-      async updateRestaurentProfile(request) {
+      async updateRestaurantProfile(request) {
         const result = await call(() =>
           ApiClient.POST(ApiEndpoints.UPDATE_RESTAURANT_PROFILE_DETAIL, request),
         );
@@ -101,7 +101,7 @@ export function RestaurantProfileContextProvider({ children }: { children: React
     await dataRepository.getBusinessType();
     await dataRepository.getRestaurantCuisine();
     const RestaurantId = await storedUserId();
-    await dataRepository.getRestaurentProfileDetailsList({ RestaurantId });
+    await dataRepository.getRestaurantProfileDetailsList({ RestaurantId });
   });
 
   const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);

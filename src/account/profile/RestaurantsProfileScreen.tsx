@@ -3,9 +3,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { AdvanceDropdownControl } from '../../controls/AdvanceDropdownControl';
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { fontOf } from '../../controls/fonts';
-import { MultiSelectionDropdrownControl } from '../../controls/MultiSelectionDropdrownControl';
+import { MultiSelectionDropdownControl } from '../../controls/MultiSelectionDropdownControl';
 import { PhotoUploadControl } from '../../controls/PhotoUploadControl';
 import { Space } from '../../controls/Space';
 import { FieldLabel, TextFieldControl } from '../../controls/TextFieldControl';
@@ -104,7 +104,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
       uploadedName: photo.imageName,
       ...position,
     });
-    const saved = await dataRepository.updateRestaurentProfile(request);
+    const saved = await dataRepository.updateRestaurantProfile(request);
     if (saved && navigation.canGoBack()) navigation.goBack();
   };
 
@@ -126,7 +126,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
         />
         <Space height={18} />
         <TextFieldControl
-          title={AppStrings.restaurant_name_ttile}
+          title={AppStrings.restaurant_name_title}
           placeholder={AppStrings.restaurant_name_hint}
           isAsterisk
           text={String(form.CompanyName ?? '')}
@@ -135,7 +135,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           testID="restaurantProfile.name"
         />
         <TextFieldControl
-          title={AppStrings.user_name_ttile}
+          title={AppStrings.user_name_title}
           placeholder={AppStrings.user_name_hint}
           isAsterisk
           text={String(form.UserName ?? '')}
@@ -145,13 +145,13 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           testID="restaurantProfile.userName"
         />
         <TextFieldControl
-          title={AppStrings.email_ttile}
+          title={AppStrings.email_title}
           text={email}
           isEditable
           testID="restaurantProfile.email"
         />
         <TextFieldControl
-          title={AppStrings.contact_ttile}
+          title={AppStrings.contact_title}
           placeholder={AppStrings.contact_hint}
           text={String(form.ContactNumber ?? '')}
           handleChange={edit('ContactNumber')}
@@ -160,7 +160,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           testID="restaurantProfile.contact"
         />
         <TextMapAddressControl
-          title={AppStrings.address_ttile}
+          title={AppStrings.address_title}
           isAsterisk
           text={String(form.Address ?? '')}
           placeholder={AppStrings.address_hint}
@@ -169,7 +169,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           }
           testID="restaurantProfile.address"
         />
-        <FieldLabel title={AppStrings.business_type_ttile} isAsterisk />
+        <FieldLabel title={AppStrings.business_type_title} isAsterisk />
         <Space height={6} />
         <AdvanceDropdownControl
           {...selectLook}
@@ -184,9 +184,9 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           testID="restaurantProfile.businessType"
         />
         <Space height={18} />
-        <MultiSelectionDropdrownControl
+        <MultiSelectionDropdownControl
           {...selectLook}
-          headerTitle={AppStrings.cuisine_type_ttile}
+          headerTitle={AppStrings.cuisine_type_title}
           isAsterisk
           placeholder="please select"
           options={cuisines}
@@ -197,7 +197,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           testID="restaurantProfile.cuisine"
         />
         <TextFieldControl
-          title={AppStrings.website_ttile}
+          title={AppStrings.website_title}
           placeholder={AppStrings.website_hint}
           text={String(form.WebsiteURL ?? '')}
           handleChange={edit('WebsiteURL')}
@@ -207,7 +207,7 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
           testID="restaurantProfile.website"
         />
         <TextEditorControl
-          title={AppStrings.business_description_ttile}
+          title={AppStrings.business_description_title}
           placeholder={AppStrings.business_description_hint}
           text={String(form.DescriptionOfBusiness ?? '')}
           handleChange={edit('DescriptionOfBusiness')}
@@ -226,13 +226,13 @@ function RestaurantForm({ record }: { record: RestaurantProfile }) {
 
 function RestaurantProfileContent() {
   const navigation = useNavigation();
-  const { RestaurentProfileDetails_List } = useRestaurantProfileContext();
-  CommoneUseBackHandler(navigation);
+  const { RestaurantProfileDetails_List } = useRestaurantProfileContext();
+  CommonUseBackHandler(navigation);
   useLeavesRecipe();
   return (
     <WrapperView testID="restaurantProfile">
-      {RestaurentProfileDetails_List ? (
-        <RestaurantForm record={RestaurentProfileDetails_List} />
+      {RestaurantProfileDetails_List ? (
+        <RestaurantForm record={RestaurantProfileDetails_List} />
       ) : null}
     </WrapperView>
   );

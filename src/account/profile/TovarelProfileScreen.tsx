@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, type TextInput } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { countryOptions } from '../../controls/lookupOptions';
 import { PlaceDropdowns, type Place } from '../../controls/PlaceDropdowns';
@@ -88,7 +88,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
   return (
     <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
       <TextFieldControl
-        title={AppStrings.name_ttile}
+        title={AppStrings.name_title}
         placeholder={AppStrings.name_hint}
         text={name}
         handleChange={setName}
@@ -96,7 +96,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
         testID="profile.name"
       />
       <TextFieldControl
-        title={AppStrings.email_ttile}
+        title={AppStrings.email_title}
         text={textOf(record.Email)}
         isEditable
         testID="profile.email"
@@ -114,7 +114,7 @@ function ProfileForm({ role, record }: { role: string; record: ConsumerProfile |
       <Space height={18} />
       {isTovarel ? (
         <TextFieldControl
-          title={AppStrings.post_code_ttile}
+          title={AppStrings.post_code_title}
           placeholder={AppStrings.post_code_hint}
           text={postcode}
           handleChange={(value) => setPostcode(removeWhiteSpace(value))}
@@ -133,7 +133,7 @@ function TovarelProfileContent() {
   const navigation = useNavigation();
   const { ConsumerDetailsList, tovarel_details_List, dataRepository } = useTovarelProfileContext();
   const [role, setRole] = useState('');
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useLeavesRecipe();
 
   useStartOnce(async () => {

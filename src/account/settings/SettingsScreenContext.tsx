@@ -87,7 +87,7 @@ export function SettingsScreenContextProvider({ children }: { children: ReactNod
       },
       async getDieticianData(request) {
         const result = await withLoader(() =>
-          ApiClient.POST<DieticianRecord>(ApiEndpoints.GET_DIETICINA_DATA, request),
+          ApiClient.POST<DieticianRecord>(ApiEndpoints.GET_DIETICIAN_DATA, request),
         );
         if (result.success && isRecord(result.data)) {
           dispatch({ type: 'ON_GET_DIETICINA_DATA', onDieticianData: result.data });

@@ -16,7 +16,7 @@ import { AppImages } from '../../core/AppImages';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { RegionMap } from '../../platform/map';
-import { CommoneUseBackHandler } from '../CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../CommonUseBackHandler';
 import { fontOf } from '../fonts';
 import { tapTarget } from '../tapTarget';
 import { noFocusOutline } from '../TextFieldControl';
@@ -38,7 +38,7 @@ const CONFIRM_ADDRESS = 'CONFIRM ADDRESS';
 const PIN_SIZE = 45;
 
 export function PlacePickerScreen({ route, navigation }: PlacePickerScreenProps) {
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);

@@ -10,7 +10,7 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { fontOf } from '../../controls/fonts';
@@ -41,7 +41,7 @@ import {
   type RegistrationForm,
   type RegistrationParams,
 } from './logic/registration';
-import { MultiSelectionDropdrownControlLanguage } from './MultiSelectionDropdrownControlLanguage';
+import { MultiSelectionDropdownControlLanguage } from './MultiSelectionDropdownControlLanguage';
 import { RadioButton } from './RadioButton';
 import {
   ChoiceGroup,
@@ -107,7 +107,7 @@ function useRegistrationData(): DropdownOption[] {
 
 export function AddDieticianScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const routeParams = useRoute().params as RegistrationParams | undefined;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const record = params.data ?? null;
@@ -194,7 +194,7 @@ export function AddDieticianScreen() {
       {languages.length === 0 || lookingUp ? null : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Pressable onPress={() => setLanguagesOpen(false)} accessible={false} style={styles.form}>
-            <Text style={styles.intro}>{AppStrings.dietician_discreption}</Text>
+            <Text style={styles.intro}>{AppStrings.dietician_description}</Text>
             {field('Name')}
             {field('Email')}
             <Text style={styles.question}>
@@ -228,13 +228,13 @@ export function AddDieticianScreen() {
               placeholder={AppStrings.address_hint_option}
               onPress={openPicker}
               onIconPress={openPicker}
-              isVertualDieitician
+              isVirtualDietician
               testID="dietitianForm.address"
             />
             <Text style={styles.note}>{AppStrings.dietician_address_title}</Text>
             {field('PhoneNumber')}
             {field('Description')}
-            <MultiSelectionDropdrownControlLanguage
+            <MultiSelectionDropdownControlLanguage
               options={languages}
               selectedValue={isEdit ? form.LanguageIds : undefined}
               isDropDown={languagesOpen}

@@ -21,7 +21,7 @@ const NONE: Choice = { index: -1, option: null };
 export function DirectoryAccordion() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const baseView = useBaseView();
-  const { dietitiansConutry, stateList, cityList, dataRepository: repo } = useDietitianDirectory();
+  const { dietitiansCountry, stateList, cityList, dataRepository: repo } = useDietitianDirectory();
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const [stateOpen, setStateOpen] = useState(false);
   const [cityOpen, setCityOpen] = useState(false);
@@ -32,7 +32,7 @@ export function DirectoryAccordion() {
     baseView?.toggleMore(false);
     setOpenIndex(index);
     if (index === null) return;
-    const country = dietitiansConutry[index];
+    const country = dietitiansCountry[index];
     // Another country's state and city never carry over.
     setStateOpen(false);
     setCityOpen(false);
@@ -51,7 +51,7 @@ export function DirectoryAccordion() {
 
   return (
     <CountryAccordion
-      countries={dietitiansConutry}
+      countries={dietitiansCountry}
       openIndex={openIndex}
       onChange={(index) => void onChange(index)}
       testID="dietitians.accordion"

@@ -8,7 +8,7 @@ import {
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
 import { AppColors } from '../../core/AppColors';
@@ -44,7 +44,7 @@ function Bulleted({
 
 export function ExpertDietitiansDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const { item = {} } = (useRoute().params ?? {}) as ExpertDietitiansDetailsParams;
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
@@ -69,14 +69,14 @@ export function ExpertDietitiansDetailsScreen() {
           <ContactLines item={item} testID="dietitianDetails" />
           {filled(item.Description) ? (
             <Bulleted
-              heading={AppStrings.specialty_areas_cloum}
+              heading={AppStrings.specialty_areas_column}
               entries={[item.Description]}
               testID="dietitianDetails.specialty"
             />
           ) : null}
           {languages.length > 0 ? (
             <Bulleted
-              heading={AppStrings.languages_cloum}
+              heading={AppStrings.languages_column}
               entries={languages}
               testID="dietitianDetails.languages"
             />

@@ -31,7 +31,7 @@ import { filterSuffix, searchPhrase, type ActiveDietitianFilter } from './logic/
 import type { DietitianCountryItem, ListedDietitian } from './types';
 
 export type DietitianDirectoryState = {
-  dietitiansConutry: DietitianCountryItem[];
+  dietitiansCountry: DietitianCountryItem[];
   stateList: DropdownOption[];
   cityList: DropdownOption[];
   states: DropdownOption[];
@@ -49,7 +49,7 @@ export type DietitianDirectoryState = {
 };
 
 export type DietitianDirectoryRepository = {
-  getAllDietitcianConutry: () => Promise<void>;
+  getAllDietitianCountry: () => Promise<void>;
   getState: (country: string) => Promise<void>;
   getCity: (state: string) => Promise<void>;
   getStates: (country: string) => Promise<void>;
@@ -67,7 +67,7 @@ export type ExpertDietitiansListContextValue = DietitianDirectoryState & {
 };
 
 export const initialDirectoryState: DietitianDirectoryState = {
-  dietitiansConutry: [],
+  dietitiansCountry: [],
   stateList: [],
   cityList: [],
   states: [],
@@ -137,9 +137,9 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
     };
 
     const repo: DietitianDirectoryRepository = {
-      getAllDietitcianConutry: async () => {
+      getAllDietitianCountry: async () => {
         const answer = await withLoader(getDietitianCountries);
-        if (answer.success) patch({ dietitiansConutry: answer.value });
+        if (answer.success) patch({ dietitiansCountry: answer.value });
         else failed(answer.message);
       },
       getState: (name) => lookUp(getDietitianStates, 'stateList', name),
@@ -208,7 +208,7 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
   useEffect(() => {
     alive.current = true;
     void (async () => {
-      await dataRepository.getAllDietitcianConutry();
+      await dataRepository.getAllDietitianCountry();
       const answer = await withLoader(getOwnProfile);
       if (!answer.success) failed(answer.message);
       else if (answer.value && alive.current) {

@@ -109,8 +109,8 @@ function DirectoryBody() {
     repo.setIsSearch(false);
     clearSearchText();
     const value = latest.current;
-    navigation.navigate(RouteNames.DietiansFilter, {
-      countries: value.dietitiansConutry,
+    navigation.navigate(RouteNames.DietitiansFilter, {
+      countries: value.dietitiansCountry,
       states: value.states,
       cities: value.cities,
       context: value,

@@ -33,9 +33,9 @@ type FieldLook = {
 };
 
 const FIELD_LOOKS: Record<TextFieldKey, FieldLook> = {
-  Name: { title: AppStrings.name_ttile, placeholder: AppStrings.name_hint, isAsterisk: true },
+  Name: { title: AppStrings.name_title, placeholder: AppStrings.name_hint, isAsterisk: true },
   Email: {
-    title: AppStrings.email_ttile,
+    title: AppStrings.email_title,
     placeholder: AppStrings.email_hint_text_option,
     isAsterisk: true,
     autoCapitalize: 'none',
@@ -48,7 +48,7 @@ const FIELD_LOOKS: Record<TextFieldKey, FieldLook> = {
   },
   BusinessName: { title: AppStrings.business_name, placeholder: AppStrings.business_name_hint },
   URL: {
-    title: AppStrings.website_ttile,
+    title: AppStrings.website_title,
     placeholder: AppStrings.website_url_hint,
     autoCapitalize: 'none',
     keyboardType: 'url',
@@ -59,8 +59,8 @@ const FIELD_LOOKS: Record<TextFieldKey, FieldLook> = {
     keyboardType: 'phone-pad',
   },
   Description: {
-    title: AppStrings.speciality_reas_title,
-    placeholder: AppStrings.hint_speciality_reas,
+    title: AppStrings.speciality_areas_title,
+    placeholder: AppStrings.hint_speciality_areas,
     isAsterisk: true,
   },
 };

@@ -95,7 +95,7 @@ async function postPage<T>(
 
 export async function getDietitianCountries(): Promise<Outcome<DietitianCountryItem[]>> {
   const result = await ApiClient.GET<DietitianCountryItem[]>(
-    ApiEndpoints.GET_ALL_DIETITIANS_CONUTRY,
+    ApiEndpoints.GET_ALL_DIETITIANS_COUNTRY,
   );
   if (!result.success) return failed(result);
   return { success: true, value: dietitianCountryRows(result.data) };
@@ -123,7 +123,7 @@ export async function searchDietitians(
     orderByAsc: 5,
     IsPostBack: true,
   };
-  return postPage(ApiEndpoints.SEARCH_DIETITCIAN, body, dietitianRows);
+  return postPage(ApiEndpoints.SEARCH_DIETITIAN, body, dietitianRows);
 }
 
 /** The filtered list's page: the same search with four fields only. */
@@ -132,7 +132,7 @@ export async function searchDietitiansPage(
   Search: string,
 ): Promise<PageAnswer<ListedDietitian>> {
   const body: PageRequest = { page, PageSize: DIETITIAN_PAGE_SIZE, Search, orderByAsc: 5 };
-  return postPage(ApiEndpoints.SEARCH_DIETITCIAN, body, dietitianRows);
+  return postPage(ApiEndpoints.SEARCH_DIETITIAN, body, dietitianRows);
 }
 
 /** Every dietitian near a position or in a place, in one answer. */
@@ -181,7 +181,7 @@ export async function saveDieticianRecord(
   mode: 'create' | 'update',
 ): Promise<Outcome<string>> {
   const path =
-    mode === 'create' ? ApiEndpoints.CREATE_DIETICIAN : ApiEndpoints.UPDATE_DIETICINA_DATA;
+    mode === 'create' ? ApiEndpoints.CREATE_DIETICIAN : ApiEndpoints.UPDATE_DIETICIAN_DATA;
   const result = await ApiClient.POST<unknown>(path, record);
   if (!result.success) return failed(result);
   return { success: true, value: result.message ?? '' };
@@ -194,7 +194,7 @@ export async function saveDieticianRecord(
 export async function getMyDieticianRecord(
   userId: string,
 ): Promise<Outcome<DieticianRecord | null>> {
-  const result = await ApiClient.POST<DieticianRecord | null>(ApiEndpoints.GET_DIETICINA_DATA, {
+  const result = await ApiClient.POST<DieticianRecord | null>(ApiEndpoints.GET_DIETICIAN_DATA, {
     UserId: userId,
   });
   if (!result.success) return failed(result);

@@ -21,7 +21,7 @@ function Probe() {
     directory = value;
   });
   return (
-    <Text testID="rows">{(value.isSearch ? value.sreachList : value.productList).length}</Text>
+    <Text testID="rows">{(value.isSearch ? value.searchResults : value.productList).length}</Text>
   );
 }
 

@@ -41,8 +41,8 @@ export type RestaurantDirectoryState = {
   /** The first list: the whole directory, then what the position or profile place brings. */
   productList: RestaurantProfile[];
   /** The rows of the latest text or filter search. */
-  sreachList: RestaurantProfile[];
-  /** The screens show `sreachList` (a text or a filter is applied), else `productList`. */
+  searchResults: RestaurantProfile[];
+  /** The screens show `searchResults` (a text or a filter is applied), else `productList`. */
   isSearch: boolean;
   /** An answer came for each list and held no row. */
   isListEmpty: boolean;
@@ -75,7 +75,7 @@ export type KavroRestaurantListContextValue = RestaurantDirectoryState & {
 
 export const initialRestaurantState: RestaurantDirectoryState = {
   productList: [],
-  sreachList: [],
+  searchResults: [],
   isSearch: false,
   isListEmpty: false,
   isSearchEmpty: false,
@@ -146,7 +146,7 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
         if (!answer.success) failed(answer.message);
         else if (answer.rows) {
           patch({
-            sreachList: answer.rows,
+            searchResults: answer.rows,
             isSearchEmpty: answer.rows.length === 0,
             isSearch: true,
           });

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { WrapperView } from '../../controls/WrapperView';
 import { AppImages } from '../../core/AppImages';
 import { AppStrings } from '../../core/AppStrings';
@@ -18,7 +18,7 @@ import { useRestaurantSearch } from './useRestaurantSearch';
 function ListBody() {
   const search = useRestaurantSearch();
   const { directory, navigation } = search;
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);

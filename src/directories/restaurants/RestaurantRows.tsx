@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { ListEmptyView } from '../../controls/list';
-import { KavroRestaurantListLItem } from './KavroRestaurantListLItem';
+import { KavroRestaurantListItem } from './KavroRestaurantListItem';
 import type { RestaurantProfile } from './types';
 
 type Props = {
@@ -25,7 +25,7 @@ export function RestaurantRows({ rows, isEmpty, onOpen, dismissOnScroll, testID 
       data={rows}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
-        <KavroRestaurantListLItem
+        <KavroRestaurantListItem
           item={item}
           onPress={() => onOpen(item)}
           testID={`${testID}.row.${index}`}

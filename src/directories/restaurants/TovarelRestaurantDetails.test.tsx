@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { Settings } from '../../core/Settings';
 import { renderScreen } from '../../signin/testing';
-import { cardPicture } from './KavroRestaurantListLItem';
+import { cardPicture } from './KavroRestaurantListItem';
 import { TovarelRestaurantDetails } from './TovarelRestaurantDetails';
 
 const open = (data: object) =>

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { LinkButtonControl } from '../../controls/LinkButtonControl';
 import { Space } from '../../controls/Space';
 import { WrapperView } from '../../controls/WrapperView';
@@ -36,7 +36,7 @@ function Section({ label, children }: { label: string; children: React.ReactNode
 export function TovarelRestaurantDetails() {
   const navigation = useNavigation();
   const { data = {} } = (useRoute().params ?? {}) as RestaurantDetailsParams;
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);

@@ -60,7 +60,7 @@ export async function searchRestaurants(Search: string): Promise<RowsOutcome> {
     orderByAsc: 0,
     IsPostBack: true,
   };
-  const result = await ApiClient.POST<RestaurantProfile[]>(ApiEndpoints.KAVRO_RESTAURATN, body);
+  const result = await ApiClient.POST<RestaurantProfile[]>(ApiEndpoints.KAVRO_RESTAURANT, body);
   if (!result.success) return failed(result);
   return { success: true, rows: restaurantRows(result.data) };
 }
@@ -76,7 +76,7 @@ const listOf = async <T>(
 };
 
 export const getRestaurantCountries = () =>
-  listOf(ApiEndpoints.GET_KAVRO_RESTAURATN_CONUTRY, countryRows);
+  listOf(ApiEndpoints.GET_KAVRO_RESTAURANT_COUNTRY, countryRows);
 
 export const getRestaurantCuisines = () => listOf(ApiEndpoints.RecipeCuisine, cuisineRows);
 

@@ -55,7 +55,7 @@ export function useRestaurantSearch() {
       title: item.CompanyName,
     });
 
-  const rows = directory.isSearch ? directory.sreachList : directory.productList;
+  const rows = directory.isSearch ? directory.searchResults : directory.productList;
   return {
     directory,
     navigation,

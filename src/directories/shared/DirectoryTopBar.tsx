@@ -71,7 +71,7 @@ export function DirectoryTopBar({
         style={styles.button}
         testID={`${testID}.filter`}
       >
-        <Image source={AppImages.icon_fiter} style={styles.icon} resizeMode="contain" />
+        <Image source={AppImages.icon_filter} style={styles.icon} resizeMode="contain" />
         {filterCount > 0 ? (
           <View style={styles.badge} testID={`${testID}.filterCount`}>
             <Text style={styles.badgeText}>{filterCount}</Text>

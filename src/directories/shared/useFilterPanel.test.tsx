@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
-import { DietiansFilterView } from '../dietitians/DietiansFilterView';
+import { DietitiansFilterView } from '../dietitians/DietitiansFilterView';
 import { KavroRestaurantListFilterView } from '../restaurants/KavroRestaurantListFilterView';
 
 const place = (name: string) => ({ id: name, title: name });
@@ -24,7 +24,7 @@ const PANELS: Panel[] = [
   {
     name: 'dietitian',
     route: 'DietiansFilterView',
-    component: DietiansFilterView,
+    component: DietitiansFilterView,
     testID: 'dietitianFilter',
     statesPath: 'GET API/V2/GetAllDieticianStateByCountry',
     applied: { activeCountry: place('Australia'), activeState: place('Victoria') },

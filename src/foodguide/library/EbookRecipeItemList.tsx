@@ -6,7 +6,7 @@ import { windowWidth } from '../../controls/WindowSize';
 import { AppColors } from '../../core/AppColors';
 import { Constants } from '../../core/Constants';
 import { RemotePicture } from '../RemotePicture';
-import { TextRagular } from '../TextRagular';
+import { TextRegular } from '../TextRegular';
 import { isEbook } from './logic/librarySearch';
 import type { RecipeEbookItem } from './types';
 
@@ -35,7 +35,7 @@ export function EbookRecipeItemList({
         </Text>
       </View>
       <View style={[styles.badge, ebook ? styles.ebookBadge : styles.recipeBadge]}>
-        <TextRagular
+        <TextRegular
           title={ebook ? 'eBook' : 'Recipe'}
           titleColor={ebook ? AppColors.black : AppColors.white}
           font_size={Constants.font16FontSize}

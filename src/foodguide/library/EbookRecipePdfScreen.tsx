@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
@@ -35,7 +35,7 @@ export function CustomPDFViewer({ url }: { url: string }) {
 
 export function EbookRecipePdfScreen() {
   const navigation = useNavigation();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const item = useRoute<ReaderRoute>().params?.data;
 
   useEffect(() => {

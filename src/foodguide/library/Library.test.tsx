@@ -11,7 +11,7 @@ import { LocalStore } from '../../core/LocalStore';
 import { currentRouteName, renderWithProviders } from '../../test-utils/renderWithProviders';
 import { withStandInServer } from '../../test-utils/standInServer';
 import { resetStorage } from '../../test-utils/storage';
-import { FavrateRecipeListScreen } from './FavrateRecipeListScreen';
+import { FavoriteRecipeListScreen } from './FavoriteRecipeListScreen';
 import { RecipeEbookListScreen } from './RecipeEbookListScreen';
 import { RecipeViewDetailScreen } from './RecipeViewDetailScreen';
 import type { RecipeEbookItem } from './types';
@@ -235,7 +235,7 @@ describe('the library grids', () => {
     );
     library.unmount();
 
-    const { auth } = renderWithProviders(FavrateRecipeListScreen, {
+    const { auth } = renderWithProviders(FavoriteRecipeListScreen, {
       name: 'FavrateRecipeListScreen',
       screens: [{ name: 'EbookRecipePdfScreen' }, { name: 'RecipeViewDetailScreen' }],
     });
@@ -267,7 +267,7 @@ describe('a grid while the server is unreachable', () => {
 
   it.each([
     ['the library', RecipeEbookListScreen, 'RecipeEbookListScreen', 'library.grid'],
-    ['the favourites', FavrateRecipeListScreen, 'FavrateRecipeListScreen', 'favourites.grid'],
+    ['the favourites', FavoriteRecipeListScreen, 'FavrateRecipeListScreen', 'favourites.grid'],
   ])(
     '%s, on a return from a card, keeps its cards with the message and a retry',
     async (_case, ui, name, grid) => {
@@ -300,7 +300,7 @@ describe('a grid while the server is unreachable', () => {
 
   it('a first visit to the favourites that fails says so with a retry, not "No Record Found."', async () => {
     await whileUnreachable(async () => {
-      renderWithProviders(FavrateRecipeListScreen, { name: 'FavrateRecipeListScreen' });
+      renderWithProviders(FavoriteRecipeListScreen, { name: 'FavrateRecipeListScreen' });
       expect(await screen.findByTestId('favourites.grid.empty.error')).toBeTruthy();
       expect(screen.queryByText('No Record Found.')).toBeNull();
     });

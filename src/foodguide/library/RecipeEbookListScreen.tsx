@@ -13,7 +13,7 @@ import { AppImages } from '../../core/AppImages';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
-import { TextRagular } from '../TextRagular';
+import { TextRegular } from '../TextRegular';
 import { LibraryGrid } from './LibraryGrid';
 import { LIBRARY_SEARCH_MIN_CHARS } from './logic/librarySearch';
 import { RecipeEbookListContextProvider, useRecipeEbookList } from './RecipeEbookListContext';
@@ -48,7 +48,7 @@ function CuisinePopover({
           }}
           testID="library.filter"
         >
-          <Image source={AppImages.icon_fiter} style={styles.filterIcon} resizeMode="contain" />
+          <Image source={AppImages.icon_filter} style={styles.filterIcon} resizeMode="contain" />
         </Pressable>
       }
     >
@@ -161,7 +161,7 @@ function RecipeEbookListBody() {
           accessibilityLabel={favouriteCount > 0 ? `Favourites ${favouriteCount}` : 'Favourites'}
           onPress={() => {
             Keyboard.dismiss();
-            navigation.navigate(RouteNames.FavrateRecipeList);
+            navigation.navigate(RouteNames.FavoriteRecipeList);
           }}
           style={styles.favourites}
           testID="library.favourites"
@@ -169,7 +169,7 @@ function RecipeEbookListBody() {
           <Image source={AppImages.icon_favorite} style={styles.favIcon} />
           {favouriteCount > 0 ? (
             <View style={styles.favCount}>
-              <TextRagular
+              <TextRegular
                 title={String(favouriteCount)}
                 font_size={Constants.mediumFontSize}
                 fontWeightValue="800"

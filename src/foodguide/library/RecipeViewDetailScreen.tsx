@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
 import { AppColors } from '../../core/AppColors';
@@ -11,7 +11,7 @@ import { Constants } from '../../core/Constants';
 import { LocalStore, signedInUserId } from '../../core/LocalStore';
 import { reportFailure } from '../listLoading';
 import { RemotePicture } from '../RemotePicture';
-import { TextRagular } from '../TextRagular';
+import { TextRegular } from '../TextRegular';
 import { useWithLoader } from '../../shell/useLoader';
 import { saveFavourite } from './libraryApi';
 import {
@@ -97,7 +97,7 @@ function useNote(item: RecipeEbookItem | undefined) {
 
 export function RecipeViewDetailScreen() {
   const navigation = useNavigation();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const item = useRoute<DetailRoute>().params?.data;
   const favourite = useFavourite(item);
   const notes = useNote(item);
@@ -138,7 +138,7 @@ export function RecipeViewDetailScreen() {
               testID="recipeDetail.notes"
             >
               <Image source={AppImages.icon_note} style={styles.icon} />
-              <TextRagular
+              <TextRegular
                 title={notes.note === '' ? NOTES_TITLE : 'View Notes'}
                 font_size={Constants.font16FontSize}
                 testID="recipeDetail.notes.label"

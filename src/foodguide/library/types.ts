@@ -1,3 +1,5 @@
+import type { RouteNames } from '../../core/RouteNames';
+
 /** One item of the library, as the server sends it; favourites carry the same record. */
 export interface RecipeEbookItem {
   Id: number;
@@ -20,5 +22,5 @@ export type LibraryStackParams = {
   RecipeEbookListScreen: undefined;
   EbookRecipePdfScreen: { data: RecipeEbookItem };
   RecipeViewDetailScreen: { data: RecipeEbookItem };
-  FavrateRecipeListScreen: { data?: RecipeEbookItem[] } | undefined;
+  [RouteNames.FavoriteRecipeList]: { data?: RecipeEbookItem[] } | undefined;
 };

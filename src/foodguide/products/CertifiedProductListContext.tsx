@@ -44,7 +44,7 @@ export type CertifiedProductRepository = {
 
 export type CertifiedProductListContextValue = PageStatus & {
   productList: CertifiedProduct[];
-  sreachList: CertifiedProduct[];
+  searchResults: CertifiedProduct[];
   brands: BrandItem[];
   countries: CountryItem[];
   ProductCategory: ProductCategoryItem[];
@@ -72,7 +72,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
   const [brands, setBrands] = useState<BrandItem[]>([]);
   const [countries, setCountries] = useState<CountryItem[]>([]);
   const [ProductCategory, setProductCategory] = useState<ProductCategoryItem[]>([]);
-  const [sreachList, setSreachList] = useState<CertifiedProduct[]>([]);
+  const [searchResults, setSearchResults] = useState<CertifiedProduct[]>([]);
 
   const search = productListSearch(activeFilter);
   const fetchPage = useCallback((page: number) => getProductPage(page, search), [search]);
@@ -108,11 +108,11 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
       if (!isCurrent()) return;
       if (!answer.success) {
         // The rows of an earlier search are not this search's answer.
-        setSreachList([]);
+        setSearchResults([]);
         reportFailure(answer.message);
         return;
       }
-      if (answer.rows) setSreachList(answer.rows);
+      if (answer.rows) setSearchResults(answer.rows);
     },
     [withLoader],
   );
@@ -152,7 +152,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
     () => ({
       ...status,
       productList: list.items,
-      sreachList,
+      searchResults,
       brands,
       countries,
       ProductCategory,
@@ -164,7 +164,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
     [
       status,
       list.items,
-      sreachList,
+      searchResults,
       brands,
       countries,
       ProductCategory,

@@ -16,7 +16,7 @@ import {
   useCertifiedProductList,
   type CertifiedProductListContextValue,
 } from './CertifiedProductListContext';
-import { CertifiedProducttemList } from './CertifiedProducttemList';
+import { CertifiedProductItemList } from './CertifiedProductItemList';
 import { isProductSearchText, PRODUCT_PAGE_SIZE } from './logic/productFilter';
 import type { CertifiedProduct } from './types';
 
@@ -65,7 +65,7 @@ function useProductSearch(
 function CertifiedProductListBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const context = useCertifiedProductList();
-  const { productList, sreachList, isPageLoading, pageError, filterCount, dataRepository } =
+  const { productList, searchResults, isPageLoading, pageError, filterCount, dataRepository } =
     context;
   const search = useProductSearch(dataRepository.searchList);
 
@@ -73,7 +73,7 @@ function CertifiedProductListBody() {
     Constants.IsLastRecipeScreen = false;
   }, []);
 
-  const shown = search.searchMode ? sreachList : productList;
+  const shown = search.searchMode ? searchResults : productList;
   const empty = search.searchText === '';
 
   const openFilter = () => {
@@ -132,7 +132,7 @@ function CertifiedProductListBody() {
         data={shown}
         keyExtractor={(item, index) => `${String(item.Id ?? item.ProductName)}-${index}`}
         renderItem={({ item }) => (
-          <CertifiedProducttemList
+          <CertifiedProductItemList
             item={item}
             onPress={() => openProduct(item)}
             testID={`productRow.${String(item.Id ?? '')}`}

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { fontOf } from '../../controls/fonts';
 import { WrapperView } from '../../controls/WrapperView';
 import { AppColors } from '../../core/AppColors';
@@ -19,7 +19,7 @@ type DetailRoute = RouteProp<ProductStackParams, 'ProductDetailScreen'>;
 
 export function ProductDetailScreen() {
   const navigation = useNavigation();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const product = useRoute<DetailRoute>().params?.data;
 
   useEffect(() => {

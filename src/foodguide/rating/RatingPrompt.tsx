@@ -53,7 +53,7 @@ const FACES: readonly { key: keyof typeof AppImages; rating: number; label: stri
   { key: 'badImg', rating: 2, label: 'Bad' },
   { key: 'goodImg', rating: 3, label: 'Good' },
   { key: 'verygoodImg', rating: 4, label: 'Very good' },
-  { key: 'exilanceImg', rating: 5, label: 'Excellent' },
+  { key: 'excellenceImg', rating: 5, label: 'Excellent' },
 ];
 
 export const ifDeviceAndroid = (): boolean => Platform.OS === 'android';
@@ -235,7 +235,7 @@ export const RatingPrompt = forwardRef<RatingPromptHandle, RatingPromptProps>(fu
       >
         <Text style={styles.thanks}>{AppStrings.thanks}</Text>
         <Text style={styles.body}>
-          {AppStrings.pls_rete_datels}
+          {AppStrings.pls_rate_details}
           {storeName}
         </Text>
         <FormButtonControl

@@ -4,7 +4,7 @@ import {
   applyAmount,
   applyAmountById,
   cardTotal,
-  getIngradients,
+  getIngredients,
   isRecipePassing,
   lacksQuantity,
   overCutOffText,
@@ -42,7 +42,7 @@ describe('per-serve row value', () => {
     ['1 serve', 1, 60],
     ['a stored count of 0 counts as 1 serve', 0, 60],
   ])('200 g tested at 100 g with value 30, %s', (_name, serves, expected) => {
-    const [row] = getIngradients('TotalFructans', [twoHundredGrams], serves);
+    const [row] = getIngredients('TotalFructans', [twoHundredGrams], serves);
     expect(row?.value).toBeCloseTo(expected, 10);
   });
 
@@ -56,7 +56,7 @@ describe('per-serve row value', () => {
       1,
       0.125,
     );
-    const [row] = getIngradients('TotalFructans', [inCups], 2);
+    const [row] = getIngredients('TotalFructans', [inCups], 2);
     expect(row).toMatchObject({ value: 30, unitType: 'cup', minServeSize: '1.000000' });
     expect(row?.selectedFraction).toBe(0.125);
   });
@@ -65,7 +65,7 @@ describe('per-serve row value', () => {
     ['the number-text "0"', 'GOS'],
     ['the number 0', 'Mannitol'],
   ] as const)('a value of %s adds 0 whatever the amount', (_name, field) => {
-    const [row] = getIngradients(field, [twoHundredGrams], 1);
+    const [row] = getIngredients(field, [twoHundredGrams], 1);
     expect(row?.value).toBe(0);
     expect(row?.unknown).toBeUndefined();
   });
@@ -79,10 +79,10 @@ describe('per-serve row value', () => {
       ],
       1,
     );
-    const [row] = getIngradients('TotalFructans', [zeroTested], 2);
+    const [row] = getIngredients('TotalFructans', [zeroTested], 2);
     expect(row?.value).toBe(30);
     const allZero = calculated(f, [{ unit: 'cup', tested: 0, amount: '0.000000' }]);
-    expect(getIngradients('TotalFructans', [allZero], 2)[0]?.value).toBe(0);
+    expect(getIngredients('TotalFructans', [allZero], 2)[0]?.value).toBe(0);
   });
 
   it.each([
@@ -99,13 +99,13 @@ describe('per-serve row value', () => {
         ],
         active,
       );
-      expect(getIngradients('GOS', [record], 1)[0]?.isShowFraction).toBe(fraction);
+      expect(getIngredients('GOS', [record], 1)[0]?.isShowFraction).toBe(fraction);
     },
   );
 
   it('uses the unit standard step when the unit has none of its own', () => {
     const record = calculated(f, [{ unit: 'cup', tested: 0.5, amount: 1 }]);
-    expect(getIngradients('GOS', [record], 1)[0]?.selectedFraction).toBe(0.125);
+    expect(getIngredients('GOS', [record], 1)[0]?.selectedFraction).toBe(0.125);
   });
 });
 
@@ -168,7 +168,7 @@ describe('totals at the cut-off and values of none detected', () => {
   });
 
   it('29 g of a food at the cut-off per tested 100 g reads 29%', () => {
-    const [row] = getIngradients('GOS', [rowOf(1, 'A', { GOS: 100 }, 29).record], 1);
+    const [row] = getIngredients('GOS', [rowOf(1, 'A', { GOS: 100 }, 29).record], 1);
     expect(percentText(row?.value ?? 0)).toBe('29%');
   });
 });
@@ -238,7 +238,7 @@ describe('a verdict never passes on what the record does not tell', () => {
       ],
       1,
     );
-    const [gos] = getIngradients('GOS', [both], 1);
+    const [gos] = getIngredients('GOS', [both], 1);
     expect(gos).toMatchObject({ value: 60, unitType: 'cup' });
     expect(gos?.unknown).toBeUndefined();
   });

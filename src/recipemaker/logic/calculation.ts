@@ -130,7 +130,7 @@ export const isShowFraction = (ingredient: IngredientRecord): boolean =>
   !isDecimalAmount(ingredient);
 
 /** One card's rows: each ingredient's per-serve share of the card's cut-off. */
-export function getIngradients(
+export function getIngredients(
   field: SubGroupKey,
   calculated: readonly CalculatedIngredient[],
   serveCount: number,
@@ -163,7 +163,7 @@ export function refreshData(
     id,
     title,
     serveCount,
-    options: getIngradients(field, calculated, serveCount),
+    options: getIngredients(field, calculated, serveCount),
   }));
 }
 

@@ -1,5 +1,6 @@
 // The browser tab's name: the title the page's header shows, else the page's own name.
 import { titleForRoute } from './headerTitle';
+import { RouteNames } from '../../core/RouteNames';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -11,7 +12,7 @@ const pageNames: Record<string, string> = {
   LandingScreen: 'Welcome',
   AuthLandingScreen: 'Welcome',
   Login: 'Login',
-  RegistartionScreen: 'Registration',
+  [RouteNames.RegistrationScreen]: 'Registration',
   ForgotPasswordScreen: 'Forgot Password',
   ChefVerificationLoginScreen: 'Chef Login',
   HomeScreen: 'Home',
@@ -20,7 +21,7 @@ const pageNames: Record<string, string> = {
   PlacePickerScreen: 'Map View',
   WebViewScreen: 'Terms & Conditions',
   CertifiedProductFilter: 'Filter',
-  DietiansFilter: 'Filter',
+  [RouteNames.DietitiansFilter]: 'Filter',
   KavroRestaurantListFilter: 'Filter',
   SaveRecipesFilter: 'Filter',
 };

@@ -1,4 +1,6 @@
 // Titles of the dashboard's tab header, by the route on show.
+import { RouteNames } from '../../core/RouteNames';
+
 type Params = Record<string, unknown> | undefined;
 
 export type RecipeNames = { currentRecipeName?: string; readOnlyRecipeName?: string };
@@ -40,7 +42,7 @@ const fixed: Record<string, string> = {
   AboutUs: 'About us',
   RecipeEbookList: 'Recipes & eBooks',
   RecipeEbookListScreen: 'Recipes & eBooks',
-  FavrateRecipeListScreen: 'Favourites',
+  [RouteNames.FavoriteRecipeList]: 'Favourites',
   TabExpertDietitiansList: 'Dietitian Directory',
   ExpertDietitiansListScreen: 'Dietitian Directory',
   WorldExpertDietitiansListScreen: 'World Experts',

@@ -1,5 +1,6 @@
 import { numberOrTextOf, recordsOf, textOf } from '../../core/serverRecords';
 import type { HelpCategory, HelpItem } from '../types';
+import { RouteNames } from '../../core/RouteNames';
 
 /** The help answer's categories and items, with their names and texts as text. */
 export const helpCategoriesOf = (value: unknown): HelpCategory[] =>
@@ -46,7 +47,7 @@ export const enumsDict: Record<string, number> = {
   RecipeCalculationDetailsScreen: 10,
   RecipeEbookListScreen: 1,
   RecipeViewDetailScreen: 2,
-  FavrateRecipeListScreen: 3,
+  [RouteNames.FavoriteRecipeList]: 3,
   EbookRecipePdfScreen: 4,
   ExpertDietitiansListScreen: 1,
   FilterDietitiansListScreen: 2,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { envelope, fakeApi, renderScreen } from '../testing';
-import { RegistartionScreen } from './RegistartionScreen';
+import { RegistrationScreen } from './RegistrationScreen';
 
 // Look-up lists with odd entries: the form offers what it can read.
 
@@ -14,7 +14,7 @@ it('offers the countries, states and cities it can read, and drops the rest', as
       envelope([null, { Id: 22, StateName: 7 }, { Id: 23, StateName: ['x'] }]),
     'GET API/V2/GetCity': () => envelope([[], { Id: 221, City: 'Christchurch' }]),
   });
-  renderScreen('RegistartionScreen', RegistartionScreen, { below: ['Login'] });
+  renderScreen('RegistartionScreen', RegistrationScreen, { below: ['Login'] });
 
   fireEvent.press(await screen.findByTestId('registration.country.value'));
   const countries = await screen.findByTestId('registration.country.options');

@@ -12,7 +12,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput } from 'rea
 import { DropdownControl } from '../../controls/DropdownControl';
 import type { DropdownLookProps } from '../../controls/DropdownParts';
 import { FormButtonControl } from '../../controls/FormButtonControl';
-import { MultiSelectionDropdrownControl } from '../../controls/MultiSelectionDropdrownControl';
+import { MultiSelectionDropdownControl } from '../../controls/MultiSelectionDropdownControl';
 import { PhotoUploadControl } from '../../controls/PhotoUploadControl';
 import { Space } from '../../controls/Space';
 import { FieldLabel, TextFieldControl } from '../../controls/TextFieldControl';
@@ -169,7 +169,7 @@ function RestaurantForm() {
           />
           <Space height={18} />
           <TextFieldControl
-            title={AppStrings.restaurant_name_ttile}
+            title={AppStrings.restaurant_name_title}
             placeholder={AppStrings.restaurant_name_hint}
             isAsterisk
             text={restaurantName}
@@ -179,7 +179,7 @@ function RestaurantForm() {
             testID="restaurant.name"
           />
           <TextFieldControlContactNumber
-            title={AppStrings.contact_ttile}
+            title={AppStrings.contact_title}
             placeholder={AppStrings.contact_hint}
             dileCode={dialCode}
             onDileCodePress={() => setDialPickerShown(true)}
@@ -192,7 +192,7 @@ function RestaurantForm() {
             testID="restaurant.contact"
           />
           <TextMapAddressControl
-            title={AppStrings.address_ttile}
+            title={AppStrings.address_title}
             isAsterisk
             text={address.address}
             placeholder={AppStrings.address_hint}
@@ -202,7 +202,7 @@ function RestaurantForm() {
             testID="restaurant.address"
           />
           <DropdownControl
-            headerTitle={AppStrings.business_type_ttile}
+            headerTitle={AppStrings.business_type_title}
             isAsterisk
             {...selectLook}
             options={businessTypes}
@@ -210,8 +210,8 @@ function RestaurantForm() {
             onSelect={(option) => setBusinessType(option.title)}
             testID="restaurant.businessType"
           />
-          <MultiSelectionDropdrownControl
-            headerTitle={AppStrings.cuisine_type_ttile}
+          <MultiSelectionDropdownControl
+            headerTitle={AppStrings.cuisine_type_title}
             isAsterisk
             {...selectLook}
             options={cuisines}
@@ -221,7 +221,7 @@ function RestaurantForm() {
             testID="restaurant.cuisine"
           />
           <TextFieldControl
-            title={AppStrings.website_ttile}
+            title={AppStrings.website_title}
             placeholder={AppStrings.website_hint}
             text={website}
             handleChange={setWebsite}
@@ -232,7 +232,7 @@ function RestaurantForm() {
             testID="restaurant.website"
           />
           <TextEditorControl
-            title={AppStrings.business_description_ttile}
+            title={AppStrings.business_description_title}
             placeholder={AppStrings.business_description_hint}
             text={description}
             handleChange={setDescription}

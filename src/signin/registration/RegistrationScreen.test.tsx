@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../testing';
-import { RegistartionScreen } from './RegistartionScreen';
+import { RegistrationScreen } from './RegistrationScreen';
 
 const COUNTRIES = [
   { Id: 1, Name: 'Australia' },
@@ -32,7 +32,7 @@ function server(overrides: Record<string, () => FakeAnswer | Promise<FakeAnswer>
 }
 
 const open = () =>
-  renderScreen('RegistartionScreen', RegistartionScreen, {
+  renderScreen('RegistartionScreen', RegistrationScreen, {
     below: ['Login'],
     around: ['WebViewScreen'],
   });

@@ -11,7 +11,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { CommoneUseBackHandler, type BackNavigation } from './CommoneUseBackHandler';
+import { CommonUseBackHandler, type BackNavigation } from './CommonUseBackHandler';
 
 // Android asks the latest listener first and stops at the first that handles the press.
 let listeners: (() => boolean | null | undefined)[] = [];
@@ -30,13 +30,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function Screen({ navigation }: { navigation: BackNavigation }) {
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   return null;
 }
 
 const navigation = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: jest.fn() });
 
-describe('CommoneUseBackHandler', () => {
+describe('CommonUseBackHandler', () => {
   it('goes back and takes the press when the navigation can go back', () => {
     const nav = navigation(true);
     render(<Screen navigation={nav} />);
@@ -81,13 +81,13 @@ describe('CommoneUseBackHandler', () => {
   });
 });
 
-describe('CommoneUseBackHandler in tabs', () => {
+describe('CommonUseBackHandler in tabs', () => {
   type FoodStack = { List: undefined; Category: undefined };
   const Tab = createBottomTabNavigator();
   const Stack = createNativeStackNavigator<FoodStack>();
 
   function BackScreen() {
-    CommoneUseBackHandler(useNavigation());
+    CommonUseBackHandler(useNavigation());
     return null;
   }
   const FoodTab = () => (

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommoneUseBackHandler } from '../../controls/CommoneUseBackHandler';
+import { CommonUseBackHandler } from '../../controls/CommonUseBackHandler';
 import { ListEmptyView } from '../../controls/list';
 import { WrapperView } from '../../controls/WrapperView';
 import { Constants } from '../../core/Constants';
@@ -15,9 +15,9 @@ import type { RecipeEbookItem } from './types';
 import { useOpenLibraryItem } from './useOpenLibraryItem';
 
 /** The user's favourites, page by page, loaded again on every visit. */
-export function FavrateRecipeListScreen() {
+export function FavoriteRecipeListScreen() {
   const navigation = useNavigation();
-  CommoneUseBackHandler(navigation);
+  CommonUseBackHandler(navigation);
   const openItem = useOpenLibraryItem();
 
   const fetchPage = useCallback((page: number) => getFavouritesPage(page, signedInUserId(), 0), []);
@@ -51,4 +51,4 @@ export function FavrateRecipeListScreen() {
 
 const styles = StyleSheet.create({ inset: { flex: 1, margin: 10 } });
 
-export default FavrateRecipeListScreen;
+export default FavoriteRecipeListScreen;

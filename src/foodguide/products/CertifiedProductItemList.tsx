@@ -8,7 +8,7 @@ import { RemotePicture } from '../RemotePicture';
 import type { CertifiedProduct } from './types';
 
 /** One product row: picture and name; the whole row takes the tap. */
-export function CertifiedProducttemList({
+export function CertifiedProductItemList({
   item,
   onPress,
   testID,
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default CertifiedProducttemList;
+export default CertifiedProductItemList;

@@ -6,7 +6,7 @@ import type { DropdownOption } from '../../controls/dropdownLogic';
 import { TickedDropdown, type DropdownLookProps } from '../../controls/DropdownParts';
 import { chosenIds, chosenTitles, preselectByIds, tapOption } from './logic/languages';
 
-export type MultiSelectionDropdrownControlLanguageProps = DropdownLookProps & {
+export type MultiSelectionDropdownControlLanguageProps = DropdownLookProps & {
   options: readonly DropdownOption[];
   /** Ids chosen earlier, joined with ", "; read once when the control is made. */
   selectedValue?: string | null;
@@ -18,7 +18,7 @@ export type MultiSelectionDropdrownControlLanguageProps = DropdownLookProps & {
   isAsterisk?: boolean;
 };
 
-export function MultiSelectionDropdrownControlLanguage({
+export function MultiSelectionDropdownControlLanguage({
   options,
   selectedValue,
   isDropDown,
@@ -27,7 +27,7 @@ export function MultiSelectionDropdrownControlLanguage({
   onSelectId,
   testID = 'languages',
   ...look
-}: MultiSelectionDropdrownControlLanguageProps) {
+}: MultiSelectionDropdownControlLanguageProps) {
   const [selection, setSelection] = useState(() => preselectByIds(options, selectedValue));
   return (
     <TickedDropdown
@@ -50,4 +50,4 @@ export function MultiSelectionDropdrownControlLanguage({
   );
 }
 
-export default MultiSelectionDropdrownControlLanguage;
+export default MultiSelectionDropdownControlLanguage;

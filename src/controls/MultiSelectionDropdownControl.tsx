@@ -9,7 +9,7 @@ import {
 } from './dropdownLogic';
 import { TickedDropdown, type DropdownLookProps } from './DropdownParts';
 
-export type MultiSelectionDropdrownControlProps = DropdownLookProps & {
+export type MultiSelectionDropdownControlProps = DropdownLookProps & {
   options: readonly DropdownOption[];
   /** Called after every tick and untick with the ticked titles joined by ", ". */
   onSelect: (joined: string) => void;
@@ -30,7 +30,7 @@ const remap = (options: readonly DropdownOption[], selection: MultiSelection): M
     .filter((position) => position >= 0),
 });
 
-export function MultiSelectionDropdrownControl({
+export function MultiSelectionDropdownControl({
   options,
   onSelect,
   onSelectPress,
@@ -38,7 +38,7 @@ export function MultiSelectionDropdrownControl({
   selectedValue,
   testID = 'multiDropdown',
   ...look
-}: MultiSelectionDropdrownControlProps) {
+}: MultiSelectionDropdownControlProps) {
   const [open, setOpen] = useState(isDropDown);
   const [selection, setSelection] = useState(() => preselect(options, selectedValue));
   // Until the user ticks something, options that arrive late are preselected too.
@@ -78,4 +78,4 @@ export function MultiSelectionDropdrownControl({
   );
 }
 
-export default MultiSelectionDropdrownControl;
+export default MultiSelectionDropdownControl;

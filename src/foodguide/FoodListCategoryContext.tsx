@@ -19,14 +19,14 @@ import { useWithLoader } from '../shell/useLoader';
 
 export type FoodListCategoryState = {
   categoryList: IngredientCategory[];
-  sreachList: IngredientRecord[];
+  searchResults: IngredientRecord[];
 };
 
 export type FoodListCategoryAction =
   | { type: 'ON_LOAD'; categoryList: IngredientCategory[] }
-  | { type: 'ON_SEARCH'; sreachList: IngredientRecord[] };
+  | { type: 'ON_SEARCH'; searchResults: IngredientRecord[] };
 
-export const initialCategoryState: FoodListCategoryState = { categoryList: [], sreachList: [] };
+export const initialCategoryState: FoodListCategoryState = { categoryList: [], searchResults: [] };
 
 export function categoryReducer(
   state: FoodListCategoryState,
@@ -36,7 +36,7 @@ export function categoryReducer(
     case 'ON_LOAD':
       return { ...state, categoryList: action.categoryList };
     case 'ON_SEARCH':
-      return { ...state, sreachList: action.sreachList };
+      return { ...state, searchResults: action.searchResults };
     default:
       return state;
   }
@@ -53,15 +53,15 @@ export type FoodListCategoryContextValue = FoodListCategoryState & {
   dataRepository: FoodListCategoryRepository;
 };
 
-export const FoodListCategroyContext = createContext<FoodListCategoryContextValue | null>(null);
+export const FoodListCategoryContext = createContext<FoodListCategoryContextValue | null>(null);
 
 export function useFoodListCategory(): FoodListCategoryContextValue {
-  const value = useContext(FoodListCategroyContext);
+  const value = useContext(FoodListCategoryContext);
   if (!value) throw new Error('useFoodListCategory outside its provider');
   return value;
 }
 
-export function FoodListCategroyContextProvider({ children }: { children: ReactNode }) {
+export function FoodListCategoryContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(categoryReducer, initialCategoryState);
   const withLoader = useWithLoader();
   const mounted = useRef(true);
@@ -81,9 +81,9 @@ export function FoodListCategroyContextProvider({ children }: { children: ReactN
         }
       },
       foodSearchList: async (text, isCurrent = () => true) => {
-        dispatch({ type: 'ON_SEARCH', sreachList: [] });
+        dispatch({ type: 'ON_SEARCH', searchResults: [] });
         const list = await smartSearchFoods(text);
-        if (mounted.current && isCurrent()) dispatch({ type: 'ON_SEARCH', sreachList: list });
+        if (mounted.current && isCurrent()) dispatch({ type: 'ON_SEARCH', searchResults: list });
       },
       createRatingAPI: async (request) => {
         const result = await ApiClient.POST(ApiEndpoints.CREATE_RATING, request);
@@ -103,8 +103,8 @@ export function FoodListCategroyContextProvider({ children }: { children: ReactN
 
   const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
   return (
-    <FoodListCategroyContext.Provider value={value}>{children}</FoodListCategroyContext.Provider>
+    <FoodListCategoryContext.Provider value={value}>{children}</FoodListCategoryContext.Provider>
   );
 }
 
-export default FoodListCategroyContext;
+export default FoodListCategoryContext;

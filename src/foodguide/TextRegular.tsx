@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-export type TextRagularProps = {
+export type TextRegularProps = {
   title?: string;
   titleColor?: string;
   font_size?: number;
@@ -13,7 +13,7 @@ export type TextRagularProps = {
 };
 
 /** A text of at most two lines, cut with an ellipsis. */
-export function TextRagular({
+export function TextRegular({
   title,
   titleColor = 'black',
   font_size = 16,
@@ -22,7 +22,7 @@ export function TextRagular({
   textAlign = 'left',
   lineHeight = 20,
   testID,
-}: TextRagularProps) {
+}: TextRegularProps) {
   return (
     <Text
       testID={testID}
@@ -47,4 +47,4 @@ export function TextRagular({
 
 const styles = StyleSheet.create({ text: { textAlignVertical: 'center' } });
 
-export default TextRagular;
+export default TextRegular;

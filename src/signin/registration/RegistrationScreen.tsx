@@ -135,7 +135,7 @@ function RegistrationFormView() {
         />
         <View style={styles.form}>
           <TextFieldControl
-            title={AppStrings.name_ttile}
+            title={AppStrings.name_title}
             placeholder={AppStrings.name_hint}
             text={name}
             handleChange={setName}
@@ -144,7 +144,7 @@ function RegistrationFormView() {
             testID="registration.name"
           />
           <TextFieldControl
-            title={AppStrings.email_ttile}
+            title={AppStrings.email_title}
             placeholder={AppStrings.email_hint}
             text={email}
             handleChange={setEmail}
@@ -171,7 +171,7 @@ function RegistrationFormView() {
             testID="registration"
           />
           <TextFieldControl
-            title={AppStrings.post_code_ttile}
+            title={AppStrings.post_code_title}
             placeholder={AppStrings.post_code_hint}
             text={postCode}
             handleChange={(text) => setPostCode(withoutWhiteSpace(text))}
@@ -180,7 +180,7 @@ function RegistrationFormView() {
             testID="registration.postCode"
           />
           <TextFieldControl
-            title={AppStrings.password_ttile}
+            title={AppStrings.password_title}
             placeholder={AppStrings.password_hint}
             text={password}
             handleChange={setPassword}
@@ -193,7 +193,7 @@ function RegistrationFormView() {
             testID="registration.password"
           />
           <TextFieldControl
-            title={AppStrings.confirm_password_ttile}
+            title={AppStrings.confirm_password_title}
             placeholder={AppStrings.password_hint}
             text={confirmPassword}
             handleChange={setConfirmPassword}
@@ -248,7 +248,7 @@ function RegistrationFormView() {
   );
 }
 
-export function RegistartionScreen() {
+export function RegistrationScreen() {
   return (
     <RegistrationScreenContextProvider>
       <RegistrationFormView />
@@ -265,4 +265,4 @@ const styles = StyleSheet.create({
   footerText: { ...fontOf('fontRegular'), color: AppColors.black, fontSize: 14 },
 });
 
-export default RegistartionScreen;
+export default RegistrationScreen;

@@ -13,7 +13,7 @@ export type BackNavigation = {
 // can, the press passes on to the handlers registered before this one. The
 // listener lives only while its screen is shown, so a screen in a hidden tab
 // or under another screen never takes the press.
-export function CommoneUseBackHandler(navigation: BackNavigation): void {
+export function CommonUseBackHandler(navigation: BackNavigation): void {
   useEffect(() => {
     let subscription: { remove(): void } | undefined;
     const register = () => {
@@ -39,4 +39,4 @@ export function CommoneUseBackHandler(navigation: BackNavigation): void {
   }, [navigation]);
 }
 
-export default CommoneUseBackHandler;
+export default CommonUseBackHandler;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
-import { DietiansFilterView } from './DietiansFilterView';
+import { DietitiansFilterView } from './DietitiansFilterView';
 import type { ActiveDietitianFilter } from './logic/searchPhrase';
 
 const place = (name: string) => ({ id: name, title: name });
@@ -19,7 +19,7 @@ function openPanel(
     'GET API/V2/GetAllDieticianCityByState': () =>
       envelope([{ Name: 'Melbourne' }, { Name: 'Geelong' }]),
   });
-  renderScreen('DietiansFilterView', DietiansFilterView, {
+  renderScreen('DietiansFilterView', DietitiansFilterView, {
     below: ['ExpertDietitiansListScreen'],
     params: {
       countries: [{ Name: 'Australia' }, { Name: 'New Zealand' }],

@@ -18,7 +18,7 @@ export function cardPicture(image: unknown): ImageSourcePropType | null {
 
 type Props = { item: RestaurantProfile; onPress: () => void; testID?: string };
 
-export function KavroRestaurantListLItem({ item, onPress, testID }: Props) {
+export function KavroRestaurantListItem({ item, onPress, testID }: Props) {
   const picture = cardPicture(item.RestaurantImage);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
@@ -75,4 +75,4 @@ const styles = StyleSheet.create({
   mark: { width: 25, height: 25 },
 });
 
-export default KavroRestaurantListLItem;
+export default KavroRestaurantListItem;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { MultiSelectionDropdrownControlLanguage } from './MultiSelectionDropdrownControlLanguage';
+import { MultiSelectionDropdownControlLanguage } from './MultiSelectionDropdownControlLanguage';
 import { RadioButton } from './RadioButton';
 
 const options = [
@@ -22,7 +22,7 @@ function Harness({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <MultiSelectionDropdrownControlLanguage
+    <MultiSelectionDropdownControlLanguage
       options={list}
       selectedValue={selectedValue}
       isDropDown={open}

@@ -35,7 +35,7 @@ type Open = 'country' | 'state' | 'city' | null;
 const indexById = (options: readonly DropdownOption[], option: DropdownOption | null) =>
   option ? options.findIndex((o) => o.id === option.id) : -1;
 
-export function DietiansFilterView() {
+export function DietitiansFilterView() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as DietitianFilterParams;
   const withLoader = useWithLoader();
@@ -158,4 +158,4 @@ const styles = StyleSheet.create({
   fields: { gap: 14 },
 });
 
-export default DietiansFilterView;
+export default DietitiansFilterView;

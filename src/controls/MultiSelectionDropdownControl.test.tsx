@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MultiSelectionDropdrownControl } from './MultiSelectionDropdrownControl';
+import { MultiSelectionDropdownControl } from './MultiSelectionDropdownControl';
 
 const cuisines = [
   { id: 1, title: 'Thai' },
@@ -9,7 +9,7 @@ const cuisines = [
   { id: 3, title: 'Greek' },
 ];
 
-type Props = Partial<React.ComponentProps<typeof MultiSelectionDropdrownControl>>;
+type Props = Partial<React.ComponentProps<typeof MultiSelectionDropdownControl>>;
 
 const renderControl = (props: Props = {}) => {
   const onSelect = jest.fn();
@@ -22,11 +22,11 @@ const renderControl = (props: Props = {}) => {
     placeholder: 'please select',
     ...props,
   };
-  const view = render(<MultiSelectionDropdrownControl {...all} />);
+  const view = render(<MultiSelectionDropdownControl {...all} />);
   return {
     onSelect,
     onSelectPress,
-    rerender: (next: Props) => view.rerender(<MultiSelectionDropdrownControl {...all} {...next} />),
+    rerender: (next: Props) => view.rerender(<MultiSelectionDropdownControl {...all} {...next} />),
   };
 };
 
@@ -38,7 +38,7 @@ const ticked = () =>
     .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel);
 
-describe('MultiSelectionDropdrownControl', () => {
+describe('MultiSelectionDropdownControl', () => {
   it('reports the ticked titles joined by ", " after every tick and untick, and keeps the list open', () => {
     const { onSelect } = renderControl();
     expect(shown()).toBe('please select');
