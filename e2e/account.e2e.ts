@@ -13,6 +13,8 @@ const ACCOUNTS = {
   tovarel: TOVAREL,
   restaurant: { email: 'sofia.moretti@example.com', password: 'Sofia#2024' },
 };
+/** The staff code the sample restaurant holds before any new one. */
+const EARLIER_CHEF_CODE = '4821';
 
 const stateOf = (standIn: StandIn) => (standIn as StandIn & { state: ServerState }).state;
 
@@ -181,9 +183,8 @@ test('a refusal does not stay over the confirmation asked for the next try', asy
   await expect(byId(page, 'changePassword.ok')).toHaveCount(0);
 });
 
-test('an owner generates a staff code and a chef signs in with it', async ({ openApp, page }) => {
-  await openApp();
-  await signIn(page, ACCOUNTS.restaurant);
+/** The owner taps GENERATE PIN and reads the new code off the answer, back on Settings. */
+async function generateStaffCode(page: Page) {
   await openSettings(page);
   await byId(page, 'settings.chefPin').click();
   await byId(page, 'chefPin.generate').click();
@@ -192,8 +193,11 @@ test('an owner generates a staff code and a chef signs in with it', async ({ ope
   const code = /\b(\d{4})\b/.exec((await message.textContent()) ?? '')?.[1] ?? '';
   expect(code).toMatch(/^\d{4}$/);
   await expect(byId(page, 'settings.terms')).toBeVisible();
-  await logOut(page);
+  return code;
+}
 
+/** A member signs in, opens the chef login and types the code; it signs in to the restaurant. */
+async function chefSignsIn(page: Page, code: string) {
   await signIn(page, ACCOUNTS.consumer);
   await byId(page, 'home.accredit').click();
   await byId(page, 'restaurantLanding.chefLogin').click();
@@ -204,6 +208,16 @@ test('an owner generates a staff code and a chef signs in with it', async ({ ope
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('RestaurantId')))
     .toBe(String(USER_IDS.restaurant));
+  expect(await page.evaluate(() => window.localStorage.getItem('IsChefLogin'))).toBe('True');
+}
+
+test('an owner generates a staff code and a chef signs in with it', async ({ openApp, page }) => {
+  await openApp();
+  await signIn(page, ACCOUNTS.restaurant);
+  const code = await generateStaffCode(page);
+  await logOut(page);
+
+  await chefSignsIn(page, code);
 
   // The chef works under the restaurant, without the owner's own entries.
   await byId(page, 'home.accredit').click();
@@ -213,6 +227,25 @@ test('an owner generates a staff code and a chef signs in with it', async ({ ope
   await expect(byId(page, 'settings.dietitian')).toBeVisible();
   await expect(byId(page, 'settings.chefPin')).toHaveCount(0);
   await expect(byId(page, 'settings.profile')).toHaveCount(0);
+});
+
+test("after a new staff code the restaurant's earlier code still signs a chef in", async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await signIn(page, ACCOUNTS.restaurant);
+  const code = await generateStaffCode(page);
+  expect(code).not.toBe(EARLIER_CHEF_CODE);
+  await logOut(page);
+
+  await chefSignsIn(page, EARLIER_CHEF_CODE);
+  await byId(page, 'home.accredit').click();
+  await expect(byId(page, 'dashboard')).toBeVisible();
+  await logOut(page);
+
+  // The new code signs a second member of staff in beside the first.
+  await chefSignsIn(page, code);
 });
 
 test('a deleted account is refused at the next sign-in', async ({ openApp, page }) => {

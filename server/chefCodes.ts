@@ -3,9 +3,10 @@ import { randomInt } from 'node:crypto';
 import type { UserFixture } from './data';
 
 // A restaurant's staff codes. The owner may ask for a new code as often as
-// they like; every code handed out signs a member of staff in until the
-// restaurant has 5 claimed codes (a code is claimed by its first sign-in).
-// Claimed codes go on working; once 5 are claimed no other code does.
+// they like, and always gets one; every code handed out signs a member of
+// staff in until the restaurant has 5 claimed codes (a code is claimed by its
+// first sign-in). Claimed codes go on working; once 5 are claimed no other
+// code does.
 
 export const MAX_CLAIMED_CHEF_CODES = 5;
 /**
@@ -14,15 +15,22 @@ export const MAX_CLAIMED_CHEF_CODES = 5;
  */
 export const MAX_WAITING_CHEF_CODES = 20;
 
+/** Told with a new code that can no longer sign anyone in. */
 export const ALL_CODES_CLAIMED =
   'All 5 staff codes of your restaurant have been claimed, so no further member of staff can sign in with a new code.';
 
+/** Only when every one of the 10,000 codes is held. */
+export const NO_FREE_CHEF_CODE = 'No new chef pin can be given just now. Please try again later.';
+
 const claimedOf = (user: UserFixture) => user.claimedChefCodes ?? [];
+
+export const allChefCodesClaimed = (user: UserFixture) =>
+  claimedOf(user).length >= MAX_CLAIMED_CHEF_CODES;
 
 /** Every code of a restaurant that signs a member of staff in now. */
 export function liveChefCodes(user: UserFixture): string[] {
   const claimed = claimedOf(user);
-  if (claimed.length >= MAX_CLAIMED_CHEF_CODES) return [...claimed];
+  if (allChefCodesClaimed(user)) return [...claimed];
   const waiting = [...(user.earlierChefCodes ?? []), ...(user.chefCode ? [user.chefCode] : [])];
   return [...new Set([...claimed, ...waiting])];
 }
@@ -40,20 +48,20 @@ export function claimChefCode(
     user.claimedChefCodes = [...claimed, code];
     user.earlierChefCodes = (user.earlierChefCodes ?? []).filter((c) => c !== code);
     // With every claim used up, the codes still waiting can never sign anyone in.
-    if (user.claimedChefCodes.length >= MAX_CLAIMED_CHEF_CODES) user.earlierChefCodes = [];
+    if (allChefCodesClaimed(user)) user.earlierChefCodes = [];
   }
   return user;
 }
 
 /**
- * Gives a restaurant a new code that no restaurant holds; the former one
- * stays valid while unclaimed. Undefined when no code can be given.
+ * Gives a restaurant a new code that no restaurant can sign in with; the
+ * former one stays valid while unclaimed. Once 5 are claimed the new code
+ * signs no one in. Undefined only when no code is free.
  */
 export function issueChefCode(
   users: readonly UserFixture[],
   user: UserFixture,
 ): string | undefined {
-  if (claimedOf(user).length >= MAX_CLAIMED_CHEF_CODES) return undefined;
   const taken = new Set(users.flatMap(liveChefCodes));
   const free = 10_000 - taken.size;
   if (free <= 0) return undefined;
@@ -61,7 +69,7 @@ export function issueChefCode(
   do code = String(randomInt(0, 10_000)).padStart(4, '0');
   while (taken.has(code));
   const former = user.chefCode;
-  if (former && !claimedOf(user).includes(former)) {
+  if (former && !allChefCodesClaimed(user) && !claimedOf(user).includes(former)) {
     user.earlierChefCodes = [...(user.earlierChefCodes ?? []), former].slice(
       -MAX_WAITING_CHEF_CODES,
     );

@@ -212,15 +212,23 @@ describe('chef codes', () => {
     for (const code of [codes[3], codes[0], codes[5], codes[1], codes[4]]) {
       expect((await token({ chefCode: code ?? '' })).status).toBe(200);
     }
-    // Once 5 are claimed no other code signs anyone in, nor can a new one be had.
-    const sixth = await token({ chefCode: codes[6] ?? '' });
-    expect(sixth.json.error_description).toBe('The chef code is invalid.');
-    expect((await generate()).json).toMatchObject({
-      IsSuccess: false,
-      Message: ALL_CODES_CLAIMED,
-    });
-    expect((await token({ chefCode: codes[0] ?? '' })).status).toBe(200);
-    expect((await token({ chefCode: codes[4] ?? '' })).status).toBe(200);
+    // Once 5 are claimed no other code signs anyone in, earlier or newest.
+    for (const code of [codes[2], codes[6]]) {
+      const unclaimed = await token({ chefCode: code ?? '' });
+      expect(unclaimed.json.error_description).toBe('The chef code is invalid.');
+    }
+    // The owner still gets new codes, told that they sign no one in.
+    for (let i = 0; i < 2; i += 1) {
+      const later = await generate();
+      expect(later.json).toMatchObject({ IsSuccess: true });
+      expect(later.json.Message).toContain(ALL_CODES_CLAIMED);
+      expect(later.code).toMatch(/^\d{4}$/);
+      const refusedChef = await token({ chefCode: later.code ?? '' });
+      expect(refusedChef.json.error_description).toBe('The chef code is invalid.');
+    }
+    for (const code of [codes[0], codes[1], codes[3], codes[4], codes[5]]) {
+      expect((await token({ chefCode: code ?? '' })).status).toBe(200);
+    }
   });
 
   it('gives codes to restaurant owners only', async () => {

@@ -1,7 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { POSITION_INVALID, WEBSITE_INVALID, readPosition, readWebsite } from '../checks';
-import { ALL_CODES_CLAIMED, issueChefCode } from '../chefCodes';
+import {
+  ALL_CODES_CLAIMED,
+  allChefCodesClaimed,
+  issueChefCode,
+  NO_FREE_CHEF_CODE,
+} from '../chefCodes';
 import type { RestaurantProfile } from '../data';
 import { isEmail } from '../email';
 import {
@@ -203,6 +208,7 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Earlier codes stay valid until 5 are claimed, so chefs may not ask for more.
+  // The owner always gets a code, told when it can sign no one in.
   app.post('/API/V2/GenerateCode', OWNER_ONLY, async (request) => {
     const body = bodyOf(request);
     const user = userOf(request);
@@ -210,7 +216,9 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
       return refused('You can only generate a pin for your own restaurant.');
     if (user.roleType !== RESTAURANT) return refused(REGISTRATION_MESSAGES.ownersOnly);
     const code = issueChefCode(data().users, user);
-    if (!code) return notDone(ALL_CODES_CLAIMED);
+    if (!code) return notDone(NO_FREE_CHEF_CODE);
+    if (allChefCodesClaimed(user))
+      return ok(null, `Your new chef pin is ${code}. ${ALL_CODES_CLAIMED}`);
     return ok(null, `Your new chef pin is ${code}. Share it with your kitchen staff.`);
   });
 };
