@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   iconBox: { height: 52, justifyContent: 'center' },
-  icon: { width: 48, height: 48, tintColor: AppColors.dark_nav_color },
+  icon: { width: 48, height: 48, tintColor: AppColors.text_color },
   // Room for three lines: one-line names sit at the same height as longer ones.
   nameBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
   name: {

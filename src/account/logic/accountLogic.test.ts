@@ -80,7 +80,7 @@ describe('restaurant profile', () => {
     expect(kept).toMatchObject({
       TradingName: 'Verde Pty',
       ABN: '123',
-      ApplicationDate: '2021-05-01T00:00:00Z',
+      ApplicationDate: '2023-11-08T05:08:53.155Z',
       Latitude: '-37.8',
     });
     expect(

@@ -125,7 +125,8 @@ export function buildRestaurantUpdate(
     SignatureImage: kept('SignatureImage'),
     // An upload name, never the stored photo's address: "" leaves the photo to the server.
     RestaurantImage: uploadedName,
-    ApplicationDate: kept('ApplicationDate') || DEFAULT_APPLICATION_DATE,
+    // The server keeps the application's own date; the update carries the fixed text.
+    ApplicationDate: DEFAULT_APPLICATION_DATE,
     AddressFreeText: kept('AddressFreeText'),
     Latitude: latitude !== '' ? latitude : record.Latitude,
     Longitude: longitude !== '' ? longitude : record.Longitude,

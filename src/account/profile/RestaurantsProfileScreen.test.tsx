@@ -104,7 +104,7 @@ it('an update without edits sends the record back, its dates included', async ()
       TypeOfBusiness: 'Pop-up',
       RestaurantCuisine: 'Italian, South Indian',
       TradingName: 'Verde Pty',
-      ApplicationDate: '2021-05-01T00:00:00Z',
+      ApplicationDate: '2023-11-08T05:08:53.155Z',
       Latitude: '-37.8',
     }),
   ]);
@@ -207,7 +207,7 @@ it.each([
     { City: 'Melbourne', CountryId: 0, StateId: 0, CityId: 0 },
   ],
   [
-    'a record without an application date sends the fixed one',
+    'the application date goes as the fixed text, whatever the record holds',
     { ApplicationDate: null },
     'none',
     { ApplicationDate: '2023-11-08T05:08:53.155Z' },
