@@ -4,7 +4,11 @@
 import { AppStrings } from '../../core/AppStrings';
 import type { CalculatedIngredient, IngredientRecord } from '../../core/RecipeDraft';
 import { NONE_IS_ZERO, readNumber } from '../../core/numbers';
-import { getQuantityStep, type ServingMeasurementEntry } from '../../core/ServingMeasurements';
+import {
+  getQuantityStep,
+  isDecimalUnit,
+  type ServingMeasurementEntry,
+} from '../../core/ServingMeasurements';
 import type { SubGroupKey } from '../../foodguide/logic/foodVerdict';
 import { sixDecimals } from './quantities';
 import { activeUnitOf, isDecimalAmount, parseUnits, sameId, unitName } from './workingRecipe';
@@ -129,29 +133,52 @@ export function stepOf(unit: ServingMeasurementEntry | undefined): number {
 export const isShowFraction = (ingredient: IngredientRecord): boolean =>
   !isDecimalAmount(ingredient);
 
+/** What a row shows of an ingredient besides its share: the same on all six cards. */
+type RowBase = Omit<SubGroupRow, 'value' | 'unknown'> & {
+  record: CalculatedIngredient;
+  units: ServingMeasurementEntry[];
+};
+
+function rowBaseOf(c: CalculatedIngredient): RowBase {
+  const units = unitsOf(c);
+  const unit = units[activeUnitOf(units)];
+  return {
+    record: c,
+    units,
+    id: c.Id,
+    title: typeof c.Name === 'string' ? c.Name : '',
+    unitType: unitName(unit),
+    minServeSize: unit?.ServingSizeTested ?? 0,
+    // The chosen unit's class, as isShowFraction reads it, without reading the units again.
+    isShowFraction: !isDecimalUnit(unitName(unit)),
+    selectedFraction: stepOf(unit),
+  };
+}
+
+function rowsOf(field: SubGroupKey, bases: readonly RowBase[], serves: number): SubGroupRow[] {
+  return bases.map((base) => {
+    const share = recipeShare(base.record, field, base.units);
+    const row: SubGroupRow = {
+      id: base.id,
+      title: base.title,
+      value: share === null ? 0 : share / serves,
+      unitType: base.unitType,
+      minServeSize: base.minServeSize,
+      isShowFraction: base.isShowFraction,
+      selectedFraction: base.selectedFraction,
+    };
+    if (share === null) row.unknown = true;
+    return row;
+  });
+}
+
 /** One card's rows: each ingredient's per-serve share of the card's cut-off. */
 export function getIngredients(
   field: SubGroupKey,
   calculated: readonly CalculatedIngredient[],
   serveCount: number,
 ): SubGroupRow[] {
-  const serves = effectiveServes(serveCount);
-  return calculated.map((c) => {
-    const units = unitsOf(c);
-    const unit = units[activeUnitOf(units)];
-    const share = recipeShare(c, field, units);
-    const row: SubGroupRow = {
-      id: c.Id,
-      title: typeof c.Name === 'string' ? c.Name : '',
-      value: share === null ? 0 : share / serves,
-      unitType: unitName(unit),
-      minServeSize: unit?.ServingSizeTested ?? 0,
-      isShowFraction: isShowFraction(c),
-      selectedFraction: stepOf(unit),
-    };
-    if (share === null) row.unknown = true;
-    return row;
-  });
+  return rowsOf(field, calculated.map(rowBaseOf), effectiveServes(serveCount));
 }
 
 /** The six cards, always in the same order. */
@@ -159,11 +186,14 @@ export function refreshData(
   calculated: readonly CalculatedIngredient[],
   serveCount: number,
 ): SubGroupCard[] {
+  // Each ingredient's units are read once for all six cards.
+  const bases = calculated.map(rowBaseOf);
+  const serves = effectiveServes(serveCount);
   return SUB_GROUP_CARDS.map(({ id, title, field }) => ({
     id,
     title,
     serveCount,
-    options: getIngredients(field, calculated, serveCount),
+    options: rowsOf(field, bases, serves),
   }));
 }
 
