@@ -15,6 +15,9 @@ type Props = {
   testID: string;
 };
 
+// The first screenful and more: as many cards as the other lists draw at once.
+const FIRST_ROWS = 20;
+
 const keyOf = (item: RestaurantProfile, index: number) =>
   `${String(item.RestaurantId ?? 'row')}.${index}`;
 
@@ -24,6 +27,7 @@ export function RestaurantRows({ rows, isEmpty, onOpen, dismissOnScroll, testID 
     <FlatList
       data={rows}
       keyExtractor={keyOf}
+      initialNumToRender={FIRST_ROWS}
       renderItem={({ item, index }) => (
         <KavroRestaurantListItem
           item={item}
