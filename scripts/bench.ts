@@ -1,5 +1,5 @@
 // Benchmark of the browser build against the stand-in server on loopback, in
-// one run: the export as it ships (split: screens load on first visit) beside
+// one run: the export as it ships (split: screens load apart from the first scripts) beside
 // the same code exported as one script — their scripts' gzipped sizes and the
 // median time from opening the app to the login's e-mail field; from a tap to
 // the first 20 rows drawn for each list; and the Recipe Maker's recompute of its
@@ -244,8 +244,9 @@ async function main() {
     }
     console.log('(web exports served by the stand-in server on loopback, headless Chromium;');
     console.log(
-      " each list timed on its first visit in a fresh page, its screen's script included)",
+      " each list timed on its screen's first visit in a fresh page; the screens' scripts are",
     );
+    console.log(' fetched in the background once home is drawn)');
     for (const { count, times } of recompute) {
       console.log(
         `Recompute the six sub-group cards of a recipe of ${count} ingredients: median ${median(times).toFixed(3)} ms over ${CALC_RUNS} runs (min ${Math.min(...times).toFixed(3)} ms, max ${Math.max(...times).toFixed(3)} ms; Node, no drawing)`,
