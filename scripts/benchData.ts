@@ -12,19 +12,32 @@ const copies = <T extends object>(rows: T[], make: (row: T, n: number) => T): T[
 export function benchData(): Partial<Fixtures> {
   const data = loadFixtures();
   const consumerRecipes = data.savedRecipes.filter((r) => r.UserId === USER_IDS.consumer);
+  const restaurants = copies(data.directoryRestaurants, (row, n) => ({
+    ...row,
+    RestaurantId: 95_000 + n,
+    UserName: `${row.UserName} ${n}`,
+  }));
   return {
-    // A name search for "Bench" finds the copies.
+    // The name search "Ben" finds the copies.
     dietitians: copies(data.dietitians, (row, n) => ({
       ...row,
       Id: 90_000 + n,
       UserId: 90_000 + n,
       Name: `Bench Dietitian ${n}`,
     })),
-    directoryRestaurants: copies(data.directoryRestaurants, (row, n) => ({
-      ...row,
-      RestaurantId: 95_000 + n,
-      UserName: `${row.UserName} ${n}`,
-    })),
+    directoryRestaurants: restaurants,
+    // The directory lists a restaurant that has a menu: each copy serves its original's.
+    menuRecipes: {
+      ...data.menuRecipes,
+      ...Object.fromEntries(
+        restaurants.map((row, i) => [
+          String(row.RestaurantId),
+          data.menuRecipes[
+            String(data.directoryRestaurants[i % data.directoryRestaurants.length]!.RestaurantId)
+          ] ?? [],
+        ]),
+      ),
+    },
     savedRecipes: [
       ...data.savedRecipes,
       ...Array.from({ length: COPIES }, (_, n) => ({
