@@ -29,6 +29,32 @@ test('a screen whose script fails to load offers to try again, and what was type
   await expect(byId(page, 'registration.name')).toHaveValue('Ada Lovelace');
 });
 
+test("while a screen's script is on its way the loading overlay shows, then the screen", async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await byId(page, 'login.register').click();
+  await expect(byId(page, 'registration.name')).toBeVisible();
+
+  // The terms page's script is held back until the overlay has been seen.
+  const script = /\/StaticContentWebView-[0-9a-f]+\.js$/;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(script, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await byId(page, 'registration.termsLink').click();
+  await expect(byId(page, 'loader')).toBeVisible();
+  await expect(byId(page, 'errorBoundary')).toHaveCount(0);
+
+  release();
+  await expect(byId(page, 'loader')).toHaveCount(0);
+  await expect(page.locator('[data-testid="toolbar.back"]:visible')).toBeVisible();
+  await page.unroute(script);
+});
+
 test('the first script holds the sign-in; a feature screen loads its own script', async ({
   openApp,
   page,
