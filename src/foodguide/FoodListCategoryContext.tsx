@@ -1,17 +1,10 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { requiredContext } from '../core/requiredContext';
 import { getCategories, smartSearchFoods } from './foodApi';
 import type { RatingRequest } from './logic/rating';
 import type { IngredientCategory, IngredientRecord } from './types';
@@ -53,13 +46,8 @@ export type FoodListCategoryContextValue = FoodListCategoryState & {
   dataRepository: FoodListCategoryRepository;
 };
 
-export const FoodListCategoryContext = createContext<FoodListCategoryContextValue | null>(null);
-
-export function useFoodListCategory(): FoodListCategoryContextValue {
-  const value = useContext(FoodListCategoryContext);
-  if (!value) throw new Error('useFoodListCategory outside its provider');
-  return value;
-}
+export const [FoodListCategoryContext, useFoodListCategory] =
+  requiredContext<FoodListCategoryContextValue>('useFoodListCategory');
 
 export function FoodListCategoryContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(categoryReducer, initialCategoryState);

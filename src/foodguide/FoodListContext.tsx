@@ -1,12 +1,6 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { requiredContext } from '../core/requiredContext';
 import { FOOD_PAGE_SIZE, getCategoryFoodPage, smartSearchFoods } from './foodApi';
 import { usePageStatus, type PageStatus } from './listLoading';
 import type { IngredientRecord } from './types';
@@ -26,13 +20,7 @@ export type FoodListContextValue = PageStatus & {
   dataRepository: FoodListRepository;
 };
 
-export const FoodListContext = createContext<FoodListContextValue | null>(null);
-
-export function useFoodList(): FoodListContextValue {
-  const value = useContext(FoodListContext);
-  if (!value) throw new Error('useFoodList outside its provider');
-  return value;
-}
+export const [FoodListContext, useFoodList] = requiredContext<FoodListContextValue>('useFoodList');
 
 export function FoodListContextProvider({ children }: { children: ReactNode }) {
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);

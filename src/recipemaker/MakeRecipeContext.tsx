@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import React, { useMemo, useRef, type ReactNode } from 'react';
 
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
+import { requiredContext } from '../core/requiredContext';
 import { RouteNames } from '../core/RouteNames';
 import { useWithLoader } from '../shell/useLoader';
 import { servesFromText } from './logic/recipeForm';
@@ -18,13 +19,8 @@ export type MakeRecipeContextValue = {
   ) => Promise<void>;
 };
 
-const MakeRecipeContext = createContext<MakeRecipeContextValue | null>(null);
-
-export function useMakeRecipe(): MakeRecipeContextValue {
-  const value = useContext(MakeRecipeContext);
-  if (!value) throw new Error('useMakeRecipe outside its provider');
-  return value;
-}
+const [MakeRecipeContext, useMakeRecipe] = requiredContext<MakeRecipeContextValue>('useMakeRecipe');
+export { useMakeRecipe };
 
 export function MakeRecipeContextProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

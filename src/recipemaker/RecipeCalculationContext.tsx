@@ -1,15 +1,7 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import type { CalculatedIngredient, IngredientRecord } from '../core/RecipeDraft';
+import { requiredContext } from '../core/requiredContext';
 import { useLoaderRef } from '../shell/useLoader';
 import { candidatesOf, fetchSwapIngredients } from './calculationApi';
 
@@ -27,13 +19,8 @@ type Action = { type: 'ON_LOAD'; swapIngredients: IngredientRecord[][] };
 const reducer = (state: State, action: Action): State =>
   action.type === 'ON_LOAD' ? { ...state, swapIngredients: action.swapIngredients } : state;
 
-export const RecipeCalculationContext = createContext<RecipeCalculationContextValue | null>(null);
-
-export function useRecipeCalculation(): RecipeCalculationContextValue {
-  const value = useContext(RecipeCalculationContext);
-  if (!value) throw new Error('useRecipeCalculation outside its provider');
-  return value;
-}
+export const [RecipeCalculationContext, useRecipeCalculation] =
+  requiredContext<RecipeCalculationContextValue>('useRecipeCalculation');
 
 export function RecipeCalculationContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, { swapIngredients: [] });

@@ -1,15 +1,8 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
+import { requiredContext } from '../core/requiredContext';
 import { getCategories } from '../foodguide/foodApi';
 import type { IngredientCategory } from '../foodguide/types';
 import { useWithLoader } from '../shell/useLoader';
@@ -24,13 +17,9 @@ export type RecipeCategoryListContextValue = {
   searchFoodIngredients: (text: string, isCurrent?: () => boolean) => Promise<void>;
 };
 
-const RecipeCategoryListContext = createContext<RecipeCategoryListContextValue | null>(null);
-
-export function useRecipeCategoryList(): RecipeCategoryListContextValue {
-  const value = useContext(RecipeCategoryListContext);
-  if (!value) throw new Error('useRecipeCategoryList outside its provider');
-  return value;
-}
+const [RecipeCategoryListContext, useRecipeCategoryList] =
+  requiredContext<RecipeCategoryListContextValue>('useRecipeCategoryList');
+export { useRecipeCategoryList };
 
 export function RecipeCategoryListContextProvider({ children }: { children: ReactNode }) {
   const [categoryList, setCategoryList] = useState<IngredientCategory[]>([]);

@@ -1,12 +1,6 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { requiredContext } from '../core/requiredContext';
 import type { IngredientCategory } from '../foodguide/types';
 import { useCategoryPages } from '../foodguide/useCategoryPages';
 import type { IngredientRecord } from './logic/workingRecipe';
@@ -33,13 +27,9 @@ export type RecipeIngredientListContextValue = {
   searchFoodIngredients: (text: string, isCurrent?: () => boolean) => Promise<void>;
 };
 
-const RecipeIngredientListContex = createContext<RecipeIngredientListContextValue | null>(null);
-
-export function useRecipeIngredientList(): RecipeIngredientListContextValue {
-  const value = useContext(RecipeIngredientListContex);
-  if (!value) throw new Error('useRecipeIngredientList outside its provider');
-  return value;
-}
+const [RecipeIngredientListContex, useRecipeIngredientList] =
+  requiredContext<RecipeIngredientListContextValue>('useRecipeIngredientList');
+export { useRecipeIngredientList };
 
 export function RecipeIngredientListContextProvider({ children }: { children: ReactNode }) {
   const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);

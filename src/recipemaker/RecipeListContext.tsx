@@ -1,16 +1,9 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
+import { requiredContext } from '../core/requiredContext';
 import { useWithLoader } from '../shell/useLoader';
 import {
   recipesOf,
@@ -101,13 +94,8 @@ function reducer(state: RecipeListState, action: Action): RecipeListState {
   }
 }
 
-export const RecipeListContext = createContext<RecipeListContextValue | null>(null);
-
-export function useRecipeList(): RecipeListContextValue {
-  const value = useContext(RecipeListContext);
-  if (!value) throw new Error('useRecipeList outside its provider');
-  return value;
-}
+export const [RecipeListContext, useRecipeList] =
+  requiredContext<RecipeListContextValue>('useRecipeList');
 
 const failureText = (message: string | undefined) => message || AppStrings.something_went_wrong;
 

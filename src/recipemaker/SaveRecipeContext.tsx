@@ -4,16 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../controls/dropdownLogic';
 import { uploadPhoto, type PhotoUploadResult } from '../controls/photoPicker';
@@ -21,6 +12,7 @@ import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, SUCCESS, showSnackbar } from '../core/CommonFunction';
 import { LocalStore } from '../core/LocalStore';
+import { requiredContext } from '../core/requiredContext';
 import { RouteNames } from '../core/RouteNames';
 import type { ApiResult } from '../core/types';
 import { useLoaderRef } from '../shell/useLoader';
@@ -48,13 +40,8 @@ export type SaveRecipeContextValue = {
   };
 };
 
-const SaveRecipeContext = createContext<SaveRecipeContextValue | null>(null);
-
-export function useSaveRecipe(): SaveRecipeContextValue {
-  const value = useContext(SaveRecipeContext);
-  if (!value) throw new Error('useSaveRecipe outside its provider');
-  return value;
-}
+const [SaveRecipeContext, useSaveRecipe] = requiredContext<SaveRecipeContextValue>('useSaveRecipe');
+export { useSaveRecipe };
 
 const optionsOf = (rows: CuisineItem[]): DropdownOption[] =>
   rows.map((c) => ({ id: c.Id, title: c.CuisineName }));

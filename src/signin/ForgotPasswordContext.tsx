@@ -1,8 +1,9 @@
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import { AppStrings } from '../core/AppStrings';
+import { requiredContext } from '../core/requiredContext';
 import { ERROR, showSnackbar, SUCCESS } from '../core/Snackbar';
 import { useWithLoader } from '../shell/useLoader';
 
@@ -11,13 +12,8 @@ export type ForgotPasswordRepository = {
 };
 export type ForgotPasswordContextValue = { dataRepository: ForgotPasswordRepository };
 
-export const ForgotPasswordContext = createContext<ForgotPasswordContextValue | null>(null);
-
-export function useForgotPassword(): ForgotPasswordContextValue {
-  const value = useContext(ForgotPasswordContext);
-  if (!value) throw new Error('useForgotPassword outside ForgotPasswordContextProvider');
-  return value;
-}
+export const [ForgotPasswordContext, useForgotPassword] =
+  requiredContext<ForgotPasswordContextValue>('useForgotPassword');
 
 export function ForgotPasswordContextProvider({ children }: { children: ReactNode }) {
   const withLoader = useWithLoader();

@@ -1,7 +1,8 @@
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 
 import { ApiClient, ApiMessages } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
+import { requiredContext } from '../core/requiredContext';
 import type { TokenRequest } from '../core/types';
 import { useAuth } from '../shell/AuthContext';
 import { useWithLoader } from '../shell/useLoader';
@@ -10,13 +11,7 @@ import { showSignInFailure, signedInUserOf, storeSignIn } from './signInStore';
 export type LoginRepository = { doLogin: (request: TokenRequest) => Promise<boolean> };
 export type LoginContextValue = { dataRepository: LoginRepository };
 
-export const LoginContext = createContext<LoginContextValue | null>(null);
-
-export function useLogin(): LoginContextValue {
-  const value = useContext(LoginContext);
-  if (!value) throw new Error('useLogin outside LoginContextProvider');
-  return value;
-}
+export const [LoginContext, useLogin] = requiredContext<LoginContextValue>('useLogin');
 
 export function LoginContextProvider({ children }: { children: ReactNode }) {
   const { signIn } = useAuth();

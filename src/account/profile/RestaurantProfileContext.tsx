@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import React, { useMemo, useReducer, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { loadBusinessTypes, loadCuisines } from '../../controls/lookupLoading';
@@ -6,6 +6,7 @@ import { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
 import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
+import { requiredContext } from '../../core/requiredContext';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
 import { isRecord } from '../../core/serverRecords';
 import { restaurantProfileOf } from '../profileRecords';
@@ -45,13 +46,8 @@ export type RestaurantProfileRepository = {
 
 export type RestaurantProfileContextValue = State & { dataRepository: RestaurantProfileRepository };
 
-export const RestaurantProfileContext = createContext<RestaurantProfileContextValue | null>(null);
-
-export function useRestaurantProfileContext(): RestaurantProfileContextValue {
-  const value = useContext(RestaurantProfileContext);
-  if (!value) throw new Error('useRestaurantProfileContext outside its provider');
-  return value;
-}
+export const [RestaurantProfileContext, useRestaurantProfileContext] =
+  requiredContext<RestaurantProfileContextValue>('useRestaurantProfileContext');
 
 export function RestaurantProfileContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, {

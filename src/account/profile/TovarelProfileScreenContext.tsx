@@ -1,12 +1,4 @@
-import React, {
-  createContext,
-  useContext,
-  useMemo,
-  useReducer,
-  useRef,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
+import React, { useMemo, useReducer, useRef, type Dispatch, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import {
@@ -21,6 +13,7 @@ import {
 } from '../../controls/lookupOptions';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
+import { requiredContext } from '../../core/requiredContext';
 import { ERROR, SUCCESS, showSnackbar } from '../../core/Snackbar';
 import { isRecord, textOf } from '../../core/serverRecords';
 import { profileOf } from '../profileRecords';
@@ -104,15 +97,8 @@ export type TovarelProfileScreenContextValue = State & {
   dispatch: Dispatch<Action>;
 };
 
-export const TovarelProfileScreenContext = createContext<TovarelProfileScreenContextValue | null>(
-  null,
-);
-
-export function useTovarelProfileContext(): TovarelProfileScreenContextValue {
-  const value = useContext(TovarelProfileScreenContext);
-  if (!value) throw new Error('useTovarelProfileContext outside its provider');
-  return value;
-}
+export const [TovarelProfileScreenContext, useTovarelProfileContext] =
+  requiredContext<TovarelProfileScreenContextValue>('useTovarelProfileContext');
 
 export function TovarelProfileScreenContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);

@@ -1,14 +1,8 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { ApiClient, ApiMessages } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
+import { requiredContext } from '../../core/requiredContext';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { isRecord } from '../../core/serverRecords';
 import { useWithLoader } from '../../shell/useLoader';
@@ -47,13 +41,8 @@ export type SettingsRepository = {
 
 export type SettingsScreenContextValue = State & { dataRepository: SettingsRepository };
 
-export const SettingsScreenContext = createContext<SettingsScreenContextValue | null>(null);
-
-export function useSettingsScreenContext(): SettingsScreenContextValue {
-  const value = useContext(SettingsScreenContext);
-  if (!value) throw new Error('useSettingsScreenContext outside its provider');
-  return value;
-}
+export const [SettingsScreenContext, useSettingsScreenContext] =
+  requiredContext<SettingsScreenContextValue>('useSettingsScreenContext');
 
 // Only the client's own texts mean the look-up never got an answer; a server
 // that answers without an entry is not a failure worth telling.

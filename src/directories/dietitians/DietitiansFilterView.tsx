@@ -12,7 +12,7 @@ import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { useWithLoader } from '../../shell/useLoader';
 import { FilterPanelFrame } from '../shared/FilterPanel';
-import { useFilterSelection, usePlaceLookUps } from '../shared/useFilterPanel';
+import { usePlaceCascade, useFilterSelection } from '../shared/useFilterPanel';
 import { getDietitianCities, getDietitianStates } from './dietitianApi';
 import type { ExpertDietitiansListContextValue } from './ExpertDietitiansListContext';
 import type { DietitianCountryItem } from './types';
@@ -44,11 +44,7 @@ export function DietitiansFilterView() {
     [params.countries],
   );
   const [open, setOpen] = useState<Open>(null);
-  const [isReset, setReset] = useState(false);
-  // The panel's own look-ups; until it makes one it offers the directory's.
-  const [ownStates, setOwnStates] = useState<DropdownOption[]>([]);
-  const [ownCities, setOwnCities] = useState<DropdownOption[]>([]);
-  const { lookUp, drop } = usePlaceLookUps(withLoader);
+  const places = usePlaceCascade(withLoader, getDietitianStates, getDietitianCities, params.states);
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);
@@ -73,12 +69,12 @@ export function DietitiansFilterView() {
     },
   );
 
-  const stateOptions = isReset ? [] : ownStates.length > 0 ? ownStates : (params.states ?? []);
+  const { stateOptions, ownCities } = places;
   // Cities belong to a state: with none chosen, the applied state's cities would be another place's.
   const cityOptions =
-    isReset || selection.state === null
+    places.isReset || selection.state === null
       ? []
-      : ownCities.length > 0
+      : ownCities && ownCities.length > 0
         ? ownCities
         : (params.cities ?? []);
   const countryIndex = selection.country
@@ -93,7 +89,7 @@ export function DietitiansFilterView() {
       panel={panel}
       onReset={() => {
         change(() => NOTHING);
-        setReset(true);
+        places.onReset();
         void params.context?.dataRepository.setClearFilters();
       }}
       testID="dietitianFilter"
@@ -109,13 +105,7 @@ export function DietitiansFilterView() {
           onSelect={(option) => {
             setOpen(null);
             change(() => ({ country: option, state: null, city: null }));
-            setOwnCities([]);
-            drop('cities');
-            void lookUp('states', () => getDietitianStates(option.title), setOwnStates).then(
-              (latest) => {
-                if (latest) setReset(false);
-              },
-            );
+            places.onCountry(option);
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.country"
@@ -130,7 +120,7 @@ export function DietitiansFilterView() {
           onSelect={(option) => {
             setOpen(null);
             change((current) => ({ ...current, state: option, city: null }));
-            void lookUp('cities', () => getDietitianCities(option.title), setOwnCities);
+            places.onState(option);
           }}
           optionsBGColor={AppColors.white}
           testID="dietitianFilter.state"

@@ -1,19 +1,12 @@
 // The dietitian directory's data: the countries with dietitians, their
 // states and cities, the search by name and place, the nearby search, the
 // applied filter and the user's own profile (the nearby search's fallback).
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { Constants } from '../../core/Constants';
 import type { ProfileRecord } from '../../core/LocalStore';
+import { requiredContext } from '../../core/requiredContext';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { useWithLoader } from '../../shell/useLoader';
 import { filterCount as countParts } from '../shared/logic/filterOptions';
@@ -83,15 +76,8 @@ export const initialDirectoryState: DietitianDirectoryState = {
   onProfileData: null,
 };
 
-export const ExpertDietitiansListContext = createContext<ExpertDietitiansListContextValue | null>(
-  null,
-);
-
-export function useDietitianDirectory(): ExpertDietitiansListContextValue {
-  const value = useContext(ExpertDietitiansListContext);
-  if (!value) throw new Error('useDietitianDirectory outside its provider');
-  return value;
-}
+export const [ExpertDietitiansListContext, useDietitianDirectory] =
+  requiredContext<ExpertDietitiansListContextValue>('useDietitianDirectory');
 
 const failed = (message: string | undefined) => {
   if (message) showSnackbar(message, ERROR);

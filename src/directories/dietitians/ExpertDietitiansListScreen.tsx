@@ -7,11 +7,9 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { END_REACHED_THRESHOLD, ListEmptyView } from '../../controls/list';
 import { AppColors } from '../../core/AppColors';
-import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
 import { RouteNames } from '../../core/RouteNames';
-import { MarkerMap } from '../../platform/map';
-import { DirectoryTopBar } from '../shared/DirectoryTopBar';
+import { DirectoryMapTop } from '../shared/DirectoryMapTop';
 import { mapPoints } from '../shared/logic/mapPoints';
 import { nearbyPlace } from '../shared/logic/nearbyPlace';
 import { mayLoadNextPage } from '../shared/logic/nextPage';
@@ -36,8 +34,6 @@ function DirectoryBody() {
   const directory = useDietitianDirectory();
   const { dataRepository: repo, productList, isSearch, isFilter, filterCount } = directory;
   const [listMode, setListMode] = useState(true);
-  // The search row lies over the map.
-  const [barHeight, setBarHeight] = useState(0);
   const [searchText, setSearchText] = useState('');
   const { region, position, askForFix } = useFixRegion();
   const loadingMore = useRef(false);
@@ -149,30 +145,18 @@ function DirectoryBody() {
 
   return (
     <View style={styles.root} testID="dietitians">
-      {listMode ? null : (
-        <MarkerMap
-          region={region}
-          markers={markers}
-          coveredTop={barHeight}
-          style={StyleSheet.absoluteFill}
-          testID="dietitians.map"
-        />
-      )}
-      <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
-        <DirectoryTopBar
-          searchText={searchText}
-          onChangeText={(text) => void onChangeText(text)}
-          onCancel={() => void onCancel()}
-          toggle={{
-            icon: listMode ? AppImages.icon_border_map : AppImages.icon_list,
-            label: listMode ? 'Map' : 'List',
-            onPress: () => void onToggle(),
-          }}
-          onOpenFilter={onOpenFilter}
-          filterCount={isFilter ? filterCount : 0}
-          testID="dietitians"
-        />
-      </View>
+      <DirectoryMapTop
+        listMode={listMode}
+        onToggle={() => void onToggle()}
+        region={region}
+        markers={markers}
+        searchText={searchText}
+        onChangeText={(text) => void onChangeText(text)}
+        onCancel={() => void onCancel()}
+        onOpenFilter={onOpenFilter}
+        filterCount={isFilter ? filterCount : 0}
+        testID="dietitians"
+      />
       {!listMode ? null : isSearch ? (
         <FlatList
           data={productList}
@@ -219,7 +203,6 @@ export function ExpertDietitiansListScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  bar: { paddingHorizontal: 15, paddingTop: 12 },
   list: { padding: 15, paddingBottom: 40 },
 });
 

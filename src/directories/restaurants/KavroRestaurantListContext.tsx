@@ -1,19 +1,12 @@
 // The restaurant directory's data: the whole list (then the restaurants near
 // the phone, or near the profile's place), the user's text and filter
 // searches, and the countries, cuisines, states and cities of the filter.
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { LocalStore } from '../../core/LocalStore';
 import { LocationService } from '../../core/LocationService';
+import { requiredContext } from '../../core/requiredContext';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { useWithLoader } from '../../shell/useLoader';
 import { askForFix } from '../shared/positionFix';
@@ -88,15 +81,8 @@ export const initialRestaurantState: RestaurantDirectoryState = {
   isFilter: false,
 };
 
-export const KavroRestaurantListContext = createContext<KavroRestaurantListContextValue | null>(
-  null,
-);
-
-export function useRestaurantDirectory(): KavroRestaurantListContextValue {
-  const value = useContext(KavroRestaurantListContext);
-  if (!value) throw new Error('useRestaurantDirectory outside its provider');
-  return value;
-}
+export const [KavroRestaurantListContext, useRestaurantDirectory] =
+  requiredContext<KavroRestaurantListContextValue>('useRestaurantDirectory');
 
 const failed = (message: string | undefined) => {
   if (message) showSnackbar(message, ERROR);

@@ -12,7 +12,7 @@ import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import { useWithLoader } from '../../shell/useLoader';
 import { FilterPanelFrame } from '../shared/FilterPanel';
-import { useFilterSelection, usePlaceLookUps } from '../shared/useFilterPanel';
+import { usePlaceCascade, useFilterSelection } from '../shared/useFilterPanel';
 import type { KavroRestaurantListContextValue } from './KavroRestaurantListContext';
 import { getRestaurantCities, getRestaurantStates } from './restaurantApi';
 import type { ActiveRestaurantFilter, CuisineItem, RestaurantCountryItem } from './types';
@@ -51,22 +51,22 @@ export function KavroRestaurantListFilterView() {
   const params = (useRoute().params ?? {}) as RestaurantFilterParams;
   const withLoader = useWithLoader();
   const [openKind, setOpenKind] = useState<Kind | null>(null);
-  const [isReset, setReset] = useState(false);
-  // The panel's own look-ups; until it makes one it offers the directory's
-  // (null). A new country leaves no city of the old one on offer.
-  const [looked, setLooked] = useState<{
-    states: DropdownOption[];
-    cities: DropdownOption[] | null;
-  }>({ states: [], cities: null });
-  const { lookUp, drop } = usePlaceLookUps(withLoader);
+  // Until the panel has asked for cities it offers the directory's; a new
+  // country leaves no city of the old one on offer.
+  const places = usePlaceCascade(
+    withLoader,
+    getRestaurantStates,
+    getRestaurantCities,
+    params.states,
+  );
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);
 
   const options: Record<Kind, DropdownOption[]> = {
     country: (params.countries ?? []).map((row) => named(row.Name)),
-    state: isReset ? [] : looked.states.length > 0 ? looked.states : (params.states ?? []),
-    city: isReset ? [] : (looked.cities ?? params.cities ?? []),
+    state: places.stateOptions,
+    city: places.isReset ? [] : (places.ownCities ?? params.cities ?? []),
     cuisine: (params.cuisines ?? []).map((row) => named(row.CuisineName)),
   };
 
@@ -91,23 +91,14 @@ export function KavroRestaurantListFilterView() {
     },
   );
 
-  const setLookedUp = (list: 'states' | 'cities') => (options: DropdownOption[]) =>
-    setLooked((current) => ({ ...current, [list]: options }));
-
   const choose = (kind: Kind, option: DropdownOption) => {
     setOpenKind(null);
     if (kind === 'country') {
       change((current) => ({ ...current, country: option, state: null, city: null }));
-      setLooked((current) => ({ ...current, cities: [] }));
-      drop('cities');
-      void lookUp('states', () => getRestaurantStates(option.title), setLookedUp('states')).then(
-        (latest) => {
-          if (latest) setReset(false);
-        },
-      );
+      places.onCountry(option);
     } else if (kind === 'state') {
       change((current) => ({ ...current, state: option, city: null }));
-      void lookUp('cities', () => getRestaurantCities(option.title), setLookedUp('cities'));
+      places.onState(option);
     } else {
       change((current) => ({ ...current, [kind]: option }));
     }
@@ -118,7 +109,7 @@ export function KavroRestaurantListFilterView() {
       panel={panel}
       onReset={() => {
         change(() => NOTHING);
-        setReset(true);
+        places.onReset();
       }}
       testID="restaurantFilter"
     >

@@ -4,11 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { AppImages } from '../../core/AppImages';
 import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
-import { MarkerMap } from '../../platform/map';
-import { DirectoryTopBar } from '../shared/DirectoryTopBar';
+import { DirectoryMapTop } from '../shared/DirectoryMapTop';
 import { mapPointsAt } from '../shared/logic/mapPoints';
 import { useFixRegion } from '../shared/positionFix';
 import { KavroRestaurantListContextProvider } from './KavroRestaurantListContext';
@@ -19,8 +17,6 @@ function DirectoryBody() {
   const search = useRestaurantSearch();
   const { directory, rows, openDetails } = search;
   const [listMode, setListMode] = useState(true);
-  // The search row lies over the map.
-  const [barHeight, setBarHeight] = useState(0);
   const { region, askForFix } = useFixRegion();
 
   useEffect(() => {
@@ -48,31 +44,19 @@ function DirectoryBody() {
 
   return (
     <View style={styles.root} testID="restaurants">
-      {listMode ? null : (
-        <MarkerMap
-          region={region}
-          markers={markers}
-          coveredTop={barHeight}
-          style={StyleSheet.absoluteFill}
-          testID="restaurants.map"
-        />
-      )}
-      <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
-        <DirectoryTopBar
-          searchText={search.searchText}
-          onChangeText={search.onChangeText}
-          onCancel={search.onCancel}
-          placeholder={AppStrings.search_restaurants}
-          toggle={{
-            icon: listMode ? AppImages.icon_border_map : AppImages.icon_list,
-            label: listMode ? 'Map' : 'List',
-            onPress: onToggle,
-          }}
-          onOpenFilter={search.openFilter}
-          filterCount={directory.filterCount}
-          testID="restaurants"
-        />
-      </View>
+      <DirectoryMapTop
+        listMode={listMode}
+        onToggle={onToggle}
+        region={region}
+        markers={markers}
+        searchText={search.searchText}
+        onChangeText={search.onChangeText}
+        onCancel={search.onCancel}
+        placeholder={AppStrings.search_restaurants}
+        onOpenFilter={search.openFilter}
+        filterCount={directory.filterCount}
+        testID="restaurants"
+      />
       {listMode ? (
         <View style={styles.rows}>
           <RestaurantRows
@@ -98,7 +82,6 @@ export function MapKavroRestaurantScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  bar: { paddingHorizontal: 15, paddingTop: 12 },
   rows: { flex: 1, paddingHorizontal: 15 },
 });
 

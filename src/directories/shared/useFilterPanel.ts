@@ -70,3 +70,56 @@ export function usePlaceLookUps(withLoader: WithLoader) {
   }, []);
   return { lookUp, drop };
 }
+
+/**
+ * The country, state and city of a filter panel. A chosen country asks for
+ * its states and takes back the cities on offer; a chosen state asks for its
+ * cities. Until the panel has its own states it offers the directory's; after
+ * a reset it offers none until a country's states arrive. The cities are the
+ * panel's own once it has asked (null before), for each panel to offer by its
+ * own rule.
+ */
+export function usePlaceCascade(
+  withLoader: WithLoader,
+  statesOf: (country: string) => Promise<PlaceAnswer>,
+  citiesOf: (state: string) => Promise<PlaceAnswer>,
+  directoryStates: DropdownOption[] | undefined,
+) {
+  const [isReset, setReset] = useState(false);
+  const [own, setOwn] = useState<{ states: DropdownOption[]; cities: DropdownOption[] | null }>({
+    states: [],
+    cities: null,
+  });
+  const { lookUp, drop } = usePlaceLookUps(withLoader);
+  const stateOptions: DropdownOption[] = isReset
+    ? []
+    : own.states.length > 0
+      ? own.states
+      : (directoryStates ?? []);
+  const onCountry = (country: DropdownOption) => {
+    setOwn((current) => ({ ...current, cities: [] }));
+    drop('cities');
+    void lookUp(
+      'states',
+      () => statesOf(country.title),
+      (states) => setOwn((current) => ({ ...current, states })),
+    ).then((latest) => {
+      if (latest) setReset(false);
+    });
+  };
+  const onState = (state: DropdownOption) => {
+    void lookUp(
+      'cities',
+      () => citiesOf(state.title),
+      (cities) => setOwn((current) => ({ ...current, cities })),
+    );
+  };
+  return {
+    isReset,
+    onReset: () => setReset(true),
+    stateOptions,
+    ownCities: own.cities,
+    onCountry,
+    onState,
+  };
+}

@@ -1,17 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { PagedList } from '../../controls/list';
 import { signedInUserId } from '../../core/LocalStore';
+import { requiredContext } from '../../core/requiredContext';
 import { reportFailure, useOverlayPagedList } from '../listLoading';
 import { getCuisines, getFavouritesPage, getLibraryPage } from './libraryApi';
 import {
@@ -38,13 +30,8 @@ export type RecipeEbookListContextValue = {
   };
 };
 
-export const RecipeEbookListContext = createContext<RecipeEbookListContextValue | null>(null);
-
-export function useRecipeEbookList(): RecipeEbookListContextValue {
-  const value = useContext(RecipeEbookListContext);
-  if (!value) throw new Error('useRecipeEbookList outside its provider');
-  return value;
-}
+export const [RecipeEbookListContext, useRecipeEbookList] =
+  requiredContext<RecipeEbookListContextValue>('useRecipeEbookList');
 
 export function RecipeEbookListContextProvider({ children }: { children: ReactNode }) {
   const [recipeCuisineList, setCuisines] = useState<CuisineItem[]>([]);

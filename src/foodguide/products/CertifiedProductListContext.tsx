@@ -1,14 +1,6 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { requiredContext } from '../../core/requiredContext';
 import { reportFailure, usePageStatus, useOverlayPagedList, type PageStatus } from '../listLoading';
 import { useWithLoader } from '../../shell/useLoader';
 import { newFilterTargetKey, registerFilterTarget } from './productFilterChannel';
@@ -56,15 +48,8 @@ export type CertifiedProductListContextValue = PageStatus & {
   dataRepository: CertifiedProductRepository;
 };
 
-export const CertifiedProductListContext = createContext<CertifiedProductListContextValue | null>(
-  null,
-);
-
-export function useCertifiedProductList(): CertifiedProductListContextValue {
-  const value = useContext(CertifiedProductListContext);
-  if (!value) throw new Error('useCertifiedProductList outside its provider');
-  return value;
-}
+export const [CertifiedProductListContext, useCertifiedProductList] =
+  requiredContext<CertifiedProductListContextValue>('useCertifiedProductList');
 
 export function CertifiedProductListContextProvider({ children }: { children: ReactNode }) {
   const withLoader = useWithLoader();

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 
 import { ApiClient, ApiMessages } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
+import { requiredContext } from '../../core/requiredContext';
 import { RouteNames } from '../../core/RouteNames';
 import { useAuth } from '../../shell/AuthContext';
 import { useWithLoader } from '../../shell/useLoader';
@@ -13,15 +14,8 @@ export type ChefVerificationLoginContextValue = {
   dataRepository: { doLogin: (request: ChefTokenRequest) => Promise<void> };
 };
 
-export const ChefVerificationLoginContext = createContext<ChefVerificationLoginContextValue | null>(
-  null,
-);
-
-export function useChefVerificationLoginContext(): ChefVerificationLoginContextValue {
-  const value = useContext(ChefVerificationLoginContext);
-  if (!value) throw new Error('useChefVerificationLoginContext outside its provider');
-  return value;
-}
+export const [ChefVerificationLoginContext, useChefVerificationLoginContext] =
+  requiredContext<ChefVerificationLoginContextValue>('useChefVerificationLoginContext');
 
 export function ChefVerificationLoginContextProvider({ children }: { children: ReactNode }) {
   const { signIn } = useAuth();

@@ -1,18 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, {
-  createContext,
-  useContext,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import type { CountryItem } from '../../controls/lookupOptions';
 import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints, cityListPath, stateListPath } from '../../core/ApiEndpoints';
 import { SUCCESS, showSnackbar } from '../../core/CommonFunction';
+import { requiredContext } from '../../core/requiredContext';
 import { RouteNames } from '../../core/RouteNames';
 import { idOf, recordsOf, textOf } from '../../core/serverRecords';
 import { useWithLoader } from '../../shell/useLoader';
@@ -67,14 +61,8 @@ export type RegistrationRepository = {
 
 export type RegistrationScreenContextValue = State & { dataRepository: RegistrationRepository };
 
-export const RegistrationScreenContext = createContext<RegistrationScreenContextValue | null>(null);
-
-export function useRegistrationScreenContext(): RegistrationScreenContextValue {
-  const value = useContext(RegistrationScreenContext);
-  if (!value)
-    throw new Error('useRegistrationScreenContext outside RegistrationScreenContextProvider');
-  return value;
-}
+export const [RegistrationScreenContext, useRegistrationScreenContext] =
+  requiredContext<RegistrationScreenContextValue>('useRegistrationScreenContext');
 
 const failed = showRefusal;
 

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import React, { useMemo, useReducer, type ReactNode } from 'react';
 
 import { loadBusinessTypes, loadCuisines } from '../../controls/lookupLoading';
 import { INITIAL_BUSINESS_TYPE } from '../../controls/lookupOptions';
@@ -6,6 +6,7 @@ import { useStartOnce } from '../../controls/useStartOnce';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiEndpoints } from '../../core/ApiEndpoints';
 import { LocalStore } from '../../core/LocalStore';
+import { requiredContext } from '../../core/requiredContext';
 import { useWithLoader } from '../../shell/useLoader';
 import type { LookupOption } from '../logic/registrationForm';
 import { RESTAURANT_ROLE, type UserConversionRequest } from '../logic/restaurantForm';
@@ -42,14 +43,8 @@ export type RestaurantRegistrationContextValue = State & {
   dataRepository: RestaurantRegistrationRepository;
 };
 
-export const RestaurantRegistrationContext =
-  createContext<RestaurantRegistrationContextValue | null>(null);
-
-export function useRestaurantRegistrationContext(): RestaurantRegistrationContextValue {
-  const value = useContext(RestaurantRegistrationContext);
-  if (!value) throw new Error('useRestaurantRegistrationContext outside its provider');
-  return value;
-}
+export const [RestaurantRegistrationContext, useRestaurantRegistrationContext] =
+  requiredContext<RestaurantRegistrationContextValue>('useRestaurantRegistrationContext');
 
 /**
  * The account is a restaurant now: the stored role, the in-memory user and
