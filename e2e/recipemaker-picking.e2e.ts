@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DUPLICATE_RECIPE } from '../server/routes/recipeMaker';
 import { expect, test } from './harness';
+import { pickOnWheel } from './recipeMakerSteps';
 
 // The Recipe Maker in the browser: from the tab to the calculation, picking
 // from a category and from the smart search, quantities typed and wheeled.
@@ -78,12 +79,11 @@ test('a recipe from the tab to the calculation: a category, the smart search, gr
   await page.getByRole('button', { name: 'Onion, brown quantity' }).click();
   const sheet = byId(page, 'fractionSheet.panel');
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '1', exact: true }).click();
   // A click brings a shown value to the middle; the next ones come into view.
-  await sheet.getByRole('button', { name: '1/4', exact: true }).click();
-  await sheet.getByRole('button', { name: '3/8', exact: true }).click();
-  await sheet.getByRole('button', { name: '1/2', exact: true }).click();
-  await page.waitForTimeout(400); // let the wheels come to rest
+  await pickOnWheel(page, 'fractionSheet.whole', '1');
+  await pickOnWheel(page, 'fractionSheet.fraction', '.25'); // 1/4
+  await pickOnWheel(page, 'fractionSheet.fraction', '.375'); // 3/8
+  await pickOnWheel(page, 'fractionSheet.fraction', '.5'); // 1/2
   await byId(page, 'fractionSheet.save').click();
   await expect(byId(page, 'fractionSheet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Onion, brown quantity' })).toHaveText('1 ½');
