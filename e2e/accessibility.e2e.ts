@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { audit } from './axe';
 import { expect, test } from './harness';
 import { byId, CONSUMER, introSeen, signIn, TOVAREL, typeInto, type Member } from './signedIn';
-import { makeRecipe } from './recipeMakerSteps';
+import { idOf, makeRecipe } from './recipeMakerSteps';
 
 // Every screen a member can reach, as each sample account, checked by the
 // accessibility engine: no critical or serious rule on any of them.
@@ -207,6 +207,18 @@ test('recipe maker: make, weigh, calculate and save', async ({ openApp, page }) 
   await audit(page, 'recipe calculation');
   await byId(page, 'calcCard.2.header').click();
   await audit(page, 'recipe calculation, card open');
+  // The apple raised over the cut-off is offered swaps; the list closes and the apple goes back down.
+  await byId(page, 'calcCard.2.row.1.stepper.plus').click();
+  await byId(page, 'calcCard.2.row.1.swap').click();
+  const swaps = byId(page, 'calcCard.2.row.1.swap.popover');
+  await expect(
+    swaps.getByTestId(`calcCard.2.row.1.swap.candidate.${idOf('Strawberries')}`),
+  ).toBeVisible();
+  await audit(page, 'swap popover');
+  await page.keyboard.press('Escape');
+  await expect(swaps).toHaveCount(0);
+  await byId(page, 'calcCard.2.row.1.stepper.minus').click();
+  await expect(byId(page, 'calcCard.2.row.1.swap')).toHaveCount(0);
   await byId(page, 'calc.next').click();
   await expect(byId(page, 'saveRecipe.save')).toBeVisible();
   await audit(page, 'save recipe');
@@ -235,6 +247,13 @@ test('recipe maker: a restaurant picks ingredients and keeps its saved recipes',
   await byId(page, 'recipeCategories.next').click();
   await expect(byId(page, 'recipeQuantities.next')).toBeVisible();
   await audit(page, 'edit quantity');
+  const unit = page.locator('[data-testid^="quantityRow."][data-testid$=".unit"]').first();
+  await unit.click();
+  const units = page.locator('[data-testid^="quantityRow."][data-testid$=".units"]');
+  await expect(units).toBeVisible();
+  await audit(page, 'unit list');
+  await page.keyboard.press('Escape');
+  await expect(units).toHaveCount(0);
   await back(page);
   await back(page);
   await back(page);

@@ -38,7 +38,8 @@ export const AppColors = {
   snackbar_error: 'red',
   snackbar_text: '#fff',
   // Recipe Maker: picking ingredients
-  chosen_unit: '#708E18',
+  // Darkened to be read on the white unit list (4.5:1).
+  chosen_unit: '#5F7914',
   // Verdict texts: the button and alert colours darkened to be read on their light backgrounds
   verdict_pass_text: '#567B01',
   verdict_fail_text: '#D80000',

@@ -224,6 +224,7 @@ export const AppStrings = {
   swap_title: 'Swap - ',
   swap_text:
     'Swap your ingredient for a low Kavro alternative. You will need to adjust the quantities using the + and - buttons, or by going back to the previous screen.',
+  swap_candidates: 'Low Kavro alternatives',
   swap_no_alternative: 'No low Kavro alternative has been tested for this ingredient yet.',
   // App shell and sign-in
   exit_yes: 'yes',

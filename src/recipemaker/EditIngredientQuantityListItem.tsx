@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AnchoredPopover } from '../controls/AnchoredPopover';
 import { fontOf } from '../controls/fonts';
 import { windowWidth } from '../controls/WindowSize';
 import { AppColors } from '../core/AppColors';
@@ -20,7 +21,6 @@ import {
   typeEntryQuantity,
 } from './logic/quantityRow';
 import type { IngredientQuantityEntry } from './logic/workingRecipe';
-import { Placement, Popover } from '../controls/LazyPopover';
 
 export const QUANTITY_MAX_LENGTH = 5;
 
@@ -123,11 +123,13 @@ export function EditIngredientQuantityListItem({
               <QuantityText label={entry.label} />
             </Pressable>
           )}
-          <Popover
+          <AnchoredPopover
             isVisible={unitsOpen}
             onRequestClose={() => setUnitsOpen(false)}
-            placement={Placement.BOTTOM}
-            popoverStyle={styles.popover}
+            label={AppStrings.select_unit}
+            width="end"
+            anchorStyle={styles.unitAnchor}
+            panelStyle={styles.popover}
             testID={`quantityRow.${id}.units`}
             from={
               <Pressable
@@ -167,7 +169,7 @@ export function EditIngredientQuantityListItem({
                 </Text>
               </Pressable>
             ))}
-          </Popover>
+          </AnchoredPopover>
         </View>
       </View>
     </View>
@@ -216,8 +218,8 @@ const styles = StyleSheet.create({
     color: AppColors.black,
   },
   fractionBox: { alignItems: 'center', justifyContent: 'center' },
+  unitAnchor: { flex: 1 },
   unitButton: {
-    flex: 1,
     height: 34,
     flexDirection: 'row',
     alignItems: 'center',

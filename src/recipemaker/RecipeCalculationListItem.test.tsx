@@ -13,10 +13,6 @@ import {
 } from './RecipeCalculationListItem';
 import { entry, food } from './testing/recipeFixtures';
 
-// A popover that also reports the end of its closing, as the real one does.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-popover-view', () => require('./testing/closingPopover'));
-
 const onion = food(1, 'Onion', {}, [{ unit: 'cup', tested: 1 }]);
 const honey = food(2, 'Honey', {}, [{ unit: 'tsp', tested: 1 }]);
 const rice = food(3, 'Rice', {}, [{ unit: 'cup', tested: 1 }]);

@@ -1,7 +1,7 @@
 // One sub-group card of the recipe calculation: its total against the
 // cut-off and, opened, one row per ingredient with a stepper, its share, and
 // the swap or undo of that ingredient.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +13,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
+import { AnchoredPopover } from '../controls/AnchoredPopover';
 import { fontOf } from '../controls/fonts';
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
@@ -21,7 +22,6 @@ import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import type { IngredientRecord } from '../core/RecipeDraft';
 import { ProgressBarControl } from './controls/ProgressBarControl';
-import { RadioButtonControl } from './controls/RadioButtonControl';
 import { StepperControl } from './controls/StepperControl';
 import {
   CUT_OFF,
@@ -32,7 +32,6 @@ import {
   type SubGroupRow,
 } from './logic/calculation';
 import { canUndoSwap, filterSwapIngredients, isSwappedIn } from './logic/swaps';
-import { Placement, Popover } from '../controls/LazyPopover';
 
 export type RecipeCalculationListItemProps = {
   title: string;
@@ -59,8 +58,7 @@ type RowProps = Pick<
 > & { row: SubGroupRow; position: number; parentId: string };
 
 // The row's action cell is the popover's anchor and stays in place for the
-// life of the row: the popover goes on measuring its anchor for a while after
-// opening, and a swap turns the swap icon into the undo icon.
+// life of the row: a swap turns the swap icon into the undo icon.
 function ActionCell({
   row,
   position,
@@ -76,9 +74,6 @@ function ActionCell({
   const undoable = swappedIn && canUndoSwap(recipe, position);
   const rowID = `calcCard.${parentId}.row.${position}`;
   const [open, setOpen] = useState(false);
-  // The choice is handed on once the popover has closed: a swap replaces this
-  // row's icon, and the popover still measures it while closing.
-  const chosen = useRef<IngredientRecord | null>(null);
   const window = useWindowDimensions();
   const testID = `${rowID}.swap`;
   const candidates = filterSwapIngredients(
@@ -87,16 +82,11 @@ function ActionCell({
     recipe.undoCalculatedIngredients,
   );
   return (
-    <Popover
+    <AnchoredPopover
       isVisible={open}
       onRequestClose={() => setOpen(false)}
-      onCloseComplete={() => {
-        const candidate = chosen.current;
-        chosen.current = null;
-        if (candidate) onSwapIngredientsSelect?.(candidate);
-      }}
-      placement={Placement.AUTO}
-      popoverStyle={{ width: window.width }}
+      label={`${AppStrings.swap_title}${row.title}`}
+      placement="auto"
       testID={`${testID}.popover`}
       from={
         <View style={styles.rowAction}>
@@ -137,32 +127,36 @@ function ActionCell({
             {AppStrings.swap_no_alternative}
           </Text>
         ) : null}
-        {candidates.map((candidate) => {
-          const choose = () => {
-            chosen.current = candidate;
-            setOpen(false);
-          };
-          return (
-            <Pressable
-              key={String(candidate.Id)}
-              accessibilityRole="button"
-              accessibilityLabel={candidate.Name}
-              style={styles.candidate}
-              testID={`${testID}.candidate.${candidate.Id}`}
-              onPress={choose}
-            >
-              <Text style={styles.candidateName}>{candidate.Name}</Text>
-              <RadioButtonControl
-                activeIcon={AppImages.icon_radio_active}
-                inactiveIcon={AppImages.icon_radio_inactive}
-                onChange={choose}
-                testID={`${testID}.candidate.${candidate.Id}.radio`}
-              />
-            </Pressable>
-          );
-        })}
+        {candidates.length > 0 ? (
+          // Each candidate is one radio, its name its label: nothing to tap inside it.
+          <View accessibilityRole="radiogroup" accessibilityLabel={AppStrings.swap_candidates}>
+            {candidates.map((candidate) => (
+              <Pressable
+                key={String(candidate.Id)}
+                accessibilityRole="radio"
+                accessibilityLabel={candidate.Name}
+                accessibilityState={{ checked: false }}
+                aria-checked={false}
+                style={styles.candidate}
+                testID={`${testID}.candidate.${candidate.Id}`}
+                onPress={() => {
+                  setOpen(false);
+                  onSwapIngredientsSelect?.(candidate);
+                }}
+              >
+                <Text style={styles.candidateName}>{candidate.Name}</Text>
+                <Image
+                  source={AppImages.icon_radio_inactive}
+                  style={styles.candidateRadio}
+                  resizeMode="contain"
+                  testID={`${testID}.candidate.${candidate.Id}.radio`}
+                />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </ScrollView>
-    </Popover>
+    </AnchoredPopover>
   );
 }
 
@@ -383,6 +377,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 8,
   },
+  candidateRadio: { width: 20, height: 20 },
   candidateName: {
     flex: 1,
     ...fontOf('fontRegular'),

@@ -11,9 +11,6 @@ import { rebuildCalculatedIngredients } from './logic/quantities';
 import { RecipeCalculationScreen } from './RecipeCalculationScreen';
 import { sampleFood, sampleRecipe } from './testing/sampleRecipe';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-popover-view', () => require('./testing/closingPopover'));
-
 const TOKEN = 'calc-consumer-token';
 const server = withStandInServer({
   data: {
