@@ -210,13 +210,11 @@ test('recipe maker: make, weigh, calculate and save', async ({ openApp, page }) 
   // The apple raised over the cut-off is offered swaps; the list closes and the apple goes back down.
   await byId(page, 'calcCard.2.row.1.stepper.plus').click();
   await byId(page, 'calcCard.2.row.1.swap').click();
-  const swaps = byId(page, 'calcCard.2.row.1.swap.popover');
-  await expect(
-    swaps.getByTestId(`calcCard.2.row.1.swap.candidate.${idOf('Strawberries')}`),
-  ).toBeVisible();
+  const strawberries = byId(page, `calcCard.2.row.1.swap.candidate.${idOf('Strawberries')}`);
+  await expect(strawberries).toBeVisible();
   await audit(page, 'swap popover');
   await page.keyboard.press('Escape');
-  await expect(swaps).toHaveCount(0);
+  await expect(strawberries).toHaveCount(0);
   await byId(page, 'calcCard.2.row.1.stepper.minus').click();
   await expect(byId(page, 'calcCard.2.row.1.swap')).toHaveCount(0);
   await byId(page, 'calc.next').click();
@@ -249,7 +247,7 @@ test('recipe maker: a restaurant picks ingredients and keeps its saved recipes',
   await audit(page, 'edit quantity');
   const unit = page.locator('[data-testid^="quantityRow."][data-testid$=".unit"]').first();
   await unit.click();
-  const units = page.locator('[data-testid^="quantityRow."][data-testid$=".units"]');
+  const units = page.locator('[data-testid^="quantityRow."][data-testid$=".unit.0"]');
   await expect(units).toBeVisible();
   await audit(page, 'unit list');
   await page.keyboard.press('Escape');

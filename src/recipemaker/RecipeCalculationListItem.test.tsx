@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
+import { AppStrings } from '../core/AppStrings';
 import { LocalStore } from '../core/LocalStore';
 import { newRecipeDraft } from '../core/RecipeDraft';
 import type { SubGroupRow } from './logic/calculation';
@@ -146,7 +147,12 @@ describe('sub-group card', () => {
     expect(screen.queryByTestId('calcCard.1.row.0.swap.candidate.3')).toBeNull();
     expect(screen.queryByTestId('calcCard.1.row.0.swap.candidate.2')).toBeNull();
     expect(screen.queryByTestId('calcCard.1.row.0.swap.none')).toBeNull();
-    fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap.candidate.11.radio'));
+    // One control per candidate: a radio named by the food, in the named group.
+    const group = screen.getByLabelText(AppStrings.swap_candidates);
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const radio = within(group).getByRole('radio', { name: 'Chives', checked: false });
+    expect(within(radio).queryByRole('button')).toBeNull();
+    fireEvent.press(radio);
     expect(onSwapIngredientsSelect).toHaveBeenCalledWith(chives);
     expect(screen.queryByTestId('calcCard.1.row.0.swap.popover')).toBeNull();
   });
