@@ -150,25 +150,30 @@ export function EditIngredientQuantityListItem({
               </Pressable>
             }
           >
-            {entryUnitNames(entry).map((name, k) => (
-              <Pressable
-                key={`${k}.${name}`}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                onPress={() => pickUnit(k)}
-                style={[styles.unitOption, k > 0 ? styles.unitDivider : null]}
-                testID={`quantityRow.${id}.unit.${k}`}
-              >
-                <Text
-                  style={[
-                    styles.unitOptionText,
-                    k === entry.selectedUnitIndex ? styles.unitChosen : null,
-                  ]}
+            {/* The chosen unit is told by its state, not only by its colour. */}
+            <View accessibilityRole="radiogroup" accessibilityLabel={AppStrings.select_unit}>
+              {entryUnitNames(entry).map((name, k) => (
+                <Pressable
+                  key={`${k}.${name}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={name}
+                  accessibilityState={{ checked: k === entry.selectedUnitIndex }}
+                  aria-checked={k === entry.selectedUnitIndex}
+                  onPress={() => pickUnit(k)}
+                  style={[styles.unitOption, k > 0 ? styles.unitDivider : null]}
+                  testID={`quantityRow.${id}.unit.${k}`}
                 >
-                  {name}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.unitOptionText,
+                      k === entry.selectedUnitIndex ? styles.unitChosen : null,
+                    ]}
+                  >
+                    {name}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </AnchoredPopover>
         </View>
       </View>

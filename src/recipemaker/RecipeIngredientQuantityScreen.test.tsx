@@ -159,6 +159,9 @@ describe('rows', () => {
     rebuildCalculatedIngredients(recipe());
     renderQuantities();
     fireEvent.press(screen.getByTestId('quantityRow.2.unit'));
+    // The list says which unit is chosen: the row's first.
+    expect(screen.getByTestId('quantityRow.2.unit.0')).toBeChecked();
+    expect(screen.getByTestId('quantityRow.2.unit.1')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('quantityRow.2.unit.1'));
 
     expect(amountField(2).props.value).toBe('');
