@@ -163,33 +163,6 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-// Popover: the anchor always, the content while visible (the real one waits
-// for a layout measurement that Jest never gives).
-jest.mock('react-native-popover-view', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Popover = (props: {
-    isVisible?: boolean;
-    from?: unknown;
-    children?: unknown;
-    testID?: string;
-  }) =>
-    React.createElement(
-      React.Fragment,
-      null,
-      typeof props.from === 'function' ? null : props.from,
-      props.isVisible
-        ? React.createElement(View, { testID: props.testID ?? 'popover' }, props.children)
-        : null,
-    );
-  return {
-    __esModule: true,
-    default: Popover,
-    PopoverPlacement: { TOP: 'top', BOTTOM: 'bottom', LEFT: 'left', RIGHT: 'right', AUTO: 'auto' },
-    PopoverMode: { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' },
-  };
-});
-
 // PDF viewer of the e-book reader: a host element that keeps its props.
 jest.mock('react-native-pdf', () => {
   const React = require('react');
