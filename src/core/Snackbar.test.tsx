@@ -5,11 +5,12 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_STATUS, ERROR, SUCCESS, showSnackbar } from './CommonFunction';
 import Toast from 'react-native-toast-message';
 
-import { hideSnackbarOfLeftScreen, Snackbar, SNACKBAR_DURATION_MS } from './Snackbar';
+import { hideSnackbar, hideSnackbarOfLeftScreen, Snackbar, SNACKBAR_DURATION_MS } from './Snackbar';
 
 // Each message ends by a timer: no test leaves one running.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -38,6 +39,15 @@ describe('showSnackbar', () => {
     act(() => showSnackbar('First'));
     act(() => showSnackbar('Second', ERROR));
     expect(screen.getByTestId('snackbar.text')).toHaveTextContent('Second');
+  });
+
+  it('taken down at once, is not taken down again when its time would have been up', () => {
+    const hide = jest.spyOn(Toast, 'hide');
+    render(<Snackbar />);
+    act(() => showSnackbar('Saved.'));
+    act(() => hideSnackbar());
+    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -61,8 +61,7 @@ export function showSnackbar(text: string, status?: number): void {
 
 /** Takes the message down at once, as when a dialog is about to cover the screen. */
 export function hideSnackbar(): void {
-  shown = undefined;
-  Toast.hide();
+  endMessage();
 }
 
 const config: ToastConfig = {
