@@ -14,8 +14,8 @@ afterAll(async () => {
   }
 });
 
-// Screens (and a few large controls) load their code on first use; in Jest they are all loaded before
-// the first test, as a phone build has them in its one bundle.
+// Screens load their code on first use; in Jest they are all loaded before the
+// first test, as a phone build has them in its one bundle.
 beforeAll(async () => {
   const { preloadEveryComponent } = await import('./src/controls/lazyComponent');
   await preloadEveryComponent();
