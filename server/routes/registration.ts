@@ -22,7 +22,7 @@ import {
   textOf,
   userOf,
 } from '../http';
-import { nextId, uploaderOf, type ServerState } from '../state';
+import { nextId, noteTime, recentTimes, uploaderOf, type ServerState } from '../state';
 
 // Sign-up: the look-ups of the registration forms, the terms page, the new
 // account, the conversion of an account into a restaurant and the owner's
@@ -55,14 +55,9 @@ export const REGISTRATIONS_LOCKED =
 
 /** Counts a new account of a client; false once the client has made too many. */
 function allowRegistration(state: ServerState, client: string, now: number): boolean {
-  const recent = (state.registrations.get(client) ?? []).filter(
-    (t) => now - t < REGISTRATION_LIMITS.windowMs,
-  );
-  if (recent.length >= REGISTRATION_LIMITS.perClient) {
-    state.registrations.set(client, recent);
-    return false;
-  }
-  state.registrations.set(client, [...recent, now]);
+  const { windowMs, perClient } = REGISTRATION_LIMITS;
+  if (recentTimes(state.registrations, client, now, windowMs).length >= perClient) return false;
+  noteTime(state.registrations, client, now);
   return true;
 }
 
