@@ -1,10 +1,12 @@
 import { textOf } from './http';
+import { uploaderOf, type ServerState } from './state';
 
 // Checks of the values the server keeps and shows to others: positions on
-// the maps, website addresses and free texts.
+// the maps, website addresses, restaurant photos and free texts.
 
 export const POSITION_INVALID = 'The position of the address is not valid.';
 export const WEBSITE_INVALID = 'Please enter a website address starting with http:// or https://.';
+export const RESTAURANT_PHOTO_NOT_FOUND = 'The restaurant photo was not found.';
 
 /** Free texts: a name or title, and a description. */
 export const MAX_NAME_LENGTH = 200;
@@ -55,4 +57,19 @@ export function readWebsite(value: unknown): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The address a restaurant photo is kept as: a picture this member uploaded
+ * to the restaurants' folder (`name`), on the server's own origin; undefined
+ * when they uploaded no such picture.
+ */
+export function uploadedRestaurantPhoto(
+  state: ServerState,
+  origin: string,
+  userId: number,
+  name: string,
+): string | undefined {
+  const key = `RestaurantImage/${name}`;
+  return uploaderOf(state, key) === userId ? `${origin}/images/${key}` : undefined;
 }

@@ -10,13 +10,13 @@ import { MAX_MISSING_PER_MEMBER, TOO_MANY_MISSING } from './routes/savedRecipes'
 import { SIGN_IN_LIMITS, SIGN_IN_LOCKED } from './routes/token';
 import { UPLOADS_FULL } from './routes/upload';
 import { keepUpload, MAX_UPLOADS, MAX_UPLOADS_PER_MEMBER } from './state';
+import { JPEG, postJson, tokenGrant, uploadJpeg } from './testRequests';
 
 // The bounds that keep one client from wearing the server down: guesses,
 // registrations, stored texts, uploads, slow requests and connections.
 
 const OWNER = 'limits-owner-token';
 const CONSUMER = 'limits-consumer-token';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
 
 let server: RunningServer;
 
@@ -28,37 +28,13 @@ const start = async (options: StartOptions = {}) => {
 };
 afterEach(() => server.close());
 
-const post = async (path: string, body: unknown, token = CONSUMER) => {
-  const response = await fetch(`${server.url}API/V2/${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, any>;
-};
+const post = async (path: string, body: unknown, token = CONSUMER) =>
+  (await postJson(server, `API/V2/${path}`, body, token)).json;
 
-const signIn = async (username: string, password: string) => {
-  const response = await fetch(`${server.url}Token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
-};
+const signIn = (username: string, password: string) => tokenGrant(server, { username, password });
 
-const upload = async (token: string, folder = 'RecipeImage') => {
-  const body = new FormData();
-  body.append('image', new Blob([new Uint8Array(JPEG)], { type: 'image/jpeg' }), 'a.jpg');
-  const response = await fetch(`${server.url}API/V2/UploadImage?folderName=${folder}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body,
-  });
-  return (await response.json()) as Record<string, any>;
-};
+const upload = async (token: string, folder = 'RecipeImage') =>
+  (await uploadJpeg(server, token, folder)).json;
 
 const served = async (path: string) => (await fetch(path)).status;
 

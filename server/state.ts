@@ -169,6 +169,26 @@ export function dropUploadsOf(state: ServerState, owner: number): void {
   }
 }
 
+/** The times under a key within the last `windowMs`; a key left with none is dropped. */
+export function recentTimes(
+  times: Map<string, number[]>,
+  key: string,
+  now: number,
+  windowMs: number,
+): number[] {
+  const recent = (times.get(key) ?? []).filter((t) => now - t < windowMs);
+  if (recent.length > 0) times.set(key, recent);
+  else times.delete(key);
+  return recent;
+}
+
+/** Notes an event under a key at `now`. */
+export function noteTime(times: Map<string, number[]>, key: string, now: number): void {
+  const kept = times.get(key);
+  if (kept) kept.push(now);
+  else times.set(key, [now]);
+}
+
 /** The member who uploaded a picture, if it was uploaded. */
 export const uploaderOf = (state: ServerState, key: string): number | undefined =>
   state.uploads.owners.get(key);

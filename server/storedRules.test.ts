@@ -11,6 +11,7 @@ import {
   RECIPE_IMAGE_NOT_FOUND,
   SERVES_OUT_OF_RANGE,
 } from './routes/savedRecipes';
+import { postJson, tokenGrant, uploadJpeg } from './testRequests';
 
 // What the server keeps is decided by the server: verdicts, ids, sessions,
 // addresses and numbers never come from the client on trust.
@@ -19,7 +20,6 @@ const OWNER = 'rules-owner-token';
 const CONSUMER = 'rules-consumer-token';
 const TOVAREL = 'rules-tovarel-token';
 const ORIGIN = 'https://tovarel.example';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
 
 // The restaurant's failing and passing sample recipes.
 const FAILING = JSON.stringify([calculatedFood('Apple, pink lady', 40)]);
@@ -41,37 +41,14 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const post = async (path: string, body: unknown, token = OWNER) => {
-  const response = await fetch(`${server.url}API/V2/${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
-};
+const post = (path: string, body: unknown, token = OWNER) =>
+  postJson(server, `API/V2/${path}`, body, token);
 
-const signIn = async (username: string, password: string) => {
-  const response = await fetch(`${server.url}Token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
-  });
-  return (await response.json()) as Record<string, any>;
-};
+const signIn = async (username: string, password: string) =>
+  (await tokenGrant(server, { username, password })).json;
 
-const upload = async (token: string, folder = 'RestaurantImage') => {
-  const body = new FormData();
-  body.append('image', new Blob([new Uint8Array(JPEG)], { type: 'image/jpeg' }), 'a.jpg');
-  const response = await fetch(`${server.url}API/V2/UploadImage?folderName=${folder}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body,
-  });
-  return ((await response.json()) as Record<string, any>).Data?.ImageName as string;
-};
+const upload = async (token: string, folder = 'RestaurantImage') =>
+  (await uploadJpeg(server, token, folder)).json.Data?.ImageName as string;
 
 const recipeBody = (fields: Record<string, unknown> = {}) => ({
   Id: 0,

@@ -2,6 +2,7 @@
 import { startServer, type RunningServer } from '../app';
 import { USER_IDS } from '../data';
 import { keepUpload } from '../state';
+import { postJson, tokenGrant } from '../testRequests';
 import { MY_ACCOUNT_MESSAGES } from './myAccount';
 
 let server: RunningServer;
@@ -21,23 +22,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const api = async (path: string, body: unknown, token: string) => {
-  const response = await fetch(server.url + path.replace(/^\//, ''), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-};
+const api = (path: string, body: unknown, token: string) => postJson(server, path, body, token);
 
-const signIn = async (fields: Record<string, string>) => {
-  const response = await fetch(`${server.url}Token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'password', ...fields }).toString(),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-};
+const signIn = (fields: Record<string, string>) => tokenGrant(server, fields);
 
 const restaurantUpdate = (overrides: Record<string, unknown> = {}) => ({
   RestaurantId: USER_IDS.restaurant,

@@ -1,6 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { POSITION_INVALID, WEBSITE_INVALID, readPosition, readWebsite } from '../checks';
+import {
+  POSITION_INVALID,
+  RESTAURANT_PHOTO_NOT_FOUND,
+  WEBSITE_INVALID,
+  readPosition,
+  readWebsite,
+  uploadedRestaurantPhoto,
+} from '../checks';
 import type { RoleType } from '../data';
 import {
   OWNERS_ONLY_MESSAGE,
@@ -13,7 +20,7 @@ import {
   textOf,
   userOf,
 } from '../http';
-import { dropUploadsOf, endSessionsOf, uploaderOf, type ServerState } from '../state';
+import { dropUploadsOf, endSessionsOf, type ServerState } from '../state';
 
 // The signed-in user's own record: profile updates, the password change and
 // the account deletion. The bearer token says whose record it is; a body that
@@ -129,12 +136,14 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
     const record = data().restaurantProfiles.find((row) => row.RestaurantId === user.id);
     if (!record) return notDone('No profile was found for this account.', 404);
     // The photo is checked before anything changes, so a refusal changes nothing.
+    // The field names this visit's upload: "" (no new photo) or the stored
+    // address keeps the photo.
     const image = textOf(body.RestaurantImage).trim();
-    const key = `RestaurantImage/${image}`;
-    const newImage = image !== '' && image !== record.RestaurantImage;
-    if (newImage && uploaderOf(app.store, key) !== user.id) {
-      return notDone('The restaurant photo was not found.');
-    }
+    const photo =
+      image === '' || image === record.RestaurantImage
+        ? record.RestaurantImage
+        : uploadedRestaurantPhoto(app.store, originOf(request), user.id, image);
+    if (photo === undefined) return notDone(RESTAURANT_PHOTO_NOT_FOUND);
     const edited = [
       'CompanyName',
       'UserName',
@@ -152,10 +161,7 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
     record.WebsiteURL = website;
     record.Latitude = String(position.lat);
     record.Longitude = String(position.lng);
-    // The field names this visit's upload: "" (no new photo) or the stored
-    // address keeps the photo, and the name of a picture this member uploaded
-    // to the restaurants' folder becomes its address on the server's own origin.
-    if (newImage) record.RestaurantImage = `${originOf(request)}/images/${key}`;
+    record.RestaurantImage = photo;
     return ok(null, MY_ACCOUNT_MESSAGES.restaurantUpdated);
   });
 

@@ -2,6 +2,7 @@
 import { startServer, type RunningServer } from '../app';
 import { USER_IDS } from '../data';
 import { ALL_CODES_CLAIMED } from '../chefCodes';
+import { tokenGrant } from '../testRequests';
 import { REGISTRATION_MESSAGES } from './registration';
 
 let server: RunningServer;
@@ -32,19 +33,8 @@ const api = async (path: string, init: { body?: unknown; token?: string } = {}) 
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 };
 
-const token = async (fields: Record<string, string>) => {
-  const response = await fetch(`${server.url}Token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: '',
-      password: '',
-      ...fields,
-    }).toString(),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-};
+const token = (fields: Record<string, string>) =>
+  tokenGrant(server, { username: '', password: '', ...fields });
 
 const registration = (email: string) => ({
   FirstName: 'Mia Rossi',

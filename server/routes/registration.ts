@@ -1,6 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { POSITION_INVALID, WEBSITE_INVALID, readPosition, readWebsite } from '../checks';
+import {
+  POSITION_INVALID,
+  RESTAURANT_PHOTO_NOT_FOUND,
+  WEBSITE_INVALID,
+  readPosition,
+  readWebsite,
+  uploadedRestaurantPhoto,
+} from '../checks';
 import {
   ALL_CODES_CLAIMED,
   allChefCodesClaimed,
@@ -22,7 +29,7 @@ import {
   textOf,
   userOf,
 } from '../http';
-import { nextId, uploaderOf, type ServerState } from '../state';
+import { nextId, noteTime, recentTimes, type ServerState } from '../state';
 
 // Sign-up: the look-ups of the registration forms, the terms page, the new
 // account, the conversion of an account into a restaurant and the owner's
@@ -55,14 +62,9 @@ export const REGISTRATIONS_LOCKED =
 
 /** Counts a new account of a client; false once the client has made too many. */
 function allowRegistration(state: ServerState, client: string, now: number): boolean {
-  const recent = (state.registrations.get(client) ?? []).filter(
-    (t) => now - t < REGISTRATION_LIMITS.windowMs,
-  );
-  if (recent.length >= REGISTRATION_LIMITS.perClient) {
-    state.registrations.set(client, recent);
-    return false;
-  }
-  state.registrations.set(client, [...recent, now]);
+  const { windowMs, perClient } = REGISTRATION_LIMITS;
+  if (recentTimes(state.registrations, client, now, windowMs).length >= perClient) return false;
+  noteTime(state.registrations, client, now);
   return true;
 }
 
@@ -174,10 +176,11 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
     if (website === undefined) return notDone(WEBSITE_INVALID);
     // The photo is a picture this member uploaded; it is kept as its address.
     const imageName = textOf(model.RestaurantImage).trim();
-    const imageKey = `RestaurantImage/${imageName}`;
-    if (imageName !== '' && uploaderOf(app.store, imageKey) !== user.id) {
-      return notDone('The restaurant photo was not found.');
-    }
+    const image =
+      imageName === ''
+        ? ''
+        : uploadedRestaurantPhoto(app.store, originOf(request), user.id, imageName);
+    if (image === undefined) return notDone(RESTAURANT_PHOTO_NOT_FOUND);
 
     const profile: RestaurantProfile = {
       RestaurantId: user.id,
@@ -197,7 +200,7 @@ export const registrationRoutes: FastifyPluginAsync = async (app) => {
       RestaurantCuisine: textOf(model.RestaurantCuisine),
       WebsiteURL: website,
       DescriptionOfBusiness: textOf(model.DescriptionOfBusiness),
-      RestaurantImage: imageName === '' ? '' : `${originOf(request)}/images/${imageKey}`,
+      RestaurantImage: image,
     };
     const profiles = data().restaurantProfiles;
     const at = profiles.findIndex((row) => row.RestaurantId === user.id);

@@ -50,22 +50,25 @@ const byName = (a: RestaurantProfile, b: RestaurantProfile) =>
 
 export const restaurantRoutes: FastifyPluginAsync = async (app) => {
   const data = () => app.store.data;
-  // A restaurant's menu: its sample menu and the recipes its owner put "On the Menu".
-  const menuOf = (id: unknown): string[] => [
-    ...(data().menuRecipes[String(id)] ?? []),
-    ...data()
-      .savedRecipes.filter(
-        (recipe) =>
-          recipe.IsAddedToMapDirectory &&
-          String(recipe.UserId) === String(id) &&
-          passesByItsAmounts(recipe),
-      )
-      .map((recipe) => recipe.RecipeName),
-  ];
-  const listed = (): RestaurantProfile[] =>
+  // Every restaurant's menu, in one pass over the saved recipes: its sample
+  // menu and the recipes its owner put "On the Menu".
+  const menus = (): Map<string, string[]> => {
+    const byId = new Map<string, string[]>();
+    for (const [id, names] of Object.entries(data().menuRecipes)) byId.set(id, [...names]);
+    for (const recipe of data().savedRecipes) {
+      if (!recipe.IsAddedToMapDirectory || !passesByItsAmounts(recipe)) continue;
+      const id = String(recipe.UserId);
+      byId.set(id, [...(byId.get(id) ?? []), recipe.RecipeName]);
+    }
+    return byId;
+  };
+  const menuIn = (menu: Map<string, string[]>, row: RestaurantProfile) =>
+    menu.get(String(row.RestaurantId)) ?? [];
+  const listedIn = (menu: Map<string, string[]>): RestaurantProfile[] =>
     [...data().restaurantProfiles, ...data().directoryRestaurants].filter(
-      (row) => menuOf(row.RestaurantId).length > 0,
+      (row) => menuIn(menu, row).length > 0,
     );
+  const listed = () => listedIn(menus());
 
   // Sample pictures under "/images/restaurants/".
   app.store.images.set(DEFAULT_RESTAURANT_PICTURE, {
@@ -107,11 +110,11 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
     return country === '' ? [] : rows;
   };
 
-  const matches = (row: RestaurantProfile, text: string) =>
+  const matches = (row: RestaurantProfile, text: string, menu: Map<string, string[]>) =>
     has(row.CompanyName, text) ||
     has(row.Address, text) ||
     has(row.RestaurantCuisine, text) ||
-    menuOf(row.RestaurantId).some((recipe) => has(recipe, text));
+    menuIn(menu, row).some((recipe) => has(recipe, text));
 
   app.post('/API/V2/SearchMapDirectoryRestaurant', async (request) => {
     const page = readPageRequest(request.body);
@@ -125,8 +128,9 @@ export const restaurantRoutes: FastifyPluginAsync = async (app) => {
     } else if (byApp === 'true') {
       rows = inPlace(country, state, city).sort(byName);
     } else {
-      rows = listed()
-        .filter((r) => text === '' || matches(r, text))
+      const menu = menus();
+      rows = listedIn(menu)
+        .filter((r) => text === '' || matches(r, text, menu))
         .filter((r) => country === '' || same(r.Country, country))
         .filter((r) => state === '' || same(r.State, state))
         .filter((r) => city === '' || same(r.City, city))

@@ -112,9 +112,8 @@ export const savedRecipeRoutes: FastifyPluginAsync = async (app) => {
     // The verdict the phone sends is not taken on trust.
     const passing = passesByItsAmounts({ ServingMeasurement: ingredients, NoOfPeople: serves });
     // The menu is a restaurant's, and only a passing recipe goes on it.
-    const wantsMenu = body.IsAddedToMapDirectory === true && user.roleType === RESTAURANT;
-    if (wantsMenu && !passing) return notDone(MENU_NOT_TOVAREL);
-    const onMenu = wantsMenu;
+    const onMenu = body.IsAddedToMapDirectory === true && user.roleType === RESTAURANT;
+    if (onMenu && !passing) return notDone(MENU_NOT_TOVAREL);
     // No RecipeImage at all keeps the stored picture; "" removes it.
     const image =
       body.RecipeImage === undefined

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { claimChefCode } from '../chefCodes';
 import type { UserFixture } from '../data';
 import { isRecord, PUBLIC, textOf } from '../http';
-import { issueSession, TOKEN_LIFETIME_S, type ServerState } from '../state';
+import { issueSession, noteTime, recentTimes, TOKEN_LIFETIME_S, type ServerState } from '../state';
 
 // The password grant at "/Token": form fields in, the token answer (or an
 // OAuth-style error with `error_description`) out.
@@ -34,34 +34,27 @@ export const SIGN_IN_LOCKED =
 const refuse = (reply: FastifyReply, error: string, description?: string, status = 400) =>
   reply.code(status).send(description ? { error, error_description: description } : { error });
 
-const recent = (times: number[] | undefined, now: number): number[] =>
-  (times ?? []).filter((t) => now - t < CHEF_CODE_LIMITS.windowMs);
-
 function chefCodesLocked(state: ServerState, client: string, now: number): boolean {
   const failures = state.chefFailures;
-  failures.all = recent(failures.all, now);
-  const mine = recent(failures.byClient.get(client), now);
-  if (mine.length > 0) failures.byClient.set(client, mine);
-  else failures.byClient.delete(client);
+  const { windowMs, perClient, allClients } = CHEF_CODE_LIMITS;
+  failures.all = failures.all.filter((t) => now - t < windowMs);
   return (
-    mine.length >= CHEF_CODE_LIMITS.perClient || failures.all.length >= CHEF_CODE_LIMITS.allClients
+    recentTimes(failures.byClient, client, now, windowMs).length >= perClient ||
+    failures.all.length >= allClients
   );
 }
 
-/** The recent times under a key; a key left without any is dropped. */
-function recentIn(map: Map<string, number[]>, key: string, now: number, windowMs: number) {
-  const times = (map.get(key) ?? []).filter((t) => now - t < windowMs);
-  if (times.length > 0) map.set(key, times);
-  else map.delete(key);
-  return times;
+function countChefFailure(state: ServerState, client: string, now: number): void {
+  state.chefFailures.all.push(now);
+  noteTime(state.chefFailures.byClient, client, now);
 }
 
 function signInsLocked(state: ServerState, account: string, client: string, now: number) {
   const { byAccount, byClient } = state.signInFailures;
   const { windowMs, perAccount, perClient } = SIGN_IN_LIMITS;
   return (
-    recentIn(byAccount, account, now, windowMs).length >= perAccount ||
-    recentIn(byClient, client, now, windowMs).length >= perClient
+    recentTimes(byAccount, account, now, windowMs).length >= perAccount ||
+    recentTimes(byClient, client, now, windowMs).length >= perClient
   );
 }
 
@@ -73,16 +66,8 @@ function countSignInFailure(
 ) {
   const { byAccount, byClient } = state.signInFailures;
   // Only real accounts are counted by name, so made-up names cannot fill the table.
-  if (account !== null) byAccount.set(account, [...(byAccount.get(account) ?? []), now]);
-  byClient.set(client, [...(byClient.get(client) ?? []), now]);
-}
-
-function countChefFailure(state: ServerState, client: string, now: number): void {
-  state.chefFailures.all.push(now);
-  state.chefFailures.byClient.set(client, [
-    ...(state.chefFailures.byClient.get(client) ?? []),
-    now,
-  ]);
+  if (account !== null) noteTime(byAccount, account, now);
+  noteTime(byClient, client, now);
 }
 
 export const tokenRoutes: FastifyPluginAsync = async (app) => {
