@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontOf } from '../controls/fonts';
@@ -23,8 +23,9 @@ export function RecipeListItem({
   handleOnMenuCheck,
 }: RecipeListItemProps) {
   const { width } = useWindowDimensions();
-  // The badge follows the saved amounts, the way the calculation would judge them.
-  const passing = savedRecipePasses(item);
+  // The badge follows the saved amounts, the way the calculation would judge them;
+  // worked out once per recipe, not again each time the list redraws (a dialog, a search).
+  const passing = useMemo(() => savedRecipePasses(item), [item]);
   const testID = `savedRecipe.${item.Id}`;
   const image = typeof item.RecipeImage === 'string' ? item.RecipeImage : '';
   return (

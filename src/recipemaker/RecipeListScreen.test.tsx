@@ -7,6 +7,7 @@ import { LocalStore } from '../core/LocalStore';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
 import { RecipeListScreen } from './RecipeListScreen';
+import * as savedRecipes from './logic/savedRecipes';
 import { SaveRecipesFilterView } from './SaveRecipesFilterView';
 
 const RESTAURANT = 'list-restaurant-token';
@@ -61,6 +62,22 @@ describe('saved recipe list', () => {
     expect(screen.queryByTestId('savedRecipe.505.onMenu')).toBeNull();
     // The sample recipes have no photo: the plate picture stands in.
     expect(id('savedRecipe.505.noPicture')).toHaveProp('source', AppImages.restroplaceholderimg);
+  });
+
+  it("works out each recipe's verdict once, not again when the list redraws", async () => {
+    const verdicts = jest.spyOn(savedRecipes, 'savedRecipePasses');
+    try {
+      await restaurantList();
+      const drawn = verdicts.mock.calls.length;
+      expect(drawn).toBeGreaterThan(0);
+      fireEvent.press(id('savedRecipe.504.onMenu'));
+      expect(id('savedRecipes.menuDialog')).toBeTruthy();
+      fireEvent.changeText(id('savedRecipes.search'), 'ho');
+      expect(shownIds()).toEqual([505, 504]);
+      expect(verdicts).toHaveBeenCalledTimes(drawn);
+    } finally {
+      verdicts.mockRestore();
+    }
   });
 
   it('shows no menu tick to a member who is not a restaurant', async () => {

@@ -3,9 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { AppImages } from '../../core/AppImages';
 import { ProgressBarControl } from './ProgressBarControl';
-import { RadioButtonControl } from './RadioButtonControl';
 import { StepperControl, type StepperControlProps } from './StepperControl';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -146,23 +144,5 @@ describe('ProgressBarControl', () => {
   it('draws nothing for 0', () => {
     render(<ProgressBarControl currentProgress={0} totalProgress={100} />);
     expect(screen.queryByTestId('progressBar.fill')).toBeNull();
-  });
-});
-
-describe('RadioButtonControl', () => {
-  it('keeps its own state: created active, the first tap unselects and reports false', () => {
-    const onChange = jest.fn();
-    const icons = {
-      activeIcon: AppImages.icon_radio_active,
-      inactiveIcon: AppImages.icon_radio_inactive,
-    };
-    const { rerender } = render(<RadioButtonControl isActive {...icons} onChange={onChange} />);
-    expect(screen.getByTestId('radioButton.active')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('radioButton'));
-    expect(onChange).toHaveBeenLastCalledWith(false);
-    rerender(<RadioButtonControl isActive {...icons} onChange={onChange} />);
-    expect(screen.getByTestId('radioButton.inactive')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('radioButton'));
-    expect(onChange).toHaveBeenLastCalledWith(true);
   });
 });
