@@ -119,4 +119,13 @@ describe('a message on show', () => {
     act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
     expect(shownNow()).toBe(false);
   });
+
+  it('leaves no timer behind once the app that shows it is gone', () => {
+    const { unmount } = render(<Snackbar />);
+    act(() => showSnackbar('Recipe saved successfully.', SUCCESS));
+    const hide = jest.spyOn(Toast, 'hide');
+    unmount();
+    act(() => jest.advanceTimersByTime(2 * SNACKBAR_DURATION_MS));
+    expect(hide).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
 // The app's one snackbar host. The root renders <Snackbar /> once; any code
 // then calls showSnackbar (CommonFunction), which goes through Toast's ref.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -38,10 +38,14 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 // Toast's own timer skips its hide while a finger is on the bar and never
 // tries again, so a touched message stayed over every later screen: this
 // timer ends each message when its time is up, whatever happened to it.
-function endMessage() {
+function forgetMessage() {
   if (hideTimer !== undefined) clearTimeout(hideTimer);
   hideTimer = undefined;
   shown = undefined;
+}
+
+function endMessage() {
+  forgetMessage();
   Toast.hide();
 }
 
@@ -99,6 +103,8 @@ export function hideSnackbarOfLeftScreen(now = Date.now()): void {
 
 export function Snackbar() {
   const { top } = useSafeAreaInsets();
+  // A message goes with the host that shows it: no timer outlives the app.
+  useEffect(() => forgetMessage, []);
   return <Toast config={config} topOffset={top + SNACKBAR_TOP_OFFSET} />;
 }
 
