@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { audit } from './axe';
 import { expect, test } from './harness';
 import { byId, CONSUMER, introSeen, signIn, TOVAREL, typeInto, type Member } from './signedIn';
-import { idOf, makeRecipe } from './recipeMakerSteps';
+import { idOf, makeRecipe, startRecipe } from './recipeMakerSteps';
 
 // Every screen a member can reach, as each sample account, checked by the
 // accessibility engine: no critical or serious rule on any of them.
@@ -230,11 +230,7 @@ test('recipe maker: a restaurant picks ingredients and keeps its saved recipes',
   await openApp();
   await signedIn(page, RESTAURANT);
   await byId(page, 'home.recipeMaker').click();
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
-  await typeInto(page, 'makeRecipe.serves', '1');
-  await byId(page, 'makeRecipe.next').click();
-  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
+  await startRecipe(page, 'Harvest salad', '1');
   await audit(page, 'select ingredients');
   await byId(page, 'recipeCategories.grid').getByRole('button').first().click();
   await expect(byId(page, 'loader')).toHaveCount(0);
@@ -363,10 +359,7 @@ test('recipe maker: a missing ingredient and the amount wheels', async ({ openAp
   await openApp();
   await signedIn(page, CONSUMER);
   await byId(page, 'home.recipeMaker').click();
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Onion soup');
-  await typeInto(page, 'makeRecipe.serves', '1');
-  await byId(page, 'makeRecipe.next').click();
+  await startRecipe(page, 'Onion soup', '1');
   await typeInto(page, 'recipeCategories.search', 'gold kiwi');
   await byId(page, 'recipeCategories.missing.link').click();
   await expect(byId(page, 'missingIngredient.description')).toBeVisible();

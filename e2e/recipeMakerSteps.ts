@@ -29,6 +29,16 @@ export async function signIn(page: Page, user: { email: string; password: string
   await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
 }
 
+/** From the dashboard: names a recipe and its serves and opens the ingredient picker. */
+export async function startRecipe(page: Page, name: string, serves: string) {
+  await byId(page, 'recipeDashboard.makeRecipe').click();
+  await typeInto(page, 'makeRecipe.name', name);
+  await typeInto(page, 'makeRecipe.serves', serves);
+  await byId(page, 'makeRecipe.next').click();
+  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
+  await expect(byId(page, 'loader')).toHaveCount(0);
+}
+
 /**
  * From the dashboard: names a recipe "Harvest salad" of one serve, picks the
  * foods by the smart search, types their amounts and opens the calculation.
@@ -37,12 +47,7 @@ export async function makeRecipe(
   page: Page,
   items: [name: string, search: string, amount: string][],
 ) {
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
-  await typeInto(page, 'makeRecipe.serves', '1');
-  await byId(page, 'makeRecipe.next').click();
-  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
-  await expect(byId(page, 'loader')).toHaveCount(0);
+  await startRecipe(page, 'Harvest salad', '1');
   for (const [name, search] of items) {
     await typeInto(page, 'recipeCategories.search', search);
     await expect(byId(page, 'recipeCategories.search')).toHaveValue(search);

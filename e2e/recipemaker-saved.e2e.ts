@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { byId, CONSUMER, idOf, makeRecipe, signIn, typeInto } from './recipeMakerSteps';
+import {
+  byId,
+  CONSUMER,
+  idOf,
+  makeRecipe,
+  signIn,
+  startRecipe,
+  typeInto,
+} from './recipeMakerSteps';
 
 // Saved recipes in the browser: a recipe made through the app's own screens
 // is saved with a photo, found, filtered, viewed read-only, edited and
@@ -191,10 +199,7 @@ test('an empty ingredient search asks for the ingredient to be tested', async ({
 }) => {
   await openApp();
   await signIn(page, CONSUMER);
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Kiwi bowl');
-  await typeInto(page, 'makeRecipe.serves', '2');
-  await byId(page, 'makeRecipe.next').click();
+  await startRecipe(page, 'Kiwi bowl', '2');
   await typeInto(page, 'recipeCategories.search', 'gold kiwi');
   await byId(page, 'recipeCategories.missing.link').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Missing Ingredient');
