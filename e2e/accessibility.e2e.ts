@@ -24,6 +24,13 @@ async function signedIn(page: Page, member: Member) {
   await expect(byId(page, 'home')).toBeVisible();
 }
 
+/** Opens the app past the introduction and signs in to the home screen. */
+async function openSignedIn(page: Page, openApp: () => Promise<Page>, member: Member) {
+  await introSeen(page);
+  await openApp();
+  await signedIn(page, member);
+}
+
 async function openMore(page: Page, title: string) {
   await byId(page, 'tabBar.More').click();
   await byId(page, `moreMenu.${title}`).click();
@@ -48,9 +55,7 @@ test('signed out: intro, login, forgot password, registration', async ({ openApp
 });
 
 test('home, More menu, food list and certified products', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await audit(page, 'home');
   await byId(page, 'home.foodList').click();
   await expect(byId(page, 'foodCategories.grid')).toBeVisible();
@@ -84,9 +89,7 @@ test('home, More menu, food list and certified products', async ({ openApp, page
 });
 
 test('recipes and eBooks, favourites and resources', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, TOVAREL);
+  await openSignedIn(page, openApp, TOVAREL);
   await byId(page, 'home.recipesEbooks').click();
   await expect(byId(page, 'library.grid')).toBeVisible();
   await audit(page, 'recipes and eBooks');
@@ -127,9 +130,7 @@ test('recipes and eBooks, favourites and resources', async ({ openApp, page }) =
 });
 
 test('the cuisine list of the recipes and eBooks', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, TOVAREL);
+  await openSignedIn(page, openApp, TOVAREL);
   await byId(page, 'home.recipesEbooks').click();
   await byId(page, 'library.filter').click();
   await expect(byId(page, 'library.cuisine.3')).toBeVisible();
@@ -137,9 +138,7 @@ test('the cuisine list of the recipes and eBooks', async ({ openApp, page }) => 
 });
 
 test('dietitian directory and world experts', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.dietitian').click();
   await expect(byId(page, 'dietitians.accordion')).toBeVisible();
   await byId(page, 'dietitians.accordion').getByRole('button', { name: 'Australia' }).click();
@@ -169,9 +168,7 @@ test('dietitian directory and world experts', async ({ openApp, page }) => {
 });
 
 test('restaurant directory', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.foodList').click();
   await openMore(page, 'Find a Restaurant');
   await expect(byId(page, 'restaurants.filter')).toBeVisible();
@@ -190,9 +187,7 @@ test('restaurant directory', async ({ openApp, page }) => {
 });
 
 test('recipe maker: make, weigh, calculate and save', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.recipeMaker').click();
   await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
   await audit(page, 'recipe maker dashboard');
@@ -226,9 +221,7 @@ test('recipe maker: a restaurant picks ingredients and keeps its saved recipes',
   openApp,
   page,
 }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, RESTAURANT);
+  await openSignedIn(page, openApp, RESTAURANT);
   await byId(page, 'home.recipeMaker').click();
   await startRecipe(page, 'Harvest salad', '1');
   await audit(page, 'select ingredients');
@@ -278,9 +271,7 @@ test('account as a consumer: settings, profile, password, registration as a diet
   openApp,
   page,
 }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.foodList').click();
   await openMore(page, 'Profile');
   await expect(byId(page, 'settings.profile')).toBeVisible();
@@ -310,9 +301,7 @@ test('account as a restaurant and a Tovarel: profiles and the chef code', async 
   openApp,
   page,
 }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, RESTAURANT);
+  await openSignedIn(page, openApp, RESTAURANT);
   await byId(page, 'home.foodList').click();
   await openMore(page, 'Profile');
   await byId(page, 'settings.profile').click();
@@ -339,9 +328,7 @@ test('the restaurant intro, chef sign-in and restaurant registration', async ({
   openApp,
   page,
 }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.accredit').click();
   await expect(byId(page, 'restaurantLanding')).toBeVisible();
   await audit(page, 'restaurant intro');
@@ -355,9 +342,7 @@ test('the restaurant intro, chef sign-in and restaurant registration', async ({
 });
 
 test('recipe maker: a missing ingredient and the amount wheels', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.recipeMaker').click();
   await startRecipe(page, 'Onion soup', '1');
   await typeInto(page, 'recipeCategories.search', 'gold kiwi');
@@ -374,9 +359,7 @@ test('recipe maker: a missing ingredient and the amount wheels', async ({ openAp
 });
 
 test('an e-book, the terms and a country of dietitians', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.recipesEbooks').click();
   await byId(page, 'library.grid').getByText('Low Kavro Breakfasts', { exact: true }).click();
   await expect(byId(page, 'ebookReader.document')).toBeVisible();
