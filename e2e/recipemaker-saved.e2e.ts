@@ -10,6 +10,7 @@ import {
   startRecipe,
   typeInto,
 } from './recipeMakerSteps';
+import { skipIntro } from './signedIn';
 
 // Saved recipes in the browser: a recipe made through the app's own screens
 // is saved with a photo, found, filtered, viewed read-only, edited and
@@ -24,9 +25,7 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
-});
+skipIntro();
 
 async function openSavedRecipes(page: Page) {
   await byId(page, 'recipeDashboard.savedRecipes').click();
