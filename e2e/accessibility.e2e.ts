@@ -2,13 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { audit } from './axe';
 import { expect, test } from './harness';
-import { byId, CONSUMER, introSeen, signIn, TOVAREL, typeInto, type Member } from './signedIn';
+import {
+  byId,
+  CONSUMER,
+  introSeen,
+  RESTAURANT,
+  signIn,
+  TOVAREL,
+  typeInto,
+  type Member,
+} from './signedIn';
 import { idOf, makeRecipe, startRecipe } from './recipeMakerSteps';
 
 // Every screen a member can reach, as each sample account, checked by the
 // accessibility engine: no critical or serious rule on any of them.
-
-const RESTAURANT: Member = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
 
 // Tabs visited before keep their headers, hidden; screens below a pushed one stay drawn under it.
 const shown = (page: Page, id: string) => byId(page, id).filter({ visible: true }).last();

@@ -10,14 +10,12 @@ import {
   startRecipe,
   typeInto,
 } from './recipeMakerSteps';
-import { skipIntro } from './signedIn';
+import { RESTAURANT, skipIntro, TOVAREL } from './signedIn';
 
 // Saved recipes in the browser: a recipe made through the app's own screens
 // is saved with a photo, found, filtered, viewed read-only, edited and
 // deleted; a restaurant puts a recipe on its menu and takes it off; an empty
 // search asks for a missing ingredient.
-
-const RESTAURANT = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
 
 // A 1 x 1 PNG.
 const PHOTO = Buffer.from(
@@ -216,7 +214,7 @@ test('a saved recipe without a photo shows the plate picture; its read-only step
   page,
 }) => {
   await openApp();
-  await signIn(page, { email: 'olivia.bennett@example.com', password: 'Olivia#2024' });
+  await signIn(page, TOVAREL);
   await openSavedRecipes(page);
   await expect(card(page, 'Berry Oats').getByTestId(/\.noPicture$/)).toBeVisible();
   await card(page, 'Berry Oats').click();

@@ -1,11 +1,9 @@
 import { expect, test } from './harness';
 import { byId, makeRecipe, signIn } from './recipeMakerSteps';
-import { skipIntro } from './signedIn';
+import { RESTAURANT, skipIntro } from './signedIn';
 
 // A tick box's text is part of what a member taps: a tap on the words ticks
 // the box, as a tap on the box does, and the screen reader hears one checkbox.
-
-const RESTAURANT = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
 
 skipIntro();
 
