@@ -25,6 +25,14 @@ const PHOTO = Buffer.from(
 
 skipIntro();
 
+/** The save form's photo, chosen from the gallery as a file. */
+async function pickPhoto(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'saveRecipe.photo.gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+}
+
 async function openSavedRecipes(page: Page) {
   await byId(page, 'recipeDashboard.savedRecipes').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Saved Recipes');
@@ -54,10 +62,7 @@ test('a recipe saved with a photo is found, filtered, viewed, edited to fail and
   await byId(page, 'saveRecipe.cuisine.value').click();
   await byId(page, 'saveRecipe.cuisine.row.0').click();
   await typeInto(page, 'saveRecipe.method', 'Grate the carrot, slice the apple.');
-  const chooser = page.waitForEvent('filechooser');
-  await byId(page, 'saveRecipe.photo.gallery').click();
-  await (await chooser).setFiles({ name: 'salad.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+  await pickPhoto(page, 'salad.png');
   await byId(page, 'saveRecipe.save').click();
   await expect(byId(page, 'snackbar.text')).toHaveText('Recipe saved successfully.');
   await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
@@ -129,10 +134,7 @@ test('what the save form holds survives a Back to the calculation, and an untouc
   const cuisine = await byId(page, 'saveRecipe.cuisine.valueText').innerText();
   expect(cuisine).not.toBe('');
   await typeInto(page, 'saveRecipe.method', 'Grate the carrot.');
-  const chooser = page.waitForEvent('filechooser');
-  await byId(page, 'saveRecipe.photo.gallery').click();
-  await (await chooser).setFiles({ name: 'carrot.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+  await pickPhoto(page, 'carrot.png');
 
   // Back to the calculation and on again: nothing chosen or typed is gone.
   await byId(page, 'tabHeader.back').click();
