@@ -2,13 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { audit } from './axe';
 import { expect, test } from './harness';
-import { byId, CONSUMER, introSeen, signIn, TOVAREL, typeInto, type Member } from './signedIn';
-import { idOf, makeRecipe } from './recipeMakerSteps';
+import {
+  byId,
+  CONSUMER,
+  introSeen,
+  RESTAURANT,
+  signIn,
+  TOVAREL,
+  typeInto,
+  type Member,
+} from './signedIn';
+import { idOf, makeRecipe, startRecipe } from './recipeMakerSteps';
 
 // Every screen a member can reach, as each sample account, checked by the
 // accessibility engine: no critical or serious rule on any of them.
-
-const RESTAURANT: Member = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
 
 // Tabs visited before keep their headers, hidden; screens below a pushed one stay drawn under it.
 const shown = (page: Page, id: string) => byId(page, id).filter({ visible: true }).last();
@@ -22,6 +29,13 @@ const back = (page: Page) =>
 async function signedIn(page: Page, member: Member) {
   await signIn(page, member);
   await expect(byId(page, 'home')).toBeVisible();
+}
+
+/** Opens the app past the introduction and signs in to the home screen. */
+async function openSignedIn(page: Page, openApp: () => Promise<Page>, member: Member) {
+  await introSeen(page);
+  await openApp();
+  await signedIn(page, member);
 }
 
 async function openMore(page: Page, title: string) {
@@ -48,9 +62,7 @@ test('signed out: intro, login, forgot password, registration', async ({ openApp
 });
 
 test('home, More menu, food list and certified products', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await audit(page, 'home');
   await byId(page, 'home.foodList').click();
   await expect(byId(page, 'foodCategories.grid')).toBeVisible();
@@ -84,9 +96,7 @@ test('home, More menu, food list and certified products', async ({ openApp, page
 });
 
 test('recipes and eBooks, favourites and resources', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, TOVAREL);
+  await openSignedIn(page, openApp, TOVAREL);
   await byId(page, 'home.recipesEbooks').click();
   await expect(byId(page, 'library.grid')).toBeVisible();
   await audit(page, 'recipes and eBooks');
@@ -127,9 +137,7 @@ test('recipes and eBooks, favourites and resources', async ({ openApp, page }) =
 });
 
 test('the cuisine list of the recipes and eBooks', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, TOVAREL);
+  await openSignedIn(page, openApp, TOVAREL);
   await byId(page, 'home.recipesEbooks').click();
   await byId(page, 'library.filter').click();
   await expect(byId(page, 'library.cuisine.3')).toBeVisible();
@@ -137,9 +145,7 @@ test('the cuisine list of the recipes and eBooks', async ({ openApp, page }) => 
 });
 
 test('dietitian directory and world experts', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.dietitian').click();
   await expect(byId(page, 'dietitians.accordion')).toBeVisible();
   await byId(page, 'dietitians.accordion').getByRole('button', { name: 'Australia' }).click();
@@ -169,9 +175,7 @@ test('dietitian directory and world experts', async ({ openApp, page }) => {
 });
 
 test('restaurant directory', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.foodList').click();
   await openMore(page, 'Find a Restaurant');
   await expect(byId(page, 'restaurants.filter')).toBeVisible();
@@ -190,9 +194,7 @@ test('restaurant directory', async ({ openApp, page }) => {
 });
 
 test('recipe maker: make, weigh, calculate and save', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.recipeMaker').click();
   await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
   await audit(page, 'recipe maker dashboard');
@@ -226,15 +228,9 @@ test('recipe maker: a restaurant picks ingredients and keeps its saved recipes',
   openApp,
   page,
 }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, RESTAURANT);
+  await openSignedIn(page, openApp, RESTAURANT);
   await byId(page, 'home.recipeMaker').click();
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
-  await typeInto(page, 'makeRecipe.serves', '1');
-  await byId(page, 'makeRecipe.next').click();
-  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
+  await startRecipe(page, 'Harvest salad', '1');
   await audit(page, 'select ingredients');
   await byId(page, 'recipeCategories.grid').getByRole('button').first().click();
   await expect(byId(page, 'loader')).toHaveCount(0);
@@ -282,9 +278,7 @@ test('account as a consumer: settings, profile, password, registration as a diet
   openApp,
   page,
 }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.foodList').click();
   await openMore(page, 'Profile');
   await expect(byId(page, 'settings.profile')).toBeVisible();
@@ -314,9 +308,7 @@ test('account as a restaurant and a Tovarel: profiles and the chef code', async 
   openApp,
   page,
 }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, RESTAURANT);
+  await openSignedIn(page, openApp, RESTAURANT);
   await byId(page, 'home.foodList').click();
   await openMore(page, 'Profile');
   await byId(page, 'settings.profile').click();
@@ -343,9 +335,7 @@ test('the restaurant intro, chef sign-in and restaurant registration', async ({
   openApp,
   page,
 }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.accredit').click();
   await expect(byId(page, 'restaurantLanding')).toBeVisible();
   await audit(page, 'restaurant intro');
@@ -359,14 +349,9 @@ test('the restaurant intro, chef sign-in and restaurant registration', async ({
 });
 
 test('recipe maker: a missing ingredient and the amount wheels', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.recipeMaker').click();
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Onion soup');
-  await typeInto(page, 'makeRecipe.serves', '1');
-  await byId(page, 'makeRecipe.next').click();
+  await startRecipe(page, 'Onion soup', '1');
   await typeInto(page, 'recipeCategories.search', 'gold kiwi');
   await byId(page, 'recipeCategories.missing.link').click();
   await expect(byId(page, 'missingIngredient.description')).toBeVisible();
@@ -381,9 +366,7 @@ test('recipe maker: a missing ingredient and the amount wheels', async ({ openAp
 });
 
 test('an e-book, the terms and a country of dietitians', async ({ openApp, page }) => {
-  await introSeen(page);
-  await openApp();
-  await signedIn(page, CONSUMER);
+  await openSignedIn(page, openApp, CONSUMER);
   await byId(page, 'home.recipesEbooks').click();
   await byId(page, 'library.grid').getByText('Low Kavro Breakfasts', { exact: true }).click();
   await expect(byId(page, 'ebookReader.document')).toBeVisible();

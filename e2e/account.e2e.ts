@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ServerState } from '../server/app';
 import { USER_IDS } from '../server/data';
 import { expect, test, type StandIn } from './harness';
-import { byId, CONSUMER, TOVAREL } from './signedIn';
+import { byId, CONSUMER, RESTAURANT, TOVAREL } from './signedIn';
 
 // The user's own area in the browser: profiles of each role, the password,
 // the staff code, deleting the account and the information pages.
@@ -11,7 +11,7 @@ import { byId, CONSUMER, TOVAREL } from './signedIn';
 const ACCOUNTS = {
   consumer: CONSUMER,
   tovarel: TOVAREL,
-  restaurant: { email: 'sofia.moretti@example.com', password: 'Sofia#2024' },
+  restaurant: RESTAURANT,
 };
 /** The staff code the sample restaurant holds before any new one. */
 const EARLIER_CHEF_CODE = '4821';

@@ -1,11 +1,9 @@
 import { expect, test } from './harness';
-import { byId, CONSUMER, introSeen, signIn } from './signedIn';
+import { byId, CONSUMER, signIn, skipIntro } from './signedIn';
 
 // The browser's Back button from the first screen of a dashboard tab.
 
-test.beforeEach(async ({ page }) => {
-  await introSeen(page);
-});
+skipIntro();
 
 test("Back from a tab's first screen returns to the home screen, whose tiles still work", async ({
   openApp,

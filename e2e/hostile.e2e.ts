@@ -83,6 +83,7 @@ test('an e-book on another site is not drawn in the app: it opens in a new tab o
   expect(await tab.evaluate(() => window.opener)).toBeNull();
   await tab.close();
   await expect(byId(page, 'ebookReader')).toBeVisible();
+  await page.unrouteAll({ behavior: 'wait' });
 });
 
 test('the dietitian registration draws its form around a null language row and an object name', async ({
@@ -110,6 +111,7 @@ test('the dietitian registration draws its form around a null language row and a
   await expect(page.getByRole('checkbox', { name: 'English' })).toBeVisible();
   await expect(page.getByText('[object Object]')).toHaveCount(0);
   expect(consoleErrors.filter((text) => text.includes("reading 'Id'"))).toEqual([]);
+  await page.unrouteAll({ behavior: 'wait' });
 });
 
 // A fruit with an unusual Sorbitol value; the page's number check is made to

@@ -29,6 +29,16 @@ export async function signIn(page: Page, user: { email: string; password: string
   await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
 }
 
+/** From the dashboard: names a recipe and its serves and opens the ingredient picker. */
+export async function startRecipe(page: Page, name: string, serves: string) {
+  await byId(page, 'recipeDashboard.makeRecipe').click();
+  await typeInto(page, 'makeRecipe.name', name);
+  await typeInto(page, 'makeRecipe.serves', serves);
+  await byId(page, 'makeRecipe.next').click();
+  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
+  await expect(byId(page, 'loader')).toHaveCount(0);
+}
+
 /**
  * From the dashboard: names a recipe "Harvest salad" of one serve, picks the
  * foods by the smart search, types their amounts and opens the calculation.
@@ -37,12 +47,7 @@ export async function makeRecipe(
   page: Page,
   items: [name: string, search: string, amount: string][],
 ) {
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
-  await typeInto(page, 'makeRecipe.serves', '1');
-  await byId(page, 'makeRecipe.next').click();
-  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
-  await expect(byId(page, 'loader')).toHaveCount(0);
+  await startRecipe(page, 'Harvest salad', '1');
   for (const [name, search] of items) {
     await typeInto(page, 'recipeCategories.search', search);
     await expect(byId(page, 'recipeCategories.search')).toHaveValue(search);
@@ -60,36 +65,36 @@ export async function makeRecipe(
 
 /**
  * A tap on a wheel's value, then a wait until the wheel has come to rest on it:
- * the value nearest the wheel's middle, with the wheel no longer moving between
- * two looks.
+ * the value nearest the wheel's middle, with the wheel and its frame no longer
+ * moving between two looks. The tap waits for rest too, since a wheel that is
+ * still sliding in with its sheet re-aligns itself once it stops.
  */
 export async function pickOnWheel(page: Page, wheel: string, value: string) {
-  const item = byId(page, `${wheel}.${value}`);
-  await item.click();
-  await expect
-    .poll(() =>
-      byId(page, wheel).evaluate((box, prefix) => {
-        const scroller = [box, ...box.querySelectorAll<HTMLElement>('*')].find(
-          (el) => el.scrollHeight > el.clientHeight + 1,
-        );
-        if (!scroller) return null;
-        const frame = scroller.getBoundingClientRect();
-        const middle = frame.top + frame.height / 2;
-        let nearest: string | null = null;
-        let best = Infinity;
-        for (const el of box.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)) {
-          const r = el.getBoundingClientRect();
-          const distance = Math.abs(r.top + r.height / 2 - middle);
-          if (distance < best) {
-            best = distance;
-            nearest = el.dataset.testid!.slice(prefix.length);
-          }
+  const restingOn = () =>
+    byId(page, wheel).evaluate((box, prefix) => {
+      const scroller = [box, ...box.querySelectorAll<HTMLElement>('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1,
+      );
+      if (!scroller) return null;
+      const frame = scroller.getBoundingClientRect();
+      const middle = frame.top + frame.height / 2;
+      let nearest: string | null = null;
+      let best = Infinity;
+      for (const el of box.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)) {
+        const r = el.getBoundingClientRect();
+        const distance = Math.abs(r.top + r.height / 2 - middle);
+        if (distance < best) {
+          best = distance;
+          nearest = el.dataset.testid!.slice(prefix.length);
         }
-        // Still moving since the last look: not at rest yet.
-        const seen = scroller.dataset.lastTop;
-        scroller.dataset.lastTop = String(scroller.scrollTop);
-        return seen === String(scroller.scrollTop) ? nearest : null;
-      }, `${wheel}.`),
-    )
-    .toBe(value);
+      }
+      // Still moving since the last look: not at rest yet.
+      const now = `${scroller.scrollTop}|${frame.top}|${frame.height}`;
+      const seen = scroller.dataset.lastLook;
+      scroller.dataset.lastLook = now;
+      return seen === now ? nearest : null;
+    }, `${wheel}.`);
+  await expect.poll(restingOn).not.toBeNull();
+  await byId(page, `${wheel}.${value}`).click();
+  await expect.poll(restingOn).toBe(value);
 }

@@ -1,14 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { byId, CONSUMER, idOf, makeRecipe, signIn, typeInto } from './recipeMakerSteps';
+import {
+  byId,
+  CONSUMER,
+  idOf,
+  makeRecipe,
+  signIn,
+  startRecipe,
+  typeInto,
+} from './recipeMakerSteps';
+import { RESTAURANT, skipIntro, TOVAREL } from './signedIn';
 
 // Saved recipes in the browser: a recipe made through the app's own screens
 // is saved with a photo, found, filtered, viewed read-only, edited and
 // deleted; a restaurant puts a recipe on its menu and takes it off; an empty
 // search asks for a missing ingredient.
-
-const RESTAURANT = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
 
 // A 1 x 1 PNG.
 const PHOTO = Buffer.from(
@@ -16,9 +23,15 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
-});
+skipIntro();
+
+/** The save form's photo, chosen from the gallery as a file. */
+async function pickPhoto(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'saveRecipe.photo.gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+}
 
 async function openSavedRecipes(page: Page) {
   await byId(page, 'recipeDashboard.savedRecipes').click();
@@ -49,10 +62,7 @@ test('a recipe saved with a photo is found, filtered, viewed, edited to fail and
   await byId(page, 'saveRecipe.cuisine.value').click();
   await byId(page, 'saveRecipe.cuisine.row.0').click();
   await typeInto(page, 'saveRecipe.method', 'Grate the carrot, slice the apple.');
-  const chooser = page.waitForEvent('filechooser');
-  await byId(page, 'saveRecipe.photo.gallery').click();
-  await (await chooser).setFiles({ name: 'salad.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+  await pickPhoto(page, 'salad.png');
   await byId(page, 'saveRecipe.save').click();
   await expect(byId(page, 'snackbar.text')).toHaveText('Recipe saved successfully.');
   await expect(byId(page, 'recipeDashboard.makeRecipe')).toBeVisible();
@@ -124,10 +134,7 @@ test('what the save form holds survives a Back to the calculation, and an untouc
   const cuisine = await byId(page, 'saveRecipe.cuisine.valueText').innerText();
   expect(cuisine).not.toBe('');
   await typeInto(page, 'saveRecipe.method', 'Grate the carrot.');
-  const chooser = page.waitForEvent('filechooser');
-  await byId(page, 'saveRecipe.photo.gallery').click();
-  await (await chooser).setFiles({ name: 'carrot.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(byId(page, 'saveRecipe.photo.image')).toBeVisible();
+  await pickPhoto(page, 'carrot.png');
 
   // Back to the calculation and on again: nothing chosen or typed is gone.
   await byId(page, 'tabHeader.back').click();
@@ -191,10 +198,7 @@ test('an empty ingredient search asks for the ingredient to be tested', async ({
 }) => {
   await openApp();
   await signIn(page, CONSUMER);
-  await byId(page, 'recipeDashboard.makeRecipe').click();
-  await typeInto(page, 'makeRecipe.name', 'Kiwi bowl');
-  await typeInto(page, 'makeRecipe.serves', '2');
-  await byId(page, 'makeRecipe.next').click();
+  await startRecipe(page, 'Kiwi bowl', '2');
   await typeInto(page, 'recipeCategories.search', 'gold kiwi');
   await byId(page, 'recipeCategories.missing.link').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Missing Ingredient');
@@ -212,7 +216,7 @@ test('a saved recipe without a photo shows the plate picture; its read-only step
   page,
 }) => {
   await openApp();
-  await signIn(page, { email: 'olivia.bennett@example.com', password: 'Olivia#2024' });
+  await signIn(page, TOVAREL);
   await openSavedRecipes(page);
   await expect(card(page, 'Berry Oats').getByTestId(/\.noPicture$/)).toBeVisible();
   await card(page, 'Berry Oats').click();

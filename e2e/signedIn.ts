@@ -9,6 +9,7 @@ export type Member = { email: string; password: string };
 
 export const CONSUMER: Member = { email: 'liam.chen@example.com', password: 'Liam#2024' };
 export const TOVAREL: Member = { email: 'olivia.bennett@example.com', password: 'Olivia#2024' };
+export const RESTAURANT: Member = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
 
 export const byId = (page: Page, id: string) => page.getByTestId(id);
 

@@ -1,15 +1,11 @@
 import { expect, test } from './harness';
 import { byId, makeRecipe, signIn } from './recipeMakerSteps';
-import { introSeen } from './signedIn';
+import { RESTAURANT, skipIntro } from './signedIn';
 
 // A tick box's text is part of what a member taps: a tap on the words ticks
 // the box, as a tap on the box does, and the screen reader hears one checkbox.
 
-const RESTAURANT = { email: 'sofia.moretti@example.com', password: 'Sofia#2024' };
-
-test.beforeEach(async ({ page }) => {
-  await introSeen(page);
-});
+skipIntro();
 
 test('the registration ticks its terms when the words beside the box are tapped', async ({
   openApp,
