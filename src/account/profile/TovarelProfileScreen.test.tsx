@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocalStore } from '../../core/LocalStore';
-import { authValue, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
+import {
+  authValue,
+  deferred,
+  envelope,
+  fakeApi,
+  renderScreen,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../signin/testing';
 import { secureMap } from '../../test-utils/storage';
 import { TovarelProfileScreen } from './TovarelProfileScreen';
 
@@ -50,21 +58,28 @@ const tovarel = {
   IsWantToBeDietitian: false,
 };
 
-function server(overrides: Record<string, () => FakeAnswer> = {}) {
+type Handler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+const queryId = (request: SentRequest) => request.path.split('=')[1] ?? '';
+const STATES = 'GET API/V2/GetStateByCountryId';
+const CITIES = 'GET API/V2/GetCity';
+const lookUps: Record<string, Handler> = {
+  [STATES]: (request) => envelope(states[queryId(request)] ?? []),
+  [CITIES]: (request) => envelope(cities[queryId(request)] ?? []),
+};
+
+function server(overrides: Record<string, Handler> = {}) {
   return fakeApi({
     'POST API/V2/GetConsumerDetail': () => envelope(consumer),
     'POST API/V2/GetTovarelDetail': () => envelope(tovarel),
     'GET API/V2/GetAllCountry': () => envelope(countries),
-    'GET API/V2/GetStateByCountryId': (request) =>
-      envelope(states[request.path.split('=')[1] ?? ''] ?? []),
-    'GET API/V2/GetCity': (request) => envelope(cities[request.path.split('=')[1] ?? ''] ?? []),
+    ...lookUps,
     'POST API/V2/UpdateConsumer': () => envelope(null, true, 'Saved.'),
     'POST API/V2/UpdateTovarel': () => envelope(null, true, 'Saved.'),
     ...overrides,
   });
 }
 
-async function open(role: 'Consumer' | 'Tovarel', id: string) {
+async function open(role: 'Consumer' | 'Tovarel', id: string, shown = /Melbourne/) {
   await LocalStore.SaveData(LocalStore.RoleType, role);
   await LocalStore.SaveData(LocalStore.RestaurantId, id);
   const auth = authValue();
@@ -72,8 +87,18 @@ async function open(role: 'Consumer' | 'Tovarel', id: string) {
     below: ['SettingScreen'],
     auth,
   });
-  await waitFor(() => expect(screen.getByTestId('profile.city')).toHaveTextContent(/Melbourne/));
+  await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent(shown));
   return rendered;
+}
+
+function optionsOf(dropdown: string) {
+  fireEvent.press(screen.getByTestId(`profile.${dropdown}.value`));
+  const options = screen.getByTestId(`profile.${dropdown}.options`);
+  const shown = within(options)
+    .queryAllByTestId(/\.row\.\d+$/)
+    .map((option) => option.props.accessibilityLabel);
+  fireEvent.press(screen.getByTestId(`profile.${dropdown}.value`));
+  return shown;
 }
 
 async function pick(dropdown: string, title: string) {
@@ -145,6 +170,38 @@ it("another country goes out by name alone, without the record's country id", as
       SignatureImage: '',
       CountryId: 0,
     }),
+  ]);
+});
+
+// The record's place is Australia, Victoria, Melbourne; New Zealand is
+// picked while one of the record's look-ups is still on its way.
+it.each([
+  ["the states of the record's country", STATES, /Australia/],
+  ["the cities of the record's state", CITIES, /Victoria/],
+])('%s arriving after another country is picked are dropped', async (_, route, shown) => {
+  const held = deferred<void>();
+  let first = true;
+  const api = server({
+    [route]: async (request) => {
+      const answer = lookUps[route]!(request);
+      if (first) {
+        first = false;
+        await held.promise;
+      }
+      return answer;
+    },
+  });
+  await open('Consumer', '102', shown);
+  await pick('country', 'New Zealand');
+  await waitFor(() => expect(optionsOf('state')).toEqual(['Canterbury']));
+
+  await act(async () => held.resolve());
+  expect(optionsOf('state')).toEqual(['Canterbury']);
+  expect(optionsOf('city')).toEqual([]);
+  expect(screen.getByTestId('profile.city')).toHaveTextContent(/Select City/);
+  await update();
+  expect(api.bodiesTo('API/V2/UpdateConsumer')).toEqual([
+    expect.objectContaining({ Country: 'New Zealand', State: '', City: '' }),
   ]);
 });
 

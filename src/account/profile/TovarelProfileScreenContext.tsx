@@ -105,6 +105,9 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
   const withLoader = useWithLoader();
   // The record's place names select the rows of every later list answer.
   const remembered = useRef({ country: '', state: '', city: '' });
+  // Each list takes the answer to its latest ask only: the states of a
+  // country left behind must not land under the one picked since.
+  const asked = useRef({ states: 0, cities: 0 });
 
   const dataRepository = useMemo<TovarelProfileRepository>(() => {
     const failed = (message: string | undefined) => showSnackbar(message ?? '', ERROR);
@@ -152,8 +155,12 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         if (country) await repository.getStates(country.Id);
       },
       async getStates(countryId) {
+        const mine = ++asked.current.states;
+        // The cities of the country before are no longer wanted either.
+        asked.current.cities += 1;
         // The states come without the overlay.
         const result = await ApiClient.GET<StateItem[]>(stateListPath(countryId));
+        if (mine !== asked.current.states) return;
         if (!result.success) {
           dispatch({ type: 'ON_LOAD_STATE', states: [] });
           return failed(result.message);
@@ -167,7 +174,9 @@ export function TovarelProfileScreenContextProvider({ children }: { children: Re
         if (found) await repository.getCities(found.Id);
       },
       async getCities(stateId) {
+        const mine = ++asked.current.cities;
         const result = await withLoader(() => ApiClient.GET<CityItem[]>(cityListPath(stateId)));
+        if (mine !== asked.current.cities) return;
         if (!result.success) return failed(result.message);
         const rows = cityRowsOf(result.data);
         dispatch({ type: 'ON_LOAD_CITY', cities: cityOptions(rows) });
