@@ -101,7 +101,8 @@ export function buildTovarelUpdate(record: TovarelProfile, picks: PlacePicks) {
     Name: textOf(record.Name),
     Email: textOf(record.Email),
     ...placeOf(record, picks),
-    Postcode: removeWhiteSpace(textOf(record.Postcode)),
+    // White space goes from what the member types; the record's own goes back as it is.
+    Postcode: textOf(record.Postcode),
     Address: record.Address,
     Latitude: record.Latitude,
     Longitude: record.Longitude,

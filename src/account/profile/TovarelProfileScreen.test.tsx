@@ -226,6 +226,19 @@ it('a Tovarel user gets the post code, stripped of blanks, and blank fields are 
   ]);
 });
 
+it.each([
+  ['an untouched post code goes back as the record has it', null, 'SW1A 1AA'],
+  ['a typed post code goes without its white space', ' EC1A\t1BB\n', 'EC1A1BB'],
+])('%s', async (_, typed, sent) => {
+  const api = server({
+    'POST API/V2/GetTovarelDetail': () => envelope({ ...tovarel, Postcode: 'SW1A 1AA' }),
+  });
+  await open('Tovarel', '101');
+  if (typed !== null) fireEvent.changeText(screen.getByTestId('profile.postCode'), typed);
+  await update();
+  expect(api.bodiesTo('API/V2/UpdateTovarel')).toEqual([{ ...tovarel, Postcode: sent }]);
+});
+
 it('a name and an e-mail sent as objects show empty, and an update is refused until a name is typed', async () => {
   const odd = { text: 'odd' };
   const api = server({
