@@ -72,7 +72,7 @@ describe('own records only', () => {
 });
 
 describe('restaurant photo', () => {
-  it('keeps the stored photo when the same address comes back, drops it on "", and takes an uploaded one', async () => {
+  it('keeps the stored photo when its address or "" comes back, and takes an uploaded one', async () => {
     restaurant().RestaurantImage = 'http://old/images/RestaurantImage/old.jpg';
     await api(
       '/API/V2/UpdateRestaurant',
@@ -112,6 +112,39 @@ describe('restaurant photo', () => {
     );
     // No upload this visit: the stored photo stays.
     expect(restaurant().RestaurantImage).toBe(`${server.url}images/RestaurantImage/new.jpg`);
+  });
+});
+
+describe('restaurant application texts', () => {
+  const texts = {
+    TradingName: 'Verde Pty',
+    ABN: '51824753556',
+    FacebookURL: 'https://facebook.example.com/verde',
+    SignatureImage: 'http://old/images/Signature/sofia.png',
+    AddressFreeText: 'Upstairs',
+  };
+  const empty = Object.fromEntries(Object.keys(texts).map((field) => [field, '']));
+
+  it('keeps the stored ones when the update sends them empty and takes new ones', async () => {
+    Object.assign(restaurant(), texts);
+    const kept = await api(
+      '/API/V2/UpdateRestaurant',
+      restaurantUpdate({ ...empty, CompanyName: 'Trattoria Blu' }),
+      TOKENS.restaurant,
+    );
+    expect(kept.json.IsSuccess).toBe(true);
+    expect(restaurant()).toMatchObject({ ...texts, CompanyName: 'Trattoria Blu' });
+
+    await api(
+      '/API/V2/UpdateRestaurant',
+      restaurantUpdate({ ...empty, TradingName: 'Blu Pty', AddressFreeText: 'Ground floor' }),
+      TOKENS.restaurant,
+    );
+    expect(restaurant()).toMatchObject({
+      ...texts,
+      TradingName: 'Blu Pty',
+      AddressFreeText: 'Ground floor',
+    });
   });
 });
 

@@ -44,6 +44,15 @@ export const MY_ACCOUNT_MESSAGES = {
   notOwnAccount: 'You can only delete your own account.',
 } as const;
 
+/** Texts of a restaurant's application that an update's "" leaves as they are. */
+const APPLICATION_TEXTS = [
+  'TradingName',
+  'ABN',
+  'FacebookURL',
+  'SignatureImage',
+  'AddressFreeText',
+] as const;
+
 /** True when the request comes from a chef who signed in with a code. */
 export const isChefSession = (request: FastifyRequest): boolean => request.isChefSession;
 
@@ -158,6 +167,11 @@ export const myAccountRoutes: FastifyPluginAsync = async (app) => {
       'DescriptionOfBusiness',
     ] as const;
     for (const field of edited) record[field] = textOf(body[field]);
+    // The profile screen has no field for these and sends them empty.
+    for (const field of APPLICATION_TEXTS) {
+      const text = textOf(body[field]);
+      if (text.trim() !== '') record[field] = text;
+    }
     record.WebsiteURL = website;
     record.Latitude = String(position.lat);
     record.Longitude = String(position.lng);

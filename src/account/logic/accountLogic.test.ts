@@ -70,16 +70,14 @@ describe('restaurant profile', () => {
     RestaurantImage: 'http://x/images/RestaurantImage/old.jpg',
     Latitude: '-37.8',
     Longitude: '144.9',
-    TradingName: 'Verde Pty',
-    ABN: '123',
+    ContactName: 'Trattoria Verde',
     ApplicationDate: '2021-05-01T00:00:00Z',
   };
 
-  it('sends back what it never edits and the picked position as numbers', () => {
+  it('sends back the contact it never edits, the record position or the picked one as numbers', () => {
     const kept = buildRestaurantUpdate(record, { uploadedName: '', latitude: '', longitude: '' });
     expect(kept).toMatchObject({
-      TradingName: 'Verde Pty',
-      ABN: '123',
+      ContactName: 'Trattoria Verde',
       ApplicationDate: '2023-11-08T05:08:53.155Z',
       Latitude: '-37.8',
     });

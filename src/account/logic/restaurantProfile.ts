@@ -80,7 +80,7 @@ export function pickedAddress(params: RestaurantProfileParams | undefined) {
   }
 }
 
-/** Sent when the record has no application date of its own. */
+/** The application date every update carries, whatever the record's. */
 export const DEFAULT_APPLICATION_DATE = '2023-11-08T05:08:53.155Z';
 
 export function buildRestaurantUpdate(
@@ -96,17 +96,17 @@ export function buildRestaurantUpdate(
     longitude: Coordinate;
   },
 ) {
-  // Texts the screen never shows go back as the server sent them. The place
-  // ids are not among them: the picker changes the place by name only, so a
-  // kept id would contradict a picked country, state or city.
-  const kept = (field: string) => textOf(record[field]);
+  // The texts of the restaurant's application that this screen has no field
+  // for go empty: the server keeps what it holds for an empty one. The place
+  // ids go as 0: the picker changes the place by name only, so a kept id
+  // would contradict a picked country, state or city.
   return {
     RestaurantId: record.RestaurantId,
     Email: textOf(record.Email),
     CompanyName: textOf(record.CompanyName),
     UserName: textOf(record.UserName),
-    TradingName: kept('TradingName'),
-    ABN: kept('ABN'),
+    TradingName: '',
+    ABN: '',
     Address: textOf(record.Address),
     Country: textOf(record.Country),
     State: textOf(record.State),
@@ -118,16 +118,16 @@ export function buildRestaurantUpdate(
     ContactName: textOf(record.ContactName),
     TypeOfBusiness: textOf(record.TypeOfBusiness),
     RestaurantCuisine: textOf(record.RestaurantCuisine),
-    FacebookURL: kept('FacebookURL'),
+    FacebookURL: '',
     DescriptionOfBusiness: textOf(record.DescriptionOfBusiness),
     ContactNumber: textOf(record.ContactNumber),
     WebsiteURL: textOf(record.WebsiteURL),
-    SignatureImage: kept('SignatureImage'),
+    SignatureImage: '',
     // An upload name, never the stored photo's address: "" leaves the photo to the server.
     RestaurantImage: uploadedName,
     // The server keeps the application's own date; the update carries the fixed text.
     ApplicationDate: DEFAULT_APPLICATION_DATE,
-    AddressFreeText: kept('AddressFreeText'),
+    AddressFreeText: '',
     Latitude: latitude !== '' ? latitude : record.Latitude,
     Longitude: longitude !== '' ? longitude : record.Longitude,
   };

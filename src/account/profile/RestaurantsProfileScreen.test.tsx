@@ -39,6 +39,10 @@ const record = {
   DescriptionOfBusiness: 'Fresh pasta.',
   RestaurantImage: 'http://host/images/RestaurantImage/old.jpg',
   TradingName: 'Verde Pty',
+  ABN: '51824753556',
+  FacebookURL: 'https://facebook.example.com/verde',
+  SignatureImage: 'http://host/images/Signature/sofia.png',
+  AddressFreeText: 'Upstairs',
   ApplicationDate: '2021-05-01T00:00:00Z',
 };
 
@@ -88,7 +92,7 @@ const update = () =>
 
 beforeEach(() => jest.clearAllMocks());
 
-it('an update without edits sends the record back, its dates included', async () => {
+it('an update without edits sends the record back with the fields it has no place for empty', async () => {
   const api = server();
   await open();
   expect(api.bodiesTo('API/V2/GetRestaurantProfileDetail')).toEqual([{ RestaurantId: '103' }]);
@@ -97,16 +101,37 @@ it('an update without edits sends the record back, its dates included', async ()
     expect(screen.getByTestId('restaurantProfile.email').props.value).toBe('sofia@example.com'),
   );
   await update();
+  // What the screen has no field for goes empty, the dates as the fixed text.
   expect(api.bodiesTo(UPDATE)).toEqual([
-    expect.objectContaining({
+    {
+      RestaurantId: 103,
+      Email: 'sofia@example.com',
       CompanyName: 'Trattoria Verde',
+      UserName: 'Sofia',
+      TradingName: '',
+      ABN: '',
       Address: '48 Lygon Street, Carlton',
+      Country: 'Australia',
+      State: 'Victoria',
+      CountryId: 0,
+      StateId: 0,
+      CityId: 0,
+      City: 'Carlton',
+      PostCode: '3053',
+      ContactName: 'Trattoria Verde',
       TypeOfBusiness: 'Pop-up',
       RestaurantCuisine: 'Italian, South Indian',
-      TradingName: 'Verde Pty',
+      FacebookURL: '',
+      DescriptionOfBusiness: 'Fresh pasta.',
+      ContactNumber: '+61-398765432',
+      WebsiteURL: 'verde.example.com',
+      SignatureImage: '',
+      RestaurantImage: '',
       ApplicationDate: '2023-11-08T05:08:53.155Z',
+      AddressFreeText: '',
       Latitude: '-37.8',
-    }),
+      Longitude: '144.96',
+    },
   ]);
 });
 
