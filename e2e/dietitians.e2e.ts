@@ -123,9 +123,10 @@ test('filter panel: country and state applied once, the badge counts them, the l
   await byId(page, 'dietitianFilter.backdrop').click({ position: { x: 20, y: 400 } });
   await expect(byId(page, 'dietitianFilter')).toHaveCount(0);
   await expect(byId(page, 'dietitians.filterCount')).toHaveCount(0);
-  // No filter is the directory's start again: the countries, not a list of everyone.
-  await expect(country(page, 'Australia')).toBeVisible();
-  await expect(byId(page, 'dietitians.list')).toHaveCount(0);
+  // No part chosen still searches: the list shows everyone, without a badge.
+  await expect(byId(page, 'dietitians.row.0')).toBeVisible();
+  await expect(byId(page, 'dietitians.accordion')).toHaveCount(0);
+  expect((searches().at(-1)?.body as { Search: string }).Search).toBe(',,,');
 });
 
 /** Every callout of the map lies inside the map's box. */
@@ -169,7 +170,7 @@ test.describe('nearby with a granted position', () => {
   });
 });
 
-test('cancelling a search brings the countries back; the map then shows who is near the profile place', async ({
+test('with the fix refused, cancelling a search lists who is near the profile place, and so does the map', async ({
   openApp,
   page,
   standIn,
@@ -179,17 +180,18 @@ test('cancelling a search brings the countries back; the map then shows who is n
   await typeInto(page, 'dietitians.search', 'oka');
   await expect(byId(page, 'dietitians.row.0')).toContainText('Benjamin Okafor');
   await byId(page, 'dietitians.search.button').click();
-  await expect(country(page, 'Australia')).toBeVisible();
-  await expect(byId(page, 'dietitians.list')).toHaveCount(0);
+  await expect(byId(page, 'dietitians.row.0')).toContainText('Emily Carter');
+  await expect(byId(page, 'dietitians.row.1')).toContainText('George Papadopoulos');
   await expect(byId(page, 'dietitians.search')).toHaveValue('');
+  await expect(byId(page, 'dietitians.accordion')).toHaveCount(0);
+  const byProfilePlace =
+    '/API/V2/GetDieticianByLatLng?Lat=&Lng=&userCountry=Australia&userState=Victoria&userCity=Melbourne&range=250';
+  const nearby = () => requestsTo(standIn, '/API/V2/GetDieticianByLatLng').map((r) => r.url);
+  expect(nearby()).toEqual([byProfilePlace]);
 
-  // Without a position the nearby search asks by the profile's place.
   await byId(page, 'dietitians.toggle').click();
   await expect(byId(page, 'dietitians.map')).toBeVisible();
-  const nearby = requestsTo(standIn, '/API/V2/GetDieticianByLatLng');
-  expect(nearby.map((r) => r.url)).toEqual([
-    '/API/V2/GetDieticianByLatLng?Lat=&Lng=&userCountry=Australia&userState=Victoria&userCity=Melbourne&range=250',
-  ]);
+  await expect.poll(nearby).toEqual([byProfilePlace, byProfilePlace]);
   // Two Melbourne dietitians stand almost on one spot: each can be tapped.
   const names = ['Emily Carter', 'George Papadopoulos'];
   await expectCalloutsInsideMap(page, names);

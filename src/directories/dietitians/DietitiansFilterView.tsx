@@ -44,7 +44,13 @@ export function DietitiansFilterView() {
     [params.countries],
   );
   const [open, setOpen] = useState<Open>(null);
-  const places = usePlaceCascade(withLoader, getDietitianStates, getDietitianCities, params.states);
+  const places = usePlaceCascade(
+    withLoader,
+    getDietitianStates,
+    getDietitianCities,
+    params.states,
+    params.cities,
+  );
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);
@@ -69,14 +75,9 @@ export function DietitiansFilterView() {
     },
   );
 
-  const { stateOptions, ownCities } = places;
+  const { stateOptions } = places;
   // Cities belong to a state: with none chosen, the applied state's cities would be another place's.
-  const cityOptions =
-    places.isReset || selection.state === null
-      ? []
-      : ownCities && ownCities.length > 0
-        ? ownCities
-        : (params.cities ?? []);
+  const cityOptions = selection.state === null ? [] : places.cityOptions;
   const countryIndex = selection.country
     ? countries.findIndex((c) => c.title === selection.country?.title)
     : -1;

@@ -173,10 +173,8 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
           isFilter: count > 0,
           isSearch: count > 0,
         });
-        const loaded = await repo.getListwithSearch(1, []);
-        // No filter is the directory's start: the countries, not a list of everyone
-        // (the rows stay loaded for the map).
-        if (loaded && count === 0) patch({ isSearch: false });
+        // Even with no part chosen the answer shows as the result list.
+        await repo.getListwithSearch(1, []);
       },
       setClearFilters: async () => {
         patch({ cities: [], states: [] });

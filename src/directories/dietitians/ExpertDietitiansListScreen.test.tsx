@@ -29,13 +29,18 @@ const NEARBY = [
   row('Zed', { Id: 9 }),
 ];
 
-function server(search: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+type Handler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+function server(
+  search: Handler,
+  profile: Handler = () => envelope({ Country: 'Australia', State: 'Victoria' }),
+) {
   return fakeApi({
     [COUNTRIES]: () => envelope([{ Name: 'Australia' }, { Name: 'Bosnia & Herzegovina' }]),
     'GET API/V2/GetAllDieticianStateByCountry': () =>
       envelope([{ Name: 'New South Wales' }, { Name: 'Victoria' }]),
     'GET API/V2/GetAllDieticianCityByState': () => envelope([{ Name: 'Melbourne' }]),
-    'POST API/V2/GetConsumerDetail': () => envelope({ Country: 'Australia', State: 'Victoria' }),
+    'POST API/V2/GetConsumerDetail': profile,
     [SEARCH]: search,
     'POST API/V2/GetDieticianByLatLng': () => envelope(NEARBY),
   });
@@ -182,15 +187,89 @@ describe('dietitian directory', () => {
     });
   });
 
-  it('cancelling a search goes back to the countries and asks nobody nearby', async () => {
-    const api = server(() => envelope({ Data: [row('Amelia')] }));
+  const SYDNEY = { coords: { latitude: -33.8688, longitude: 151.2093 } } as Location.LocationObject;
+  const NEARBY_PATH = 'API/V2/GetDieticianByLatLng';
+  const nearbyAsked = (api: ReturnType<typeof server>) =>
+    api.sent.map((r) => r.path).filter((path) => path.startsWith(NEARBY_PATH));
+
+  it.each([
+    {
+      shows: 'the rows near the fix',
+      fixes: [SYDNEY, SYDNEY],
+      profile: envelope({ Country: 'Australia', State: 'Victoria' }),
+      nearby: [
+        `${NEARBY_PATH}?Lat=-33.8688&Lng=151.2093&userCountry=&userState=&userCity=&range=250`,
+      ],
+    },
+    {
+      shows: 'the rows near the profile place when there is no fix',
+      fixes: [],
+      profile: envelope({ Country: 'Australia', State: 'Victoria' }),
+      nearby: [
+        `${NEARBY_PATH}?Lat=&Lng=&userCountry=Australia&userState=Victoria&userCity=&range=250`,
+      ],
+    },
+    {
+      shows: 'the countries, asking nobody, with neither a fix nor a profile',
+      fixes: [],
+      profile: envelope(null),
+      nearby: [],
+    },
+  ])('cancelling a search in the list shows $shows', async (c) => {
+    for (const fix of c.fixes)
+      jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(fix);
+    const profile = deferred<FakeAnswer>();
+    let profileAsked = false;
+    const api = server(
+      () => envelope({ Data: [row('Searched')] }),
+      () => {
+        profileAsked = true;
+        return profile.promise;
+      },
+    );
     await open();
-    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
-    await screen.findByTestId('dietitians.row.0');
+    await waitFor(() => expect(profileAsked).toBe(true));
+    await act(async () => profile.resolve(c.profile));
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'sea');
+    await waitFor(() =>
+      expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Searched/),
+    );
+
     fireEvent.press(screen.getByTestId('dietitians.search.button'));
+    if (c.nearby.length > 0) {
+      await waitFor(() =>
+        expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Amelia/),
+      );
+      expect(screen.getByTestId('dietitians.row.2')).toHaveTextContent(/Zed/);
+      expect(screen.queryByRole('button', { name: 'Australia' })).toBeNull();
+    } else {
+      expect(await screen.findByRole('button', { name: 'Australia' })).toBeTruthy();
+      expect(screen.queryByTestId('dietitians.list')).toBeNull();
+    }
+    expect(nearbyAsked(api)).toEqual(c.nearby);
+    expect(screen.getByTestId('dietitians.search').props.value).toBe('');
+  });
+
+  it('a second tap on the map button while the fix is on its way is dropped: one switch, one nearby search', async () => {
+    const held = deferred<Location.LocationObject>();
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockImplementationOnce(() => held.promise) // the screen's own, on opening
+      .mockImplementationOnce(() => held.promise) // the first tap's
+      .mockResolvedValueOnce(SYDNEY); // the tap back to the list
+    const api = server(() => envelope({ Data: [] }));
+    await open();
+    fireEvent.press(screen.getByTestId('dietitians.toggle'));
+    fireEvent.press(screen.getByTestId('dietitians.toggle'));
+    await act(async () => held.resolve(SYDNEY));
+    await screen.findByTestId('dietitians.map.marker.1.0');
+    expect(nearbyAsked(api)).toHaveLength(1);
+
+    // Once the switch is done the button works again.
+    fireEvent.press(screen.getByTestId('dietitians.toggle'));
     expect(await screen.findByRole('button', { name: 'Australia' })).toBeTruthy();
-    expect(screen.queryByTestId('dietitians.list')).toBeNull();
-    expect(api.sent.map((r) => r.path.split('?')[0])).not.toContain('API/V2/GetDieticianByLatLng');
+    expect(screen.queryByTestId('dietitians.map')).toBeNull();
+    expect(nearbyAsked(api)).toHaveLength(1);
   });
 
   it('a row shows only what it has: no hidden e-mail, no empty lines', async () => {

@@ -79,25 +79,41 @@ function DirectoryBody() {
     setSearchText('');
   };
 
-  // Back to the start: the countries in list mode, who is near on the map.
+  // The mode as it is now: an action that waited for a fix reads this, not its tap's.
+  const isListMode = useRef(listMode);
+  const switchMode = (toList: boolean) => {
+    isListMode.current = toList;
+    setListMode(toList);
+  };
+  // One switch at a time: a second tap while the first waits for its fix is dropped.
+  const toggling = useRef(false);
+
+  // Who is near: the list's results in list mode, the markers on the map.
   const onCancel = async () => {
     clearSearchText();
     await askForFix();
     Keyboard.dismiss();
     repo.setIsSearch(false);
-    if (!listMode) await nearbySearch();
+    if (!(await nearbySearch())) return;
+    repo.setIsSearch(isListMode.current);
   };
 
   const onToggle = async () => {
-    await askForFix();
-    Keyboard.dismiss();
-    clearSearchText();
-    repo.setIsSearch(false);
-    const toMap = listMode;
-    setListMode(!toMap);
-    if (!toMap) return;
-    if (!(await nearbySearch())) return;
-    repo.setIsSearch(true);
+    if (toggling.current) return;
+    toggling.current = true;
+    try {
+      await askForFix();
+      Keyboard.dismiss();
+      clearSearchText();
+      repo.setIsSearch(false);
+      const toMap = isListMode.current;
+      switchMode(!toMap);
+      if (!toMap) return;
+      if (!(await nearbySearch())) return;
+      repo.setIsSearch(true);
+    } finally {
+      toggling.current = false;
+    }
   };
 
   const onOpenFilter = () => {

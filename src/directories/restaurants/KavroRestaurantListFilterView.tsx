@@ -58,6 +58,7 @@ export function KavroRestaurantListFilterView() {
     getRestaurantStates,
     getRestaurantCities,
     params.states,
+    params.cities,
   );
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
@@ -66,7 +67,7 @@ export function KavroRestaurantListFilterView() {
   const options: Record<Kind, DropdownOption[]> = {
     country: (params.countries ?? []).map((row) => named(row.Name)),
     state: places.stateOptions,
-    city: places.isReset ? [] : (places.ownCities ?? params.cities ?? []),
+    city: places.cityOptions,
     cuisine: (params.cuisines ?? []).map((row) => named(row.CuisineName)),
   };
 

@@ -13,6 +13,7 @@ type Panel = {
   component: ComponentType<object>;
   testID: string;
   statesPath: string;
+  citiesPath: string;
   /** The directory's filter now applied, as the panel gets it. */
   applied: object;
   /** The same as a close hands it back. */
@@ -27,6 +28,7 @@ const PANELS: Panel[] = [
     component: DietitiansFilterView,
     testID: 'dietitianFilter',
     statesPath: 'GET API/V2/GetAllDieticianStateByCountry',
+    citiesPath: 'GET API/V2/GetAllDieticianCityByState',
     applied: { activeCountry: place('Australia'), activeState: place('Victoria') },
     handed: { activeCountry: place('Australia'), activeState: place('Victoria'), activeCity: null },
     extraParams: {},
@@ -37,6 +39,7 @@ const PANELS: Panel[] = [
     component: KavroRestaurantListFilterView,
     testID: 'restaurantFilter',
     statesPath: 'GET API/V2/GetAllRestaurantStateByCountry',
+    citiesPath: 'GET API/V2/GetAllRestaurantCityByState',
     applied: { activeCountry: place('Australia'), activeCuisine: place('Thai') },
     handed: {
       activeCountry: place('Australia'),
@@ -48,18 +51,28 @@ const PANELS: Panel[] = [
   },
 ];
 
-function openPanel(panel: Panel, states: () => FakeAnswer | Promise<FakeAnswer>) {
+type Answer = () => FakeAnswer | Promise<FakeAnswer>;
+
+function openPanel(
+  panel: Panel,
+  states: Answer,
+  {
+    cities = (() => envelope([])) as Answer,
+    applied = panel.applied,
+    handedCities = [] as string[],
+  } = {},
+) {
   const setFilters = jest.fn(async () => undefined);
-  fakeApi({ [panel.statesPath]: states });
+  fakeApi({ [panel.statesPath]: states, [panel.citiesPath]: cities });
   renderScreen(panel.route, panel.component, {
     below: ['Directory'],
     params: {
       countries: [{ Name: 'Australia' }, { Name: 'New Zealand' }],
       states: [place('Victoria')],
-      cities: [],
+      cities: handedCities.map(place),
       ...panel.extraParams,
       context: {
-        activeFilter: panel.applied,
+        activeFilter: applied,
         dataRepository: { setFilters, setClearFilters: jest.fn(), reSetFilter: jest.fn() },
       },
     },
@@ -109,6 +122,50 @@ describe('filter panels', () => {
       fireEvent.press(screen.getByTestId(`${panel.testID}.state.value`));
       expect(screen.getByRole('button', { name: 'Tasmania' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Otago' })).toBeNull();
+    },
+  );
+
+  const cityAnswers = PANELS.flatMap((panel) =>
+    (
+      [
+        ['comes back empty', envelope([])],
+        ['fails', envelope(null, false, 'No cities today.')],
+      ] as const
+    ).map(([how, answer]) => [panel.name, how, panel, answer] as const),
+  );
+
+  it.each(cityAnswers)(
+    '%s panel: a new country, then a state whose city look-up %s, offers no city of the state applied before',
+    async (_, __, panel, answer) => {
+      const cities = deferred<FakeAnswer>();
+      let asked = 0;
+      openPanel(panel, () => envelope([{ Name: 'Otago' }]), {
+        cities: () => {
+          asked += 1;
+          return cities.promise;
+        },
+        applied: {
+          ...panel.applied,
+          activeState: place('Victoria'),
+          activeCity: place('Melbourne'),
+        },
+        handedCities: ['Melbourne'],
+      });
+      const valueText = (dropdown: string) =>
+        screen.getByTestId(`${panel.testID}.${dropdown}.valueText`);
+      const open = (dropdown: string) =>
+        fireEvent.press(screen.getByTestId(`${panel.testID}.${dropdown}.value`));
+      await waitFor(() => expect(valueText('city')).toHaveTextContent('Melbourne'));
+      open('country');
+      fireEvent.press(screen.getByRole('button', { name: 'New Zealand' }));
+      open('state');
+      fireEvent.press(await screen.findByRole('button', { name: 'Otago' }));
+      await waitFor(() => expect(asked).toBe(1));
+      await act(async () => cities.resolve(answer));
+      expect(valueText('state')).toHaveTextContent('Otago');
+      open('city');
+      expect(screen.getByText('no options found.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Melbourne' })).toBeNull();
     },
   );
 });

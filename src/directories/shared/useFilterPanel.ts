@@ -76,14 +76,16 @@ export function usePlaceLookUps(withLoader: WithLoader) {
  * its states and takes back the cities on offer; a chosen state asks for its
  * cities. Until the panel has its own states it offers the directory's; after
  * a reset it offers none until a country's states arrive. The cities are the
- * panel's own once it has asked (null before), for each panel to offer by its
- * own rule.
+ * directory's until the panel chooses a country or its state's cities arrive,
+ * then only the panel's own: an empty or failed look-up under a new country
+ * offers none rather than the cities of the state applied before.
  */
 export function usePlaceCascade(
   withLoader: WithLoader,
   statesOf: (country: string) => Promise<PlaceAnswer>,
   citiesOf: (state: string) => Promise<PlaceAnswer>,
   directoryStates: DropdownOption[] | undefined,
+  directoryCities: DropdownOption[] | undefined,
 ) {
   const [isReset, setReset] = useState(false);
   const [own, setOwn] = useState<{ states: DropdownOption[]; cities: DropdownOption[] | null }>({
@@ -96,6 +98,7 @@ export function usePlaceCascade(
     : own.states.length > 0
       ? own.states
       : (directoryStates ?? []);
+  const cityOptions: DropdownOption[] = isReset ? [] : (own.cities ?? directoryCities ?? []);
   const onCountry = (country: DropdownOption) => {
     setOwn((current) => ({ ...current, cities: [] }));
     drop('cities');
@@ -118,7 +121,7 @@ export function usePlaceCascade(
     isReset,
     onReset: () => setReset(true),
     stateOptions,
-    ownCities: own.cities,
+    cityOptions,
     onCountry,
     onState,
   };
