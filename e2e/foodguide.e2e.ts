@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { FOOD_PAGE_FAILED } from '../server/routes/foods';
+import { audit } from './axe';
 import { expect, test } from './harness';
+import { signIn, typeInto } from './signedIn';
 
 // The food guide in the browser: from the home screen's Food List tile to a
 // food's verdict, against the stand-in server's sample foods.
@@ -93,6 +95,26 @@ test('an eat-freely food shows "Nil Kavros detected"', async ({ openApp, page })
   await expect(byId(page, 'foodDetail.serve.title')).toHaveText('Eat Freely :');
   await expect(byId(page, 'foodDetail.serve.note')).toHaveText('Peeled or unpeeled');
   await expect(cells(page, 'maxServe')).toHaveCount(0);
+});
+
+test('a food with levels that hold no number names them and claims no pass', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await signIn(page, CONSUMER);
+  await byId(page, 'home.foodList').click();
+  await typeInto(page, 'foodCategories.search', 'celery');
+  await byId(page, 'foodCategories.results')
+    .getByRole('button', { name: 'Celery stalk', exact: true })
+    .click();
+  await expect(byId(page, 'foodDetail.verdict.title')).toHaveText(
+    'Some Kavro levels of this food are not known yet, so no verdict or serve can be given.' +
+      ' Not known: Sorbitol, Mannitol.',
+  );
+  await expect(page.getByText('PASSES', { exact: true })).toHaveCount(0);
+  await expect(byId(page, 'foodDetail.serve')).toHaveCount(0);
+  await audit(page, 'food detail, levels not known');
 });
 
 test('the smart search finds a food by three letters', async ({ openApp, page }) => {

@@ -103,6 +103,11 @@ export const AppStrings = {
   can_i_have_some: 'Can I have some?',
   food_levels_not_known:
     'The Kavro levels of this food are not known yet, so no verdict or serve can be given.',
+  // Followed by the names of the sub-groups not known.
+  food_some_levels_not_known:
+    'Some Kavro levels of this food are not known yet, so no verdict or serve can be given. Not known: ',
+  food_some_levels_not_known_serve:
+    'Some Kavro levels of this food are not known yet, so no serve at which it passes can be given. Not known: ',
   mannitol: 'Mannitol',
   fructans: 'Fructans',
   gOS: 'GOS',

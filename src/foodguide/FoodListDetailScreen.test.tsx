@@ -156,6 +156,40 @@ describe('food detail', () => {
     expect(textOf('foodDetail.ring.Mannitol.value')).toBe('–');
   });
 
+  const SOME_UNKNOWN =
+    'Some Kavro levels of this food are not known yet, so no verdict or serve can be given. Not known: ';
+  const SOME_UNKNOWN_SERVE =
+    'Some Kavro levels of this food are not known yet, so no serve at which it passes can be given. Not known: ';
+
+  it.each([
+    ['null beside five 0', { Mannitol: 0, GOS: null }, SOME_UNKNOWN + 'GOS.', null],
+    ['empty text beside 40', { Mannitol: 40, Lactose: '' }, SOME_UNKNOWN + 'Lactose.', null],
+    [
+      'blanks beside 99',
+      { Mannitol: 99, ExcessFructose: '  ' },
+      SOME_UNKNOWN + 'Excess Fructose.',
+      null,
+    ],
+    [
+      '"abc" and null beside 99',
+      { Mannitol: 99, TotalFructans: null, Sorbitol: 'abc' },
+      SOME_UNKNOWN + 'Sorbitol, Fructans.',
+      null,
+    ],
+    ['null beside 150', { Mannitol: 150, GOS: null }, 'FAILS', SOME_UNKNOWN_SERVE + 'GOS.'],
+  ])('a level holding no number, %s: no pass and no serve', async (_n, levels, verdict, serve) => {
+    open(food(8, 'Leek', { ServingMeasurement: serves([30, 'g(s)'], [1, 'cup']), ...levels }));
+    expect(textOf('foodDetail.verdict.title')).toBe(verdict);
+    // The message is plain text, read out in its place on the page.
+    expect(screen.getByText(serve ?? verdict)).toBeTruthy();
+    if (serve === null) expect(screen.queryByTestId('foodDetail.serve')).toBeNull();
+    else expect(textOf('foodDetail.serve.title')).toBe(serve);
+    for (const text of ['PASSES', 'Maximum low Kavro serve:', 'Can I have some?']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByTestId('foodDetail.maxServe.0')).toBeNull();
+  });
+
   it('a record it cannot fully read still shows what it can', async () => {
     open(
       food(4, 'Celery', {
@@ -166,7 +200,8 @@ describe('food detail', () => {
         FoodImage: null,
       }),
     );
-    expect(await screen.findByText('PASSES')).toBeTruthy();
+    expect(await screen.findByText(SOME_UNKNOWN + 'Sorbitol, Mannitol.')).toBeTruthy();
+    expect(screen.queryByText('PASSES')).toBeNull();
     expect(textOf('foodDetail.ring.Sorbitol.value')).toBe('–');
     expect(textOf('foodDetail.ring.GOS.value')).toBe('25%');
     expect(screen.queryByTestId('foodDetail.tested.0')).toBeNull();

@@ -12,7 +12,12 @@ import { Constants } from '../core/Constants';
 import { CustomAnimatedCircularProgress } from './CustomAnimatedCircularProgress';
 import { FoodListDetailsContextProvider } from './FoodListDetailsContext';
 import { FoodPicture } from './FoodPicture';
-import { computeFoodVerdict, type FoodVerdict, type RingView } from './logic/foodVerdict';
+import {
+  computeFoodVerdict,
+  SUB_GROUP_RINGS,
+  type FoodVerdict,
+  type RingView,
+} from './logic/foodVerdict';
 import { IngredientItem, IngredientItemWithCalculation, ServeGrid } from './ServeGrid';
 import { FoodGuideSizes } from './sizes';
 import type { FoodListStackParams, IngredientRecord } from './types';
@@ -54,6 +59,31 @@ function Box({
   );
 }
 
+const textOf = (key: string) => AppStrings[key as keyof typeof AppStrings] ?? key;
+
+/** What is not known of the food's levels, naming the sub-groups unless none is known. */
+function unknownLevelsText(verdict: FoodVerdict): string {
+  const unknown = verdict.unknownSubGroups;
+  if (unknown.length === SUB_GROUP_RINGS.length) return AppStrings.food_levels_not_known;
+  const names = SUB_GROUP_RINGS.filter((r) => unknown.includes(r.key)).map((r) =>
+    textOf(r.nameKey),
+  );
+  const start = verdict.fails
+    ? AppStrings.food_some_levels_not_known_serve
+    : AppStrings.food_some_levels_not_known;
+  return `${start}${names.join(', ')}.`;
+}
+
+function UnknownLevels({ verdict, testID }: { verdict: FoodVerdict; testID: string }) {
+  return (
+    <View style={[styles.box, styles.unknownBox]} testID={testID}>
+      <Text style={styles.unknownText} testID={`${testID}.title`}>
+        {unknownLevelsText(verdict)}
+      </Text>
+    </View>
+  );
+}
+
 function VerdictBox({ verdict }: { verdict: FoodVerdict }) {
   if (verdict.eatFreely) {
     return (
@@ -62,14 +92,9 @@ function VerdictBox({ verdict }: { verdict: FoodVerdict }) {
       </Box>
     );
   }
-  if (!verdict.levelsKnown) {
-    return (
-      <View style={[styles.box, styles.unknownBox]} testID="foodDetail.verdict">
-        <Text style={styles.unknownText} testID="foodDetail.verdict.title">
-          {AppStrings.food_levels_not_known}
-        </Text>
-      </View>
-    );
+  // A known level above the cut-off fails whatever the unknown ones are.
+  if (!verdict.levelsKnown && !verdict.fails) {
+    return <UnknownLevels verdict={verdict} testID="foodDetail.verdict" />;
   }
   const { entries } = verdict;
   return (
@@ -95,7 +120,7 @@ function VerdictBox({ verdict }: { verdict: FoodVerdict }) {
 }
 
 function Rings({ rings }: { rings: RingView[] }) {
-  const label = (r: RingView) => AppStrings[r.labelKey as keyof typeof AppStrings] ?? r.key;
+  const label = (r: RingView) => textOf(r.labelKey);
   const row = (part: RingView[]) => (
     <View style={styles.ringRow}>
       {part.map((r) => (
@@ -168,7 +193,11 @@ export function FoodListDetailBody({ record }: { record: IngredientRecord }) {
       <FoodPicture name={record.FoodImage} style={styles.picture} testID="foodDetail.picture" />
       <VerdictBox verdict={verdict} />
       <Rings rings={verdict.rings} />
-      {verdict.levelsKnown ? <ServeBox verdict={verdict} /> : null}
+      {verdict.levelsKnown ? (
+        <ServeBox verdict={verdict} />
+      ) : verdict.fails ? (
+        <UnknownLevels verdict={verdict} testID="foodDetail.serve" />
+      ) : null}
     </ScrollView>
   );
 }

@@ -167,15 +167,6 @@ describe('verdict of a record', () => {
     expect(computeFoodVerdict(food(0, [], { Description })).note).toBeNull();
   });
 
-  it('a value with no number is neither failing nor nothing-detected', () => {
-    const v = computeFoodVerdict(food('unknown', [e(30, 'g(s)')]));
-    expect(v.eatFreely).toBe(false);
-    expect(v.fails).toBe(false);
-    expect(v.rings.find((r) => r.key === 'Mannitol')).toMatchObject({ text: '–', fill: 0 });
-    // Only the known values count; all known are 0 here, so no serve can be worked out.
-    expect(v.maximumServes).toEqual([]);
-  });
-
   it.each([
     ['null', null],
     ['empty text', ''],
@@ -192,11 +183,23 @@ describe('verdict of a record', () => {
     expect(flagged).toMatchObject({ levelsKnown: true, eatFreely: true });
   });
 
-  it('an unknown value beside known ones leaves the known highest in charge', () => {
-    const v = computeFoodVerdict({ ...food(40, [e(30, 'g(s)')]), GOS: null });
-    expect(v.highest).toBe(40);
-    expect(v.maximumServes).toEqual(['75 g']);
-  });
+  it.each([
+    ['null beside five 0', 0, null, false],
+    ['empty text beside 40', 40, '', false],
+    ['blanks beside 99', 99, '   ', false],
+    ['"abc" beside 99', 99, 'abc', false],
+    ['null beside 150', 150, null, true],
+  ])(
+    '%s: no pass and no serve; only a known level above 100 fails',
+    (_n, known, unknown, fails) => {
+      const v = computeFoodVerdict({ ...food(known, [e(30, 'g(s)')]), GOS: unknown });
+      expect(v).toMatchObject({ eatFreely: false, levelsKnown: false, fails });
+      expect(v.unknownSubGroups).toEqual(['GOS']);
+      expect(v.maximumServes).toEqual([]);
+      expect(v.testedServes).toEqual(['30 g']);
+      expect(v.rings.find((r) => r.key === 'GOS')).toMatchObject({ text: '–', fill: 0 });
+    },
+  );
 });
 
 describe('serving entries that are not a clean list', () => {

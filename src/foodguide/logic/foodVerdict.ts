@@ -7,14 +7,17 @@ export { roundDown, roundHalfUp };
 export type SubGroupKey =
   'Sorbitol' | 'Mannitol' | 'TotalFructans' | 'GOS' | 'Lactose' | 'ExcessFructose';
 
-/** Order of the rings: two rows of three, left to right. */
-export const SUB_GROUP_RINGS: readonly { key: SubGroupKey; labelKey: string }[] = [
-  { key: 'Sorbitol', labelKey: 'sorbitol' },
-  { key: 'Mannitol', labelKey: 'mannitol' },
-  { key: 'TotalFructans', labelKey: 'fructans' },
-  { key: 'GOS', labelKey: 'gOS' },
-  { key: 'Lactose', labelKey: 'lactose' },
-  { key: 'ExcessFructose', labelKey: 'excess_fructose' },
+/**
+ * Order of the rings: two rows of three, left to right. `labelKey` is the
+ * ring's label, `nameKey` the sub-group's name on one line.
+ */
+export const SUB_GROUP_RINGS: readonly { key: SubGroupKey; labelKey: string; nameKey: string }[] = [
+  { key: 'Sorbitol', labelKey: 'sorbitol', nameKey: 'sorbitol' },
+  { key: 'Mannitol', labelKey: 'mannitol', nameKey: 'mannitol' },
+  { key: 'TotalFructans', labelKey: 'fructans', nameKey: 'fructans' },
+  { key: 'GOS', labelKey: 'gOS', nameKey: 'gOS' },
+  { key: 'Lactose', labelKey: 'lactose', nameKey: 'lactose' },
+  { key: 'ExcessFructose', labelKey: 'excess_fructose', nameKey: 'excess_fructose_title' },
 ];
 
 export const SUB_GROUP_KEYS: readonly SubGroupKey[] = SUB_GROUP_RINGS.map((r) => r.key);
@@ -191,8 +194,14 @@ export function ringView(key: SubGroupKey, labelKey: string, raw: SubGroupValue)
 export interface FoodVerdict {
   entries: TestedServeEntry[];
   eatFreely: boolean;
-  /** False when none of the six values holds a number: no verdict and no serve. */
+  /**
+   * False while a value holds no number (and the food is not eat-freely): it
+   * may be above the cut-off, so no pass and no serve can be given; a known
+   * value above 100 still fails.
+   */
   levelsKnown: boolean;
+  /** The sub-groups whose value holds no number, in ring order. */
+  unknownSubGroups: SubGroupKey[];
   fails: boolean;
   highest: number;
   testedServes: string[];
@@ -208,8 +217,9 @@ export function computeFoodVerdict(record: VerdictSource): FoodVerdict {
   const eatFreely = record.IsEatFreelyOption === true || isAllZero(values);
   const fails = isFailing(values);
   const highest = getHighestValue(values);
-  // Nothing known is not a pass; the server's eat-freely flag still stands.
-  const levelsKnown = eatFreely || !Number.isNaN(highest);
+  const unknownSubGroups = SUB_GROUP_KEYS.filter((_, i) => Number.isNaN(values[i]));
+  // An unknown value is not a pass; the server's eat-freely flag still stands.
+  const levelsKnown = eatFreely || unknownSubGroups.length === 0;
   const maximumServes: string[] = [];
   for (const entry of levelsKnown ? entries : []) {
     const text = maximumServeText(entry, highest, fails);
@@ -219,6 +229,7 @@ export function computeFoodVerdict(record: VerdictSource): FoodVerdict {
     entries,
     eatFreely,
     levelsKnown,
+    unknownSubGroups,
     fails,
     highest,
     testedServes: entries.map(testedServeText),

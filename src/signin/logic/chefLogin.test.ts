@@ -1,3 +1,5 @@
+import { countries } from 'countries-list';
+
 import { buildChefTokenRequest, chefCodeError } from './chefLogin';
 import { filterDialCountries, dialCountries } from './dialCodes';
 import { platformDeviceType } from './deviceType';
@@ -43,6 +45,34 @@ describe('filterDialCountries', () => {
     expect(filterDialCountries(dialCountries, 'AUSTRAL').map((c) => c.name)).toEqual(['Australia']);
     expect(filterDialCountries(dialCountries, 'curaçao').map((c) => c.code)).toEqual(['CW']);
     expect(filterDialCountries(dialCountries, 'zzzz')).toEqual([]);
+  });
+});
+
+describe('dialCountries', () => {
+  const dialCodeOf = (code: string) => dialCountries.find((c) => c.code === code)?.dialCode;
+
+  it.each([
+    ['XK', 'Kosovo', '+383'],
+    ['DO', 'Dominican Republic', '+1'],
+    ['PR', 'Puerto Rico', '+1'],
+    ['AU', 'Australia', '+61'],
+    ['NZ', 'New Zealand', '+64'],
+    ['GB', 'United Kingdom', '+44'],
+  ])('%s (%s) dials %s', (code, name, dialCode) => {
+    const country = dialCountries.find((c) => c.code === code);
+    expect(country).toMatchObject({ name, dialCode });
+  });
+
+  it('every country the list gives several codes dials its own one', () => {
+    // A newer list with another such country needs its own code chosen.
+    const several = Object.keys(countries).filter(
+      (code) => countries[code as keyof typeof countries].phone.length > 1,
+    );
+    expect(Object.fromEntries(several.map((code) => [code, dialCodeOf(code)]))).toEqual({
+      DO: '+1',
+      PR: '+1',
+      XK: '+383',
+    });
   });
 });
 

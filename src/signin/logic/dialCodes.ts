@@ -5,12 +5,18 @@ export type DialCountry = { code: string; name: string; dialCode: string; flag: 
 
 const byName = (a: DialCountry, b: DialCountry) => a.name.localeCompare(b.name, 'en');
 
+// Where the list holds several codes for a country, its first is not always
+// the country's own: Kosovo's list starts with Monaco's code, once used there,
+// and the Dominican Republic and Puerto Rico are listed by their area codes,
+// while their calling code is the +1 that every number there is dialled with.
+const OWN_DIAL_CODES: Partial<Record<TCountryCode, string>> = { XK: '383', DO: '1', PR: '1' };
+
 export const dialCountries: DialCountry[] = (Object.keys(countries) as TCountryCode[])
   .flatMap((code) => {
     const country = countries[code];
-    const first = country.phone[0];
-    if (first === undefined) return [];
-    return [{ code, name: country.name, dialCode: `+${first}`, flag: getEmojiFlag(code) }];
+    const own = OWN_DIAL_CODES[code] ?? country.phone[0];
+    if (own === undefined) return [];
+    return [{ code, name: country.name, dialCode: `+${own}`, flag: getEmojiFlag(code) }];
   })
   .sort(byName);
 
