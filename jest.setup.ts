@@ -102,11 +102,21 @@ jest.mock('expo-media-library/legacy', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
 
-// Location: permission granted, services on, no fix unless a test gives one.
+// Location: the permission not yet asked (as on a fresh install) and granted
+// when asked, services on, no fix unless a test gives one.
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+  })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: false,
+    status: 'undetermined',
+    canAskAgain: true,
+  })),
   getCurrentPositionAsync: jest.fn(async () => {
     throw new Error('Current location is unavailable.');
   }),

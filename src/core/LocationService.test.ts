@@ -49,3 +49,37 @@ describe('LocationService.getCurrentLocation', () => {
     log.mockRestore();
   });
 });
+
+describe('LocationService.permissionState', () => {
+  const read = Location.getForegroundPermissionsAsync as jest.Mock;
+  const prompt = Location.requestForegroundPermissionsAsync as jest.Mock;
+
+  // Android after a first refusal, and the browser after any, say they could ask again.
+  it.each([
+    ['granted', 'granted', { status: 'granted', granted: true, canAskAgain: true }],
+    [
+      'never answered',
+      'undetermined',
+      { status: 'undetermined', granted: false, canAskAgain: true },
+    ],
+    ['refused, askable again', 'refused', { status: 'denied', granted: false, canAskAgain: true }],
+    ['refused for good', 'refused', { status: 'denied', granted: false, canAskAgain: false }],
+    [
+      'never answered, not askable',
+      'refused',
+      { status: 'undetermined', granted: false, canAskAgain: false },
+    ],
+  ])('%s reads as %s, without a prompt', async (_, expected, answer) => {
+    prompt.mockClear();
+    read.mockResolvedValueOnce(answer);
+    await expect(LocationService.permissionState()).resolves.toBe(expected);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('reads as refused when the question fails', async () => {
+    read.mockRejectedValueOnce(new Error('navigator.permissions API is not available'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(LocationService.permissionState()).resolves.toBe('refused');
+    log.mockRestore();
+  });
+});

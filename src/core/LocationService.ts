@@ -58,6 +58,27 @@ async function getCurrentLocation(
   }
 }
 
+export type PermissionState = 'granted' | 'refused' | 'undetermined';
+
+/**
+ * The foreground location permission as it stands, without a prompt. Only a
+ * permission never answered is undetermined: a refusal stays refused even
+ * where the system would show its prompt again.
+ */
+async function permissionState(): Promise<PermissionState> {
+  try {
+    const Location = await locationLibrary();
+    const answer = await Location.getForegroundPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.status === Location.PermissionStatus.UNDETERMINED && answer.canAskAgain
+      ? 'undetermined'
+      : 'refused';
+  } catch (error) {
+    devLog('Location permission not read', error);
+    return 'refused';
+  }
+}
+
 /** Asks for the foreground location permission; true when granted. */
 async function requestPermission(): Promise<boolean> {
   try {
@@ -86,6 +107,11 @@ async function askToEnableServices(): Promise<boolean> {
   }
 }
 
-export const LocationService = { getCurrentLocation, requestPermission, askToEnableServices };
+export const LocationService = {
+  getCurrentLocation,
+  permissionState,
+  requestPermission,
+  askToEnableServices,
+};
 
 export default LocationService;

@@ -9,7 +9,7 @@ import { LocationService } from '../../core/LocationService';
 import { requiredContext } from '../../core/requiredContext';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { useWithLoader } from '../../shell/useLoader';
-import { askForFix } from '../shared/positionFix';
+import { openingFixes, type FixAsker } from '../shared/positionFix';
 import {
   positionPhrase,
   profilePlacePhrase,
@@ -58,6 +58,8 @@ export type RestaurantDirectoryRepository = {
   setFilters: (filter: ActiveRestaurantFilter) => Promise<void>;
   getStates: (country: string) => Promise<void>;
   getCities: (state: string) => Promise<void>;
+  /** A position fix of this opening: the directory asks for the permission once, for its screen too. */
+  askForFix: FixAsker;
 };
 
 export type KavroRestaurantListContextValue = RestaurantDirectoryState & {
@@ -116,6 +118,7 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
     };
 
     const repo: RestaurantDirectoryRepository = {
+      askForFix: openingFixes(),
       setSearchText: (text) => {
         typed.current = text;
       },
@@ -180,7 +183,7 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
     };
     // Without a fix, Android may offer to switch location on and try once more.
     const nearby = async (retried: boolean): Promise<void> => {
-      const fix = await askForFix();
+      const fix = await dataRepository.askForFix();
       if (!alive.current) return;
       if (fix) {
         await getList(positionPhrase(fix, await userId()));
@@ -204,7 +207,7 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
     return () => {
       alive.current = false;
     };
-  }, [withLoader, patch]);
+  }, [withLoader, patch, dataRepository]);
 
   const value = useMemo<KavroRestaurantListContextValue>(
     () => ({

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { Constants } from '../../core/Constants';
 import { LocalStore } from '../../core/LocalStore';
 import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
+import { standingLocationPermission } from '../../test-utils/locationPermission';
 import { MapKavroRestaurantScreen } from './MapKavroRestaurantScreen';
 
 const LIST = 'API/V2/SearchMapDirectoryRestaurant';
@@ -204,4 +205,36 @@ describe('restaurant directory', () => {
       context: { activeFilter: {}, filterCount: 0 },
     });
   });
+});
+
+describe('restaurant directory and the location permission', () => {
+  const permission = standingLocationPermission();
+
+  // The screen and its directory each take a fix on opening, and the map one more on each switch.
+  it.each([
+    ['never answered, refused at the prompt', 1, 'undetermined'],
+    ['refused before', 0, 'denied'],
+    ['granted before', 0, 'granted'],
+  ] as const)(
+    '%s: prompted %i times over an opening and two switches to the map',
+    async (_, prompts, standing) => {
+      permission.set(standing, 'denied');
+      const position = jest.mocked(Location.getCurrentPositionAsync);
+      position.mockClear();
+      const api = server(() => envelope(WHOLE));
+      open();
+      await screen.findByText('Alpha');
+      await waitFor(() =>
+        expect(searches(api)).toEqual(['', ',Australia,Victoria,Melbourne,,,,102,true']),
+      );
+      const toggle = screen.getByTestId('restaurants.toggle');
+      fireEvent.press(toggle);
+      await screen.findByTestId('restaurants.map');
+      fireEvent.press(toggle);
+      await screen.findByText('Alpha');
+      fireEvent.press(toggle);
+      await waitFor(() => expect(position).toHaveBeenCalledTimes(4));
+      expect(permission.prompts()).toBe(prompts);
+    },
+  );
 });

@@ -17,7 +17,8 @@ function DirectoryBody() {
   const search = useRestaurantSearch();
   const { directory, rows, openDetails } = search;
   const [listMode, setListMode] = useState(true);
-  const { region, askForFix } = useFixRegion();
+  // The directory owns the opening's permission question; the map only takes fixes.
+  const { region, askForFix } = useFixRegion(directory.dataRepository.askForFix);
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { renderScreen } from '../../signin/testing';
+import { standingLocationPermission } from '../../test-utils/locationPermission';
 import { RestaurantMapViewScreen } from './RestaurantMapViewScreen';
 
 const open = () => renderScreen('RestaurantMapViewScreen', RestaurantMapViewScreen);
@@ -43,4 +44,31 @@ describe('restaurant map test screen', () => {
     fireEvent(pin, 'dragEnd', { nativeEvent: { coordinate: { latitude: 1, longitude: 2 } } });
     expect(await screen.findByText('{"latitude":1,"longitude":2}')).toBeTruthy();
   });
+});
+
+describe('restaurant map test screen and the location permission', () => {
+  const permission = standingLocationPermission();
+
+  it.each([
+    ['never answered, granted at the prompt', 1, 'undetermined', -33.8688],
+    ['refused before', 0, 'denied', 0],
+  ] as const)(
+    '%s: prompted %i times before its one fix',
+    async (_, prompts, standing, latitude) => {
+      permission.set(standing, 'granted');
+      // As on a phone, the fix comes only with the permission.
+      const position = jest.mocked(Location.getCurrentPositionAsync);
+      position.mockClear().mockImplementationOnce(async () => {
+        if (!(await Location.getForegroundPermissionsAsync()).granted) {
+          throw new Error('Not authorized to use location services');
+        }
+        return { coords: { latitude: -33.8688, longitude: 151.2093 } } as Location.LocationObject;
+      });
+      open();
+      await waitFor(() => expect(position).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+      expect(screen.getByTestId('restaurantMapTest.map').props.region).toMatchObject({ latitude });
+      expect(permission.prompts()).toBe(prompts);
+    },
+  );
 });

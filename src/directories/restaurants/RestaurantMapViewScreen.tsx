@@ -11,6 +11,7 @@ import { LocationService } from '../../core/LocationService';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { PinMap, type MapRegion } from '../../platform/map';
 import { regionAround } from '../shared/logic/mapPoints';
+import { askPermission } from '../shared/positionFix';
 import { DARK_MAP_STYLE } from './logic/darkMapStyle';
 
 const START: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.003, longitudeDelta: 0.003 };
@@ -22,14 +23,17 @@ export function RestaurantMapViewScreen() {
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
     let alive = true;
-    void LocationService.getCurrentLocation((value, success) => {
-      if (!alive) return;
-      if (success && typeof value !== 'string') {
-        setRegion(regionAround(value));
-      } else {
-        showSnackbar(String(value), ERROR);
-      }
-    });
+    // Without the permission the fix can only fail, and its message says why.
+    void askPermission().then(() =>
+      LocationService.getCurrentLocation((value, success) => {
+        if (!alive) return;
+        if (success && typeof value !== 'string') {
+          setRegion(regionAround(value));
+        } else {
+          showSnackbar(String(value), ERROR);
+        }
+      }),
+    );
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.goBack();
       return true;

@@ -11,19 +11,23 @@ import type { Position } from './logic/nearbyPlace';
 // Screens and their providers ask at the same moment: one prompt serves them all.
 let asking: Promise<boolean> | null = null;
 
-function askPermissionOnce(): Promise<boolean> {
-  asking ??= LocationService.requestPermission().finally(() => {
+/**
+ * True when the permission is granted. The prompt shows only while the
+ * permission was never answered: a refusal stands, and is never asked again.
+ */
+export function askPermission(): Promise<boolean> {
+  asking ??= (async () => {
+    const state = await LocationService.permissionState();
+    if (state !== 'undetermined') return state === 'granted';
+    return LocationService.requestPermission();
+  })().finally(() => {
     asking = null;
   });
   return asking;
 }
 
-/**
- * One fix: the position, or null when it failed or was refused. A refused
- * permission still goes on to the fix, whose failure is the answer.
- */
-export async function askForFix(): Promise<Position | null> {
-  await askPermissionOnce();
+/** One fix without any asking: the position, or null when it failed. */
+async function takeFix(): Promise<Position | null> {
   let fix: Position | null = null;
   await LocationService.getCurrentLocation((value, success) => {
     if (success && typeof value !== 'string') fix = value;
@@ -31,19 +35,38 @@ export async function askForFix(): Promise<Position | null> {
   return fix;
 }
 
+export type FixAsker = () => Promise<Position | null>;
+
+/**
+ * The fixes of one opening of a screen: the permission is asked by the first
+ * of them only, and every later one goes straight to its fix. A refused
+ * permission still goes on to the fix, whose failure is the answer.
+ */
+export function openingFixes(): FixAsker {
+  let permission: Promise<boolean> | null = null;
+  return async () => {
+    permission ??= askPermission();
+    await permission;
+    return takeFix();
+  };
+}
+
 /**
  * A directory map's region: the middle of Australia until a fix, then each
  * fix's surroundings. `position` keeps the latest fix; a failed one changes
- * nothing.
+ * nothing. Fixes come from `fixes` when the screen's provider owns them, else
+ * from the screen's own opening.
  */
-export function useFixRegion() {
+export function useFixRegion(fixes?: FixAsker) {
+  const [own] = useState(openingFixes);
+  const ask = fixes ?? own;
   const [region, setRegion] = useState<MapRegion>(START_REGION);
   const position = useRef<Position | null>(null);
   const askForRegion = useCallback(async (): Promise<void> => {
-    const fix = await askForFix();
+    const fix = await ask();
     if (!fix) return;
     position.current = fix;
     setRegion(regionAround(fix));
-  }, []);
+  }, [ask]);
   return { region, position, askForFix: askForRegion };
 }

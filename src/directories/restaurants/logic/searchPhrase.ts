@@ -18,6 +18,18 @@ type Fields = {
   byApp: boolean;
 };
 
+/**
+ * A coordinate's shortest text that reads back as the same number, always in
+ * plain decimals: String() gives those digits, but below 1e-6 as "1e-7".
+ */
+function decimalText(value: number): string {
+  const text = String(value);
+  const small = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!small) return text;
+  const [, sign, first, rest = '', exponent] = small;
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`;
+}
+
 function phrase(f: Fields): string {
   return [
     commaFree(f.text ?? ''),
@@ -25,9 +37,8 @@ function phrase(f: Fields): string {
     commaFree(f.state ?? ''),
     commaFree(f.city ?? ''),
     commaFree(f.cuisine ?? ''),
-    // String() of a number is its shortest text that reads back the same.
-    f.position ? String(f.position.latitude) : '',
-    f.position ? String(f.position.longitude) : '',
+    f.position ? decimalText(f.position.latitude) : '',
+    f.position ? decimalText(f.position.longitude) : '',
     commaFree(f.userId),
     f.byApp ? 'true' : 'false',
   ].join(',');
