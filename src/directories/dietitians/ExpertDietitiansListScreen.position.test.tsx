@@ -48,8 +48,9 @@ describe('dietitian directory and the location permission', () => {
       await screen.findByRole('button', { name: 'Australia' });
       fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
       await screen.findByTestId('dietitians.row.0');
+      // Cancel asks who is near again, by the same fallback and with no prompt.
       fireEvent.press(screen.getByTestId('dietitians.search.button'));
-      await screen.findByRole('button', { name: 'Australia' });
+      await waitFor(() => expect(api.bodiesTo(NEARBY)).toHaveLength(2));
 
       expect(permission.prompts()).toBe(prompts);
     },
