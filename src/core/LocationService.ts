@@ -79,7 +79,17 @@ async function permissionState(): Promise<PermissionState> {
   }
 }
 
-/** Asks for the foreground location permission; true when granted. */
+/**
+ * True when the permission is granted. The prompt shows only while the
+ * permission was never answered: a refusal stands, and is never asked again.
+ */
+async function askPermission(): Promise<boolean> {
+  const state = await permissionState();
+  if (state !== 'undetermined') return state === 'granted';
+  return requestPermission();
+}
+
+/** Shows the system's prompt for the foreground location permission; true when granted. */
 async function requestPermission(): Promise<boolean> {
   try {
     const Location = await locationLibrary();
@@ -110,6 +120,7 @@ async function askToEnableServices(): Promise<boolean> {
 export const LocationService = {
   getCurrentLocation,
   permissionState,
+  askPermission,
   requestPermission,
   askToEnableServices,
 };

@@ -14,6 +14,7 @@ import { startServer, type RunningServer } from '../../../server/app';
 import { RouteNames } from '../../core/RouteNames';
 import { Settings } from '../../core/Settings';
 import { Snackbar } from '../../core/Snackbar';
+import { standingLocationPermission } from '../../test-utils/locationPermission';
 import { PlacePickerScreen } from './PlacePickerScreen';
 import '../../test-utils/preloadNative';
 
@@ -276,5 +277,25 @@ describe('PlacePickerScreen', () => {
     const params = returned(RouteNames.RestaurantsProfileScreen);
     expect(params).toMatchObject({ mLatitude: 40.7484, mLongitude: -73.9857 });
     expect(params.data.formatted_address).toBe('350 5th Ave, New York, NY 10118, USA');
+  });
+});
+
+describe('PlacePickerScreen and the location permission', () => {
+  const permission = standingLocationPermission();
+
+  it('asks a member who never answered once, and a refusal is not asked again on the next opening', async () => {
+    permission.set('undetermined', 'denied');
+    for (let opening = 0; opening < 2; opening++) {
+      renderApp(RouteNames.RestaurantRegistration, { naviType: '2' });
+      await openPicker();
+      expect(
+        await screen.findByText(
+          'Your location could not be found. Search for a place or move the map.',
+        ),
+      ).toBeTruthy();
+      screen.unmount();
+    }
+    expect(permission.prompts()).toBe(1);
+    expect(getPosition).not.toHaveBeenCalled();
   });
 });

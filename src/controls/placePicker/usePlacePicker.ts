@@ -153,7 +153,7 @@ export function usePlacePicker() {
         setRegion(regionAt(value.latitude, value.longitude));
     };
     const locate = async () => {
-      const granted = await LocationService.requestPermission();
+      const granted = await LocationService.askPermission();
       let failed = false;
       if (granted) {
         await LocationService.getCurrentLocation((value, success) => {

@@ -16,11 +16,7 @@ let asking: Promise<boolean> | null = null;
  * permission was never answered: a refusal stands, and is never asked again.
  */
 export function askPermission(): Promise<boolean> {
-  asking ??= (async () => {
-    const state = await LocationService.permissionState();
-    if (state !== 'undetermined') return state === 'granted';
-    return LocationService.requestPermission();
-  })().finally(() => {
+  asking ??= LocationService.askPermission().finally(() => {
     asking = null;
   });
   return asking;
