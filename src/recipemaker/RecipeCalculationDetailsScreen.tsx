@@ -43,7 +43,7 @@ export function RecipeCalculationDetailsScreen() {
         cards={cards}
         serveCount={serves}
         isDisableClick
-        swapableIngredients={NO_CANDIDATES}
+        swappableIngredients={NO_CANDIDATES}
       />
     </WrapperView>
   );

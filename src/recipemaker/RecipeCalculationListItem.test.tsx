@@ -46,7 +46,7 @@ function renderCard(props: Partial<RecipeCalculationListItemProps> = {}) {
     options: [row(1, 'Onion', 40), row(2, 'Honey', 35), row(3, 'Rice', 25)],
     serveCount: '1',
     parentId: '1',
-    swapableIngredients: [],
+    swappableIngredients: [],
     ...handlers,
     ...props,
   };
@@ -137,7 +137,7 @@ describe('sub-group card', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
     const { onFetchSwapIngredients, onSwapIngredientsSelect } = renderCard({
       options: [row(1, 'Onion', 150)],
-      swapableIngredients: [[rice, chives, honey]],
+      swappableIngredients: [[rice, chives, honey]],
     });
     open();
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
@@ -160,7 +160,7 @@ describe('sub-group card', () => {
   it('does not offer an ingredient that an undo would bring back', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, chives, rice];
     LocalStore.currentRecipe.undoCalculatedIngredients = [honey];
-    renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[honey, rice]] });
+    renderCard({ options: [row(1, 'Onion', 150)], swappableIngredients: [[honey, rice]] });
     open();
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
     expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
@@ -168,7 +168,7 @@ describe('sub-group card', () => {
 
   it('says there is no alternative when every candidate is in the recipe', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
-    renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[rice, honey]] });
+    renderCard({ options: [row(1, 'Onion', 150)], swappableIngredients: [[rice, honey]] });
     open();
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
     expect(screen.getByTestId('calcCard.1.row.0.swap.popover')).toHaveTextContent(

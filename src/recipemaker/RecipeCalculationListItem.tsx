@@ -39,7 +39,7 @@ export type RecipeCalculationListItemProps = {
   serveCount: string;
   parentId: string;
   isDisableClick?: boolean;
-  swapableIngredients: IngredientRecord[][];
+  swappableIngredients: IngredientRecord[][];
   optionsBGColor?: ColorValue;
   onStepperValueChanged?: (amount: number | string, row: SubGroupRow, parentId: string) => void;
   onFetchSwapIngredients?: (row: SubGroupRow) => void;
@@ -50,7 +50,7 @@ export type RecipeCalculationListItemProps = {
 type RowProps = Pick<
   RecipeCalculationListItemProps,
   | 'isDisableClick'
-  | 'swapableIngredients'
+  | 'swappableIngredients'
   | 'onStepperValueChanged'
   | 'onFetchSwapIngredients'
   | 'onSwapIngredientsSelect'
@@ -63,7 +63,7 @@ function ActionCell({
   row,
   position,
   parentId,
-  swapableIngredients,
+  swappableIngredients,
   onFetchSwapIngredients,
   onSwapIngredientsSelect,
   onUndoSwapIngredients,
@@ -77,7 +77,7 @@ function ActionCell({
   const window = useWindowDimensions();
   const testID = `${rowID}.swap`;
   const candidates = filterSwapIngredients(
-    swapableIngredients[position],
+    swappableIngredients[position],
     recipe.calculatedIngredients,
     recipe.undoCalculatedIngredients,
   );
@@ -275,7 +275,7 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
               position={position}
               parentId={parentId}
               isDisableClick={props.isDisableClick}
-              swapableIngredients={props.swapableIngredients}
+              swappableIngredients={props.swappableIngredients}
               onStepperValueChanged={props.onStepperValueChanged}
               onFetchSwapIngredients={props.onFetchSwapIngredients}
               onSwapIngredientsSelect={props.onSwapIngredientsSelect}

@@ -156,7 +156,7 @@ function RecipeCalculationBody() {
       <CalculationCards
         cards={cards}
         serveCount={servesText}
-        swapableIngredients={swapIngredients}
+        swappableIngredients={swapIngredients}
         onStepperValueChanged={onStepperValueChanged}
         onFetchSwapIngredients={(row) => {
           swapTarget.current = findCalculated(LocalStore.currentRecipe, row.id);
