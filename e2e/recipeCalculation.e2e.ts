@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './axe';
 import { expect, test } from './harness';
 import { byId, CONSUMER, idOf, makeRecipe, signIn, typeInto } from './recipeMakerSteps';
 
@@ -93,6 +94,7 @@ test('a cup of pumpkin, whose cup has no tested size, is not known rather than 0
   await expect(byId(page, 'calcCard.1.passIcon')).toBeVisible();
   await byId(page, 'calcCard.1.header').click();
   await expect(byId(page, 'calcCard.1.row.1.value')).toHaveText('0%');
+  await audit(page, 'calculation with a share not known');
   expect(consoleErrors).toEqual([]);
 });
 

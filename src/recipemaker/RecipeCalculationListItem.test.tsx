@@ -95,6 +95,21 @@ describe('sub-group card', () => {
     else expect(screen.queryByTestId('calcCard.1.exact')).toBeNull();
   });
 
+  it('fails a card with a share not known: its total is not drawn as a figure, its bar holds the known part', () => {
+    renderCard({ options: [row(1, 'Onion', 40), { ...row(2, 'Honey', 0), unknown: 'amount' }] });
+    expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent('?', { exact: true });
+    expect(screen.getByTestId('calcCard.1.failIcon')).toBeTruthy();
+    expect(flat('calcCard.1').backgroundColor).toBe(AppColors.error_bg);
+    expect(flat('calcCard.1.bar.fill')).toMatchObject({
+      width: '40%',
+      backgroundColor: AppColors.error_border_color,
+    });
+    expect(screen.queryByTestId('calcCard.1.exact')).toBeNull();
+    open();
+    expect(screen.getByTestId('calcCard.1.row.0.value')).toHaveTextContent('40%', { exact: true });
+    expect(screen.getByTestId('calcCard.1.row.1.value')).toHaveTextContent('?', { exact: true });
+  });
+
   it('caps the bar of a total above 100 and draws a total of 3 at 4%', () => {
     const { rerender, props } = renderCard({ options: [row(1, 'Onion', 150)] });
     expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent('150%');
