@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './axe';
 import { expect, test } from './harness';
 import { byId, CONSUMER, idOf, makeRecipe, signIn, typeInto } from './recipeMakerSteps';
 
@@ -12,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Signs in, names a recipe of one serve and picks the foods by the smart search. */
-async function pickRecipe(page: Page, items: [name: string, search: string, grams: string][]) {
+async function pickRecipe(page: Page, items: Parameters<typeof makeRecipe>[1]) {
   await signIn(page, CONSUMER);
   await makeRecipe(page, items);
 }
@@ -66,6 +67,34 @@ test('three ingredients pass; one raised over a cut-off fails; a swap passes; un
 
   await byId(page, 'calc.next').click();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Save Recipe');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a cup of pumpkin, whose cup has no tested size, is not known rather than 0%, and the screen says why', async ({
+  openApp,
+  page,
+  consoleErrors,
+}) => {
+  await openApp();
+  await pickRecipe(page, [
+    ['Carrot', 'carrot', '30'],
+    ['Butternut pumpkin', 'butternut', '1', 1],
+  ]);
+  await expect(banner(page)).toHaveText('Your recipe is not Tovarel');
+  await expect(byId(page, 'calc.notes')).toHaveText(
+    'Butternut pumpkin cannot be measured in cup. Choose another unit or change the amount.',
+  );
+  // GOS is card 6, which the pumpkin's share leaves unknown; Fructans adds its known 0.
+  await expect(byId(page, 'calcCard.6.failIcon')).toBeVisible();
+  await expect(byId(page, 'calcCard.6.total')).toHaveText('?');
+  await byId(page, 'calcCard.6.header').click();
+  await expect(byId(page, 'calcCard.6.row.1.value')).toHaveText('?');
+  await expect(byId(page, 'calcCard.6.row.1.value')).toHaveAttribute('aria-label', 'Not known');
+  await expect(byId(page, 'calcCard.6.row.1.swap')).toHaveCount(0);
+  await expect(byId(page, 'calcCard.1.passIcon')).toBeVisible();
+  await byId(page, 'calcCard.1.header').click();
+  await expect(byId(page, 'calcCard.1.row.1.value')).toHaveText('0%');
+  await audit(page, 'calculation with a share not known');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -42,10 +42,12 @@ export async function startRecipe(page: Page, name: string, serves: string) {
 /**
  * From the dashboard: names a recipe "Harvest salad" of one serve, picks the
  * foods by the smart search, types their amounts and opens the calculation.
+ * An item with a unit is measured in the unit at that place of its list,
+ * its amount a whole number picked on the wheels.
  */
 export async function makeRecipe(
   page: Page,
-  items: [name: string, search: string, amount: string][],
+  items: [name: string, search: string, amount: string, unit?: number][],
 ) {
   await startRecipe(page, 'Harvest salad', '1');
   for (const [name, search] of items) {
@@ -56,8 +58,9 @@ export async function makeRecipe(
     await expect(row.getByTestId(`ingredientRow.${idOf(name)}.checked`)).toBeVisible();
   }
   await byId(page, 'recipeCategories.next').click();
-  for (const [name, , amount] of items) {
-    await typeInto(page, `quantityRow.${idOf(name)}.amount`, amount);
+  for (const [name, , amount, unit] of items) {
+    if (unit === undefined) await typeInto(page, `quantityRow.${idOf(name)}.amount`, amount);
+    else await measureOnWheels(page, name, unit, amount);
   }
   await byId(page, 'recipeQuantities.next').click();
   await expect(byId(page, 'calc.banner')).toBeVisible();
@@ -97,4 +100,18 @@ export async function pickOnWheel(page: Page, wheel: string, value: string) {
   await expect.poll(restingOn).not.toBeNull();
   await byId(page, `${wheel}.${value}`).click();
   await expect.poll(restingOn).toBe(value);
+}
+
+/** On the quantities: chooses the unit at that place of the food's list and picks a whole amount. */
+async function measureOnWheels(page: Page, name: string, unit: number, whole: string) {
+  const row = `quantityRow.${idOf(name)}`;
+  await byId(page, `${row}.unit`).click();
+  await byId(page, `${row}.unit.${unit}`).click();
+  await expect(byId(page, `${row}.unit.${unit}`)).toHaveCount(0);
+  await byId(page, `${row}.fraction`).click();
+  await expect(byId(page, 'fractionSheet.panel')).toBeVisible();
+  await pickOnWheel(page, 'fractionSheet.whole', whole);
+  await byId(page, 'fractionSheet.save').click();
+  await expect(byId(page, 'fractionSheet')).toHaveCount(0);
+  await expect(byId(page, `${row}.fraction`)).toHaveText(whole);
 }

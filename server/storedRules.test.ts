@@ -11,6 +11,7 @@ import {
   RECIPE_IMAGE_NOT_FOUND,
   SERVES_OUT_OF_RANGE,
 } from './routes/savedRecipes';
+import { pumpkinInCupsRecipe } from '../src/recipemaker/testing/sampleRecipe';
 import { postJson, tokenGrant, uploadJpeg } from './testRequests';
 
 // What the server keeps is decided by the server: verdicts, ids, sessions,
@@ -146,6 +147,37 @@ describe('the menu', () => {
       USER_IDS.restaurant,
     ]);
   });
+
+  it.each([
+    ['accepts', 'with nothing detected', true],
+    ['refuses', 'with levels that cannot be worked out in cups', false],
+  ])(
+    '%s a recipe of 1 cup of pumpkin, a unit tested at no size, %s',
+    async (_verb, _name, nothingDetected) => {
+      const mash = JSON.stringify(pumpkinInCupsRecipe(nothingDetected).calculatedIngredients);
+      const created = await post(
+        'CreateRecipe',
+        recipeBody({ RecipeName: 'Pumpkin Mash', ServingMeasurement: mash }),
+      );
+      expect(created.json.IsSuccess).toBe(nothingDetected);
+      // Saved off the menu first, it is put on it (or not) on its own.
+      const saved = await post(
+        'CreateRecipe',
+        recipeBody({
+          RecipeName: 'Pumpkin Mash Two',
+          ServingMeasurement: mash,
+          IsAddedToMapDirectory: false,
+        }),
+      );
+      const ticked = await post('AddRestaurantToMapDirectory', {
+        RestaurantId: String(USER_IDS.restaurant),
+        RecipeId: saved.json.Data.Id,
+        IsAddedToMapDirectory: true,
+      });
+      expect(ticked.json.IsSuccess).toBe(nothingDetected);
+      expect((await directory('Pumpkin Mash')).length > 0).toBe(nothingDetected);
+    },
+  );
 
   it('refuses the menu to a stored failing recipe even when its stored flag says it passes', async () => {
     const tart = server.state.data.savedRecipes.find((r) => r.Id === 505)!;

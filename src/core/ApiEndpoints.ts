@@ -63,7 +63,7 @@ export const ApiEndpoints = {
   DELETE_RECIPE_ById: 'API/V2/DeleteRecipeById',
   ADD_RESTAURANT_TO_MAP_DIRECTORY: 'API/V2/AddRestaurantToMapDirectory',
   Search_Swap_IngredientBy_Id: 'API/V2/SearchSwapIngredientById',
-  GET_ALL_RESTAURENT_RECIPE: 'API/V2/GetRestaurantRecipe',
+  GET_ALL_RESTAURANT_RECIPE: 'API/V2/GetRestaurantRecipe',
   SEARCH_INGREDIENT_NAME: 'API/V2/SearchIngredientByCategoryAndName',
   SEARCH_INGREDIENT_BY_CATEGORY_AND_NAME_FOR_KAVROAPP:
     'API/V2/SearchIngredientByCategoryAndNameForKavroApp',

@@ -226,6 +226,12 @@ export const AppStrings = {
   recipe_verdict_end: 'Tovarel',
   card_edit: 'Edit',
   over_cut_off: 'Over the cut-off at ',
+  share_unknown: '?',
+  share_unknown_label: 'Not known',
+  amount_unknown_start: ' cannot be measured in ',
+  amount_unknown_end: '. Choose another unit or change the amount.',
+  level_unknown_start: ' has no known level for ',
+  level_unknown_end: ', so the recipe cannot be Tovarel.',
   swap_title: 'Swap - ',
   swap_text:
     'Swap your ingredient for a low Kavro alternative. You will need to adjust the quantities using the + and - buttons, or by going back to the previous screen.',

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useReducer, useRef, type ReactN
 
 import type { CalculatedIngredient, IngredientRecord } from '../core/RecipeDraft';
 import { requiredContext } from '../core/requiredContext';
-import { useLoaderRef } from '../shell/useLoader';
+import { useWithLoader } from '../shell/useLoader';
 import { candidatesOf, fetchSwapIngredients } from './calculationApi';
 
 export type RecipeCalculationContextValue = {
@@ -24,7 +24,7 @@ export const [RecipeCalculationContext, useRecipeCalculation] =
 
 export function RecipeCalculationContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, { swapIngredients: [] });
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   // Only the newest round of searches is stored, and nothing after the screen has gone.
   const round = useRef(0);
   const mounted = useRef(true);
@@ -40,17 +40,12 @@ export function RecipeCalculationContextProvider({ children }: { children: React
       const mine = ++round.current;
       const lists: IngredientRecord[][] = [];
       for (const record of calculated) {
-        loaderRef.current(true);
-        try {
-          lists.push(candidatesOf(await fetchSwapIngredients(record.Id)));
-        } finally {
-          loaderRef.current(false);
-        }
+        lists.push(candidatesOf(await withLoader(() => fetchSwapIngredients(record.Id))));
         if (!mounted.current || mine !== round.current) return;
       }
       dispatch({ type: 'ON_LOAD', swapIngredients: lists });
     },
-    [loaderRef],
+    [withLoader],
   );
 
   const value = useMemo<RecipeCalculationContextValue>(

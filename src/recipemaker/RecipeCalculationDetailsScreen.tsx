@@ -8,7 +8,12 @@ import { AppColors } from '../core/AppColors';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { isRecipePassing, refreshData } from './logic/calculation';
-import { CalculationCards, ServesRow, VerdictBanner } from './RecipeCalculationParts';
+import {
+  CalculationCards,
+  ServesRow,
+  UnknownShareNotes,
+  VerdictBanner,
+} from './RecipeCalculationParts';
 
 const NO_CANDIDATES: never[] = [];
 
@@ -32,6 +37,7 @@ export function RecipeCalculationDetailsScreen() {
   return (
     <WrapperView isShowBackground={false} testID="calcDetails">
       <VerdictBanner passing={passing} />
+      <UnknownShareNotes cards={cards} />
       <ServesRow>
         <View style={styles.servesBox}>
           <Text style={styles.servesText} testID="calcDetails.serves">
@@ -43,7 +49,7 @@ export function RecipeCalculationDetailsScreen() {
         cards={cards}
         serveCount={serves}
         isDisableClick
-        swapableIngredients={NO_CANDIDATES}
+        swappableIngredients={NO_CANDIDATES}
       />
     </WrapperView>
   );

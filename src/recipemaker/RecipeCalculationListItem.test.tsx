@@ -46,7 +46,7 @@ function renderCard(props: Partial<RecipeCalculationListItemProps> = {}) {
     options: [row(1, 'Onion', 40), row(2, 'Honey', 35), row(3, 'Rice', 25)],
     serveCount: '1',
     parentId: '1',
-    swapableIngredients: [],
+    swappableIngredients: [],
     ...handlers,
     ...props,
   };
@@ -95,6 +95,21 @@ describe('sub-group card', () => {
     else expect(screen.queryByTestId('calcCard.1.exact')).toBeNull();
   });
 
+  it('fails a card with a share not known: its total is not drawn as a figure, its bar holds the known part', () => {
+    renderCard({ options: [row(1, 'Onion', 40), { ...row(2, 'Honey', 0), unknown: 'amount' }] });
+    expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent('?', { exact: true });
+    expect(screen.getByTestId('calcCard.1.failIcon')).toBeTruthy();
+    expect(flat('calcCard.1').backgroundColor).toBe(AppColors.error_bg);
+    expect(flat('calcCard.1.bar.fill')).toMatchObject({
+      width: '40%',
+      backgroundColor: AppColors.error_border_color,
+    });
+    expect(screen.queryByTestId('calcCard.1.exact')).toBeNull();
+    open();
+    expect(screen.getByTestId('calcCard.1.row.0.value')).toHaveTextContent('40%', { exact: true });
+    expect(screen.getByTestId('calcCard.1.row.1.value')).toHaveTextContent('?', { exact: true });
+  });
+
   it('caps the bar of a total above 100 and draws a total of 3 at 4%', () => {
     const { rerender, props } = renderCard({ options: [row(1, 'Onion', 150)] });
     expect(screen.getByTestId('calcCard.1.total')).toHaveTextContent('150%');
@@ -137,7 +152,7 @@ describe('sub-group card', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
     const { onFetchSwapIngredients, onSwapIngredientsSelect } = renderCard({
       options: [row(1, 'Onion', 150)],
-      swapableIngredients: [[rice, chives, honey]],
+      swappableIngredients: [[rice, chives, honey]],
     });
     open();
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
@@ -160,7 +175,7 @@ describe('sub-group card', () => {
   it('does not offer an ingredient that an undo would bring back', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, chives, rice];
     LocalStore.currentRecipe.undoCalculatedIngredients = [honey];
-    renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[honey, rice]] });
+    renderCard({ options: [row(1, 'Onion', 150)], swappableIngredients: [[honey, rice]] });
     open();
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
     expect(screen.queryAllByTestId(/swap\.candidate\.\d+$/)).toHaveLength(0);
@@ -168,7 +183,7 @@ describe('sub-group card', () => {
 
   it('says there is no alternative when every candidate is in the recipe', () => {
     LocalStore.currentRecipe.calculatedIngredients = [onion, honey, rice];
-    renderCard({ options: [row(1, 'Onion', 150)], swapableIngredients: [[rice, honey]] });
+    renderCard({ options: [row(1, 'Onion', 150)], swappableIngredients: [[rice, honey]] });
     open();
     fireEvent.press(screen.getByTestId('calcCard.1.row.0.swap'));
     expect(screen.getByTestId('calcCard.1.row.0.swap.popover')).toHaveTextContent(

@@ -11,6 +11,7 @@ import {
   View,
   useWindowDimensions,
   type ColorValue,
+  type TextProps,
 } from 'react-native';
 
 import { AnchoredPopover } from '../controls/AnchoredPopover';
@@ -26,6 +27,8 @@ import { StepperControl } from './controls/StepperControl';
 import {
   CUT_OFF,
   cardTotal,
+  hasUnknownRow,
+  isCardFailing,
   isOverCutOff,
   overCutOffText,
   percentText,
@@ -39,7 +42,7 @@ export type RecipeCalculationListItemProps = {
   serveCount: string;
   parentId: string;
   isDisableClick?: boolean;
-  swapableIngredients: IngredientRecord[][];
+  swappableIngredients: IngredientRecord[][];
   optionsBGColor?: ColorValue;
   onStepperValueChanged?: (amount: number | string, row: SubGroupRow, parentId: string) => void;
   onFetchSwapIngredients?: (row: SubGroupRow) => void;
@@ -50,7 +53,7 @@ export type RecipeCalculationListItemProps = {
 type RowProps = Pick<
   RecipeCalculationListItemProps,
   | 'isDisableClick'
-  | 'swapableIngredients'
+  | 'swappableIngredients'
   | 'onStepperValueChanged'
   | 'onFetchSwapIngredients'
   | 'onSwapIngredientsSelect'
@@ -63,7 +66,7 @@ function ActionCell({
   row,
   position,
   parentId,
-  swapableIngredients,
+  swappableIngredients,
   onFetchSwapIngredients,
   onSwapIngredientsSelect,
   onUndoSwapIngredients,
@@ -77,7 +80,7 @@ function ActionCell({
   const window = useWindowDimensions();
   const testID = `${rowID}.swap`;
   const candidates = filterSwapIngredients(
-    swapableIngredients[position],
+    swappableIngredients[position],
     recipe.calculatedIngredients,
     recipe.undoCalculatedIngredients,
   );
@@ -160,6 +163,21 @@ function ActionCell({
   );
 }
 
+/** A share or total in percent; one that cannot be worked out is not drawn as a figure. */
+function ShareText({
+  unknown,
+  value,
+  ...text
+}: { unknown: boolean; value: number } & Omit<TextProps, 'children'>) {
+  return unknown ? (
+    <Text {...text} accessibilityLabel={AppStrings.share_unknown_label}>
+      {AppStrings.share_unknown}
+    </Text>
+  ) : (
+    <Text {...text}>{percentText(value)}</Text>
+  );
+}
+
 function IngredientRow(props: RowProps) {
   const { row, position, parentId, isDisableClick, onStepperValueChanged } = props;
   const testID = `calcCard.${parentId}.row.${position}`;
@@ -179,14 +197,14 @@ function IngredientRow(props: RowProps) {
           testID={`${testID}.stepper`}
         />
       </View>
-      <Text
+      <ShareText
+        unknown={row.unknown !== undefined}
+        value={row.value}
         style={styles.rowValue}
         numberOfLines={1}
         adjustsFontSizeToFit
         testID={`${testID}.value`}
-      >
-        {percentText(row.value)}
-      </Text>
+      />
       {/* A read-only card offers neither a swap nor an undo. */}
       {isDisableClick ? <View style={styles.rowAction} /> : <ActionCell {...props} />}
     </View>
@@ -198,7 +216,8 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
   const [open, setOpen] = useState(false);
   const rows = options ?? [];
   const total = cardTotal(rows);
-  const failing = isOverCutOff(total);
+  const unknown = hasUnknownRow(rows);
+  const failing = isCardFailing(rows);
   const exact = overCutOffText(total);
 
   const testID = `calcCard.${parentId}`;
@@ -225,19 +244,19 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
           <View style={styles.headerMiddle}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{title}</Text>
-              <Text
+              <ShareText
+                unknown={unknown}
+                value={total}
                 style={[
                   styles.total,
                   { color: failing ? AppColors.verdict_fail_text : AppColors.dark_nav_color },
                 ]}
                 testID={`${testID}.total`}
-              >
-                {percentText(total)}
-              </Text>
+              />
             </View>
             <ProgressBarControl
               totalProgress={CUT_OFF}
-              currentProgress={failing ? CUT_OFF : total}
+              currentProgress={isOverCutOff(total) ? CUT_OFF : total}
               tintColor={failing ? AppColors.error_border_color : AppColors.button_bg}
               testID={`${testID}.bar`}
             />
@@ -275,7 +294,7 @@ export function RecipeCalculationListItem(props: RecipeCalculationListItemProps)
               position={position}
               parentId={parentId}
               isDisableClick={props.isDisableClick}
-              swapableIngredients={props.swapableIngredients}
+              swappableIngredients={props.swappableIngredients}
               onStepperValueChanged={props.onStepperValueChanged}
               onFetchSwapIngredients={props.onFetchSwapIngredients}
               onSwapIngredientsSelect={props.onSwapIngredientsSelect}

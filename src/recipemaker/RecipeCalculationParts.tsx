@@ -1,5 +1,6 @@
-// What both calculation screens draw: the verdict banner, the serves row and
-// the list of the six sub-group cards.
+// What both calculation screens draw: the verdict banner with the notes on
+// shares that cannot be worked out, the serves row and the list of the six
+// sub-group cards.
 import React, { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
-import type { SubGroupCard } from './logic/calculation';
+import { unknownShareNotes, type SubGroupCard, type UnknownShareNote } from './logic/calculation';
 import {
   RecipeCalculationListItem,
   type RecipeCalculationListItemProps,
@@ -36,6 +37,26 @@ export function VerdictBanner({ passing }: { passing: boolean }) {
       >
         {`${AppStrings.recipe_verdict_start}${passing ? '' : AppStrings.recipe_verdict_not}${AppStrings.recipe_verdict_end}`}
       </Text>
+    </View>
+  );
+}
+
+const noteText = (note: UnknownShareNote): string =>
+  note.kind === 'amount'
+    ? `${note.title}${AppStrings.amount_unknown_start}${note.unitType}${AppStrings.amount_unknown_end}`
+    : `${note.title}${AppStrings.level_unknown_start}${note.subGroups.join(', ')}${AppStrings.level_unknown_end}`;
+
+/** Why the recipe cannot pass while some shares cannot be worked out, and what to do. */
+export function UnknownShareNotes({ cards }: { cards: readonly SubGroupCard[] }) {
+  const notes = unknownShareNotes(cards);
+  if (notes.length === 0) return null;
+  return (
+    <View style={styles.notes} testID="calc.notes">
+      {notes.map((note) => (
+        <Text key={`${note.kind}.${note.position}`} style={styles.noteText}>
+          {noteText(note)}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -91,6 +112,12 @@ const styles = StyleSheet.create({
   bannerFail: { backgroundColor: AppColors.error_bg, borderColor: AppColors.error_border_color },
   bannerIcon: { width: 32, height: 32, marginRight: 8 },
   bannerText: { ...fontOf('fontBold'), fontSize: Constants.mediumFontSize, flexShrink: 1 },
+  notes: { marginTop: 8, gap: 4 },
+  noteText: {
+    ...fontOf('fontRegular'),
+    fontSize: Constants.font14FontSize,
+    color: AppColors.verdict_fail_text,
+  },
   servesRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   servesLabel: {
     flex: 1,

@@ -4,12 +4,12 @@ import { USER_IDS } from '../../server/data';
 import { ApiClient } from '../core/ApiClient';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
+import type { RecipeDraft } from '../core/RecipeDraft';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { withStandInServer } from '../test-utils/standInServer';
 import { unitsOf } from './logic/calculation';
-import { rebuildCalculatedIngredients } from './logic/quantities';
 import { RecipeCalculationScreen } from './RecipeCalculationScreen';
-import { sampleFood, sampleRecipe } from './testing/sampleRecipe';
+import { pumpkinInCupsRecipe, sampleFood, sampleRecipe } from './testing/sampleRecipe';
 
 const TOKEN = 'calc-consumer-token';
 const server = withStandInServer({
@@ -31,7 +31,12 @@ const PASSING: [string, number][] = [
 ];
 
 async function renderCalculation(items = PASSING, serves = 1) {
-  LocalStore.currentRecipe = sampleRecipe(items, serves);
+  return renderRecipe(sampleRecipe(items, serves));
+}
+
+async function renderRecipe(recipe: RecipeDraft) {
+  const items = recipe.calculatedIngredients;
+  LocalStore.currentRecipe = recipe;
   const before = swapSearches().length;
   const utils = renderWithProviders(RecipeCalculationScreen, {
     name: 'RecipeCalculationScreen',
@@ -202,29 +207,6 @@ describe('recipe calculation', () => {
       expect(LocalStore.currentRecipe).toMatchObject({ serveCount: 3, isTovarelRecipe: true });
     });
 
-    it('goes on with cups of a food whose cup has no tested size, as not Tovarel', async () => {
-      // Butternut pumpkin's cup is tested at 0: the share cannot be worked out.
-      const before = swapSearches().length;
-      const recipe = sampleRecipe([
-        ['Carrot', 30],
-        ['Butternut pumpkin', 0],
-      ]);
-      const pumpkin = recipe.freeTextIngredientsValues[1]!;
-      pumpkin.selectedUnitIndex = 1;
-      pumpkin.decimalValue = '1.000';
-      rebuildCalculatedIngredients(recipe);
-      LocalStore.currentRecipe = recipe;
-      const utils = renderWithProviders(RecipeCalculationScreen, {
-        name: 'RecipeCalculationScreen',
-        screens: [{ name: 'SaveRecipeScreen' }],
-      });
-      await waitFor(() => expect(swapSearches().length - before).toBe(2));
-      expect(text('calc.banner.text')).toHaveTextContent('Your recipe is not Tovarel');
-      fireEvent.press(text('calc.next'));
-      await waitFor(() => expect(currentRoute(utils)).toBe('SaveRecipeScreen'));
-      expect(LocalStore.currentRecipe.isTovarelRecipe).toBe(false);
-    });
-
     it('refuses an invalid serves count or an amount of 0, and stays', async () => {
       const utils = await renderCalculation([
         ['Carrot', 0],
@@ -237,6 +219,40 @@ describe('recipe calculation', () => {
       expect(await screen.findByText('Please enter valid serve count')).toBeTruthy();
       expect(currentRoute(utils)).toBe('RecipeCalculationScreen');
       expect(LocalStore.currentRecipe.isTovarelRecipe).toBe(false);
+    });
+  });
+
+  describe('an ingredient in a unit tested at no size', () => {
+    // Carrot 30 g and 1 cup of Butternut pumpkin; the pumpkin is row 1.
+    const NOTE =
+      'Butternut pumpkin cannot be measured in cup. Choose another unit or change the amount.';
+    it.each([
+      ['with levels of its own', false, 'Your recipe is not Tovarel', ['5', '6']],
+      ['with nothing detected', true, 'Your recipe is Tovarel', []],
+    ])('%s', async (_name, nothingDetected, banner, unknownCards) => {
+      const utils = await renderRecipe(pumpkinInCupsRecipe(nothingDetected));
+      expect(text('calc.banner.text')).toHaveTextContent(banner);
+      for (const id of ['1', '2', '3', '4', '5', '6']) {
+        const unknown = unknownCards.includes(id);
+        expect(
+          screen.getByTestId(`calcCard.${id}.${unknown ? 'failIcon' : 'passIcon'}`),
+        ).toBeTruthy();
+        openCard(id);
+        const share = text(`calcCard.${id}.row.1.value`);
+        expect(share).toHaveTextContent(unknown ? '?' : '0%', { exact: true });
+        if (unknown) {
+          expect(share.props.accessibilityLabel).toBe('Not known');
+          expect(text(`calcCard.${id}.total`)).toHaveTextContent('?', { exact: true });
+        }
+        // Nothing shows it goes over the cut-off, so no swap is offered.
+        expect(screen.queryByTestId(`calcCard.${id}.row.1.swap`)).toBeNull();
+      }
+      if (nothingDetected) expect(screen.queryByTestId('calc.notes')).toBeNull();
+      else expect(text('calc.notes')).toHaveTextContent(NOTE);
+
+      fireEvent.press(text('calc.next'));
+      await waitFor(() => expect(currentRoute(utils)).toBe('SaveRecipeScreen'));
+      expect(LocalStore.currentRecipe.isTovarelRecipe).toBe(nothingDetected);
     });
   });
 });

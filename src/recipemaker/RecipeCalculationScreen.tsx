@@ -25,7 +25,12 @@ import { NextFormButton } from './NextFormButton';
 import { swapIngredient, swapListsOf, undoSwap, type SwapLists } from './logic/swaps';
 import { findCalculated } from './logic/workingRecipe';
 import { RecipeCalculationContextProvider, useRecipeCalculation } from './RecipeCalculationContext';
-import { CalculationCards, ServesRow, VerdictBanner } from './RecipeCalculationParts';
+import {
+  CalculationCards,
+  ServesRow,
+  UnknownShareNotes,
+  VerdictBanner,
+} from './RecipeCalculationParts';
 
 const cardsOf = () => {
   const recipe = LocalStore.currentRecipe;
@@ -131,6 +136,7 @@ function RecipeCalculationBody() {
   return (
     <View style={styles.body}>
       <VerdictBanner passing={passing} />
+      <UnknownShareNotes cards={cards} />
       <ServesRow>
         <TextInput
           style={styles.servesField}
@@ -156,7 +162,7 @@ function RecipeCalculationBody() {
       <CalculationCards
         cards={cards}
         serveCount={servesText}
-        swapableIngredients={swapIngredients}
+        swappableIngredients={swapIngredients}
         onStepperValueChanged={onStepperValueChanged}
         onFetchSwapIngredients={(row) => {
           swapTarget.current = findCalculated(LocalStore.currentRecipe, row.id);

@@ -27,7 +27,7 @@ export type RecipeIngredientListContextValue = {
   searchFoodIngredients: (text: string, isCurrent?: () => boolean) => Promise<void>;
 };
 
-const [RecipeIngredientListContex, useRecipeIngredientList] =
+const [RecipeIngredientListContext, useRecipeIngredientList] =
   requiredContext<RecipeIngredientListContextValue>('useRecipeIngredientList');
 export { useRecipeIngredientList };
 
@@ -69,8 +69,8 @@ export function RecipeIngredientListContextProvider({ children }: { children: Re
   );
 
   return (
-    <RecipeIngredientListContex.Provider value={value}>
+    <RecipeIngredientListContext.Provider value={value}>
       {children}
-    </RecipeIngredientListContex.Provider>
+    </RecipeIngredientListContext.Provider>
   );
 }

@@ -59,7 +59,7 @@ export const saveRecipe = (request: SaveRecipeRequest): Promise<ApiResult<unknow
 export const getSavedRecipes = (
   request: SavedRecipeListRequest,
 ): Promise<ApiResult<SavedRecipe[] | null>> =>
-  readData(ApiClient.POST<unknown>(ApiEndpoints.GET_ALL_RESTAURENT_RECIPE, request), (data) =>
+  readData(ApiClient.POST<unknown>(ApiEndpoints.GET_ALL_RESTAURANT_RECIPE, request), (data) =>
     Array.isArray(data) ? savedRecipeRows(data) : null,
   );
 

@@ -5,6 +5,7 @@ import {
   applyAmountById,
   cardTotal,
   getIngredients,
+  isCardFailing,
   isRecipePassing,
   lacksQuantity,
   overCutOffText,
@@ -12,6 +13,7 @@ import {
   percentText,
   refreshData,
   unitsOf,
+  unknownShareNotes,
   type SubGroupRow,
 } from './calculation';
 
@@ -214,6 +216,16 @@ describe('a verdict never passes on what the record does not tell', () => {
     ],
     ['cups of a food whose cup has no tested size', [fine.record, inCups('1.000000')], false],
     ['0 cups of it', [fine.record, inCups(0)], true],
+    [
+      'cups of it with nothing detected',
+      [fine.record, { ...inCups('1.000000'), GOS: '0', Mannitol: 0 }],
+      true,
+    ],
+    [
+      'an unreadable amount of a food with nothing detected',
+      [fine.record, { ...withAmount('abc'), Lactose: 0 }],
+      true,
+    ],
     ['levels of 0 and readable amounts', [fine.record, withLevels({ Lactose: 0 })], true],
   ])('%s: passing %p', (_name, records, passing) => {
     expect(isRecipePassing(refreshData(records, 1))).toBe(passing);
@@ -224,9 +236,31 @@ describe('a verdict never passes on what the record does not tell', () => {
     const lactose = cards.find((c) => c.title === 'Lactose');
     expect(lactose?.options.map((r) => [r.value, r.unknown])).toEqual([
       [150, undefined],
-      [0, true],
+      [0, 'level'],
     ]);
     expect(cardTotal(lactose?.options)).toBe(150);
+  });
+
+  it('shows which cards the pumpkin in cups leaves unknown, and says why once', () => {
+    const cards = refreshData([fine.record, inCups('1.000000')], 1);
+    // Its levels of 0 are known whatever the unit; its GOS and Mannitol shares are not.
+    expect(
+      cards.map((c) => [c.title, c.options[1]?.unknown ?? null, isCardFailing(c.options)]),
+    ).toEqual([
+      ['Fructans', null, false],
+      ['Excess Fructose', null, false],
+      ['Sorbitol', null, false],
+      ['Lactose', null, false],
+      ['Mannitol', 'amount', true],
+      ['GOS', 'amount', true],
+    ]);
+    expect(unknownShareNotes(cards)).toEqual([
+      { kind: 'amount', position: 1, title: 'Pumpkin', unitType: 'cup' },
+    ]);
+    const odd = withLevels({ Sorbitol: 'n/a', GOS: -1 });
+    expect(unknownShareNotes(refreshData([odd, fine.record], 1))).toEqual([
+      { kind: 'level', position: 0, title: 'Odd', subGroups: ['Sorbitol', 'GOS'] },
+    ]);
   });
 
   it('works a share out from a unit that has a tested size when the chosen one has none', () => {

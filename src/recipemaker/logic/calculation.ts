@@ -21,12 +21,8 @@ export type SubGroupRow = {
   title: string;
   /** Per-serve share of the cut-off in percent, unrounded; 0 when unknown. */
   value: number;
-  /**
-   * True when the record does not tell the share: a level or an amount that
-   * is negative or holds no number, or an amount in a unit without a tested
-   * size and no other unit to work it out from. The recipe cannot pass then.
-   */
-  unknown?: boolean;
+  /** Set when the record does not tell the share; the recipe cannot pass then. */
+  unknown?: UnknownShare;
   unitType: string;
   /** The amount in the active unit, as stored. */
   minServeSize: number | string;
@@ -109,18 +105,29 @@ export function subGroupNumber(value: unknown): number | null {
 }
 
 /**
- * One ingredient's share of a card's cut-off for the whole recipe, null
- * when it is unknown. A level of 0 adds nothing whatever the amount.
+ * Why a share cannot be worked out:
+ * - 'amount': the amount is negative or holds no number, or is given in a
+ *   unit without a tested size and no other unit tells the proportion;
+ * - 'level': the sub-group level is negative or holds no number.
+ */
+export type UnknownShare = 'amount' | 'level';
+
+/**
+ * One ingredient's share of a card's cut-off for the whole recipe, or why
+ * it is unknown. A level of 0 adds nothing whatever the amount, so it is
+ * known even when the amount cannot be worked out.
  */
 export function recipeShare(
   record: CalculatedIngredient,
   field: SubGroupKey,
   units: readonly ServingMeasurementEntry[] = unitsOf(record),
-): number | null {
+): number | UnknownShare {
   const level = subGroupNumber(record[field]);
+  if (level === 0) return 0;
   const serves = servesOfTested(units, activeUnitOf(units));
-  if (level === null || serves === null) return null;
-  return level === 0 ? 0 : level * serves;
+  if (serves === null) return 'amount';
+  if (level === null) return 'level';
+  return level * serves;
 }
 
 /** The stepper's step for a unit entry: its own, else the unit's standard step. */
@@ -158,16 +165,17 @@ function rowBaseOf(c: CalculatedIngredient): RowBase {
 function rowsOf(field: SubGroupKey, bases: readonly RowBase[], serves: number): SubGroupRow[] {
   return bases.map((base) => {
     const share = recipeShare(base.record, field, base.units);
+    const known = typeof share === 'number';
     const row: SubGroupRow = {
       id: base.id,
       title: base.title,
-      value: share === null ? 0 : share / serves,
+      value: known ? share / serves : 0,
       unitType: base.unitType,
       minServeSize: base.minServeSize,
       isShowFraction: base.isShowFraction,
       selectedFraction: base.selectedFraction,
     };
-    if (share === null) row.unknown = true;
+    if (!known) row.unknown = share;
     return row;
   });
 }
@@ -204,22 +212,52 @@ export function cardTotal(rows: readonly SubGroupRow[] | undefined): number {
 
 export const isOverCutOff = (total: number): boolean => settle(total) > CUT_OFF;
 
-/** True when some row of the cards has a share that cannot be worked out. */
-export const hasUnknownShare = (cards: readonly SubGroupCard[]): boolean =>
-  cards.some((card) => card.options.some((row) => row.unknown === true));
+/** True when some row has a share that cannot be worked out. */
+export const hasUnknownRow = (rows: readonly SubGroupRow[] | undefined): boolean =>
+  (rows ?? []).some((row) => row.unknown !== undefined);
 
 /**
- * True when every share is known and no card's total is above the cut-off:
- * what cannot be read never passes.
+ * Whether a card fails: its total is above the cut-off, or one of its
+ * shares cannot be worked out, since what cannot be read never passes.
  */
-export function isRecipePassing(cards: readonly SubGroupCard[]): boolean {
-  return (
-    !hasUnknownShare(cards) &&
-    cards.every((card) => {
-      const total = cardTotal(card.options);
-      return Number.isFinite(total) && !isOverCutOff(total);
-    })
-  );
+export function isCardFailing(rows: readonly SubGroupRow[] | undefined): boolean {
+  const total = cardTotal(rows);
+  return hasUnknownRow(rows) || !Number.isFinite(total) || isOverCutOff(total);
+}
+
+/** True when no card fails. */
+export const isRecipePassing = (cards: readonly SubGroupCard[]): boolean =>
+  cards.every((card) => !isCardFailing(card.options));
+
+/** Why some shares of one ingredient cannot be worked out, for the member to put right. */
+export type UnknownShareNote =
+  | { kind: 'amount'; position: number; title: string; unitType: string }
+  | { kind: 'level'; position: number; title: string; subGroups: string[] };
+
+/**
+ * In recipe order: a note for an ingredient whose amount cannot be worked
+ * out, and one for an ingredient with levels that cannot be read, naming
+ * their sub-groups.
+ */
+export function unknownShareNotes(cards: readonly SubGroupCard[]): UnknownShareNote[] {
+  const notes: UnknownShareNote[] = [];
+  const count = Math.max(0, ...cards.map((card) => card.options.length));
+  for (let position = 0; position < count; position += 1) {
+    const rows = cards.flatMap((card) => {
+      const row = card.options[position];
+      return row ? [{ card, row }] : [];
+    });
+    const first = rows[0]?.row;
+    if (!first) continue;
+    const { title, unitType } = first;
+    if (rows.some(({ row }) => row.unknown === 'amount'))
+      notes.push({ kind: 'amount', position, title, unitType });
+    const subGroups = rows
+      .filter(({ row }) => row.unknown === 'level')
+      .map(({ card }) => card.title);
+    if (subGroups.length > 0) notes.push({ kind: 'level', position, title, subGroups });
+  }
+  return notes;
 }
 
 /** A percentage as shown on a card: its whole-number part and "%". */

@@ -2,6 +2,7 @@ import { calculatedFood } from '../../../server/data/recipes';
 import { newRecipeDraft, type RecipeDraft } from '../../core/RecipeDraft';
 import { defaultFoodFixtures } from '../../../server/data/foods';
 import { applyAmount, refreshData, unitsOf } from './calculation';
+import { pumpkinInCupsRecipe } from '../testing/sampleRecipe';
 import { swapIngredient, swapListsOf } from './swaps';
 import { entryFromCalculated, loadReadOnlyRecipe } from './workingRecipe';
 import {
@@ -115,6 +116,14 @@ describe('saved amounts', () => {
     expect(
       savedRecipePasses({ ...saved([]), ServingMeasurement: 'not a list', IsTovarelRecipe: true }),
     ).toBe(false);
+  });
+
+  it.each([
+    ['1 cup of pumpkin, whose cup has no tested size', false, false],
+    ['the same with nothing detected', true, true],
+  ])('%s beside 30 g of carrot: passing %p', (_name, nothingDetected, passing) => {
+    const { calculatedIngredients } = pumpkinInCupsRecipe(nothingDetected);
+    expect(savedRecipePasses(saved(calculatedIngredients))).toBe(passing);
   });
 
   it.each([
