@@ -88,7 +88,7 @@ export function emptyPlaceOf(
 
 export function createPager<T>(options: PagerOptions<T>): Pager<T> {
   let state = emptyPageState<T>();
-  // Bumped by start() and dispose(): an answer from an older generation is dropped.
+  // Bumped by start(), reload() and dispose(): an answer from an older generation is dropped.
   let generation = 0;
 
   const set = (next: PageState<T>) => {
