@@ -49,12 +49,52 @@ test('the grid pages on, finds by name and narrows to a cuisine', async ({
     /Lamb souvlaki/,
     /Lemon potatoes/,
   ]);
-  // The same cuisine again lifts the filter.
+  // The same cuisine again lifts the filter: the whole library shows again as
+  // it was, all its pages (its first cards are drawn before the rest).
   await byId(page, 'library.filter').click();
   await expect(byId(page, 'library.cuisine.3')).toBeVisible();
   await byId(page, 'library.cuisine.3').click();
-  await expect(cards(page, 'library.grid')).toHaveCount(20);
+  await expect(cards(page, 'library.grid')).toHaveCount(31);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a longer name whose search fails shows none of the shorter name’s cards, but its message and a retry', async ({
+  openApp,
+  page,
+}) => {
+  // The first search for "curr" does not reach the server.
+  let failed = false;
+  await page.route('**/API/V2/SearchRecipeAndEbookRecipeByNameAndCategory', async (route) => {
+    const { Search } = route.request().postDataJSON() as { Search: string };
+    if (!failed && Search.startsWith(',curr,')) {
+      failed = true;
+      await route.abort('connectionfailed');
+    } else {
+      await route.continue();
+    }
+  });
+  await openApp();
+  await openLibrary(page, CONSUMER);
+  await expect(cards(page, 'library.grid')).toHaveCount(20);
+
+  await typeInto(page, 'library.search', 'cur');
+  await expect(cards(page, 'library.results')).toHaveText([
+    /Thai green curry/,
+    /Potato and spinach curry/,
+  ]);
+  await page.keyboard.type('r');
+  await expect(byId(page, 'library.results.empty.error')).toBeVisible();
+  await expect(cards(page, 'library.results')).toHaveCount(0);
+  await expect(byId(page, 'library.empty')).toHaveCount(0);
+  await expect(byId(page, 'library.search')).toHaveValue('curr');
+
+  await byId(page, 'library.results.empty.retry').click();
+  await expect(cards(page, 'library.results')).toHaveText([
+    /Thai green curry/,
+    /Potato and spinach curry/,
+  ]);
+  await expect(byId(page, 'library.results.empty.error')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'wait' });
 });
 
 test('a favourite marked in the detail counts, and a note stays after leaving', async ({

@@ -88,3 +88,38 @@ test('a filter by brand and country shows its count and its products, and a deta
   await byId(page, 'productDetail.link').click();
   expect((await opened).url()).toBe('https://example.com/products/23');
 });
+
+test('a new filter whose first page fails shows none of the earlier products under its badge', async ({
+  openApp,
+  page,
+}) => {
+  // The first page of the brand's filter does not reach the server once.
+  let failed = false;
+  await page.route('**/API/V2/GetAllCertifiedProductsAPI', async (route) => {
+    const { Search } = route.request().postDataJSON() as { Search: string };
+    if (!failed && Search === '5,,') {
+      failed = true;
+      await route.abort('connectionfailed');
+    } else {
+      await route.continue();
+    }
+  });
+  await openApp();
+  await openProducts(page);
+  await expect(rows(page)).toHaveCount(20);
+
+  await byId(page, 'products.filter').click();
+  await expect(byId(page, 'productFilter.panel')).toBeInViewport();
+  await choose(page, 'brand', 'Moorland Foods');
+  await byId(page, 'productFilter.apply').click();
+  await expect(byId(page, 'productFilter')).toHaveCount(0);
+  await expect(byId(page, 'products.filter.badge')).toHaveText('1');
+  await expect(byId(page, 'products.empty.error')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+
+  await byId(page, 'products.empty.retry').click();
+  await expect(rows(page)).toHaveCount(5);
+  await expect(rows(page).getByText('Almond milk', { exact: true })).toBeVisible();
+  await expect(byId(page, 'products.empty.error')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'wait' });
+});

@@ -1,4 +1,10 @@
-import { createPager, type PageAnswer, type PageState } from './paging';
+import {
+  createPager,
+  emptyPlaceOf,
+  type EmptyPlace,
+  type PageAnswer,
+  type PageState,
+} from './paging';
 
 type Deferred = { page: number; resolve: (a: PageAnswer<number>) => void };
 
@@ -96,7 +102,7 @@ describe('pager', () => {
     expect(pager.getState().items).toEqual(rows(0, 2));
   });
 
-  // Two pages on show (6 rows), then the list is started afresh.
+  // Two pages on show (6 rows), then the same filter is loaded again.
   it.each([
     [
       'answers',
@@ -117,7 +123,7 @@ describe('pager', () => {
       1,
     ],
   ] as const)(
-    'a fresh start that %s keeps the rows on show until its page 1 arrives',
+    'a reload that %s keeps the rows on show until its page 1 arrives',
     async (_case, reply, after, nextPage) => {
       const { pager, calls, answer } = setup();
       void pager.start();
@@ -125,7 +131,7 @@ describe('pager', () => {
       void pager.loadNext();
       await answer(1, { success: true, items: rows(3, 3) });
 
-      void pager.start();
+      void pager.reload();
       expect(pager.getState()).toMatchObject({ items: rows(0, 6), loadingPage: 1, settled: false });
       // Page 1 is on its way: neither the end of the list nor a retry asks again.
       expect(await pager.loadNext()).toBe(false);
@@ -143,6 +149,26 @@ describe('pager', () => {
       );
     },
   );
+
+  it('a new filter empties the list at once; its failed page 1 leaves it empty, and a retry asks page 1 again', async () => {
+    const { pager, calls, errors, answer } = setup();
+    void pager.start();
+    await answer(0, { success: true, items: rows(0, 3) });
+    void pager.loadNext();
+    await answer(1, { success: true, items: rows(3, 3) });
+
+    void pager.start();
+    expect(pager.getState()).toMatchObject({ items: [], pageNo: 0, loadingPage: 1 });
+    await answer(2, { success: false, message: 'down' });
+    expect(errors).toEqual(['down']);
+    expect(pager.getState()).toMatchObject({ items: [], pageNo: 0, error: 'down', settled: true });
+    expect(await pager.loadNext()).toBe(false);
+
+    void pager.retry();
+    await answer(3, { success: true, items: rows(100, 3) });
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 1]);
+    expect(pager.getState()).toMatchObject({ items: rows(100, 3), pageNo: 1, error: null });
+  });
 
   it('drops an answer that arrives after the list was started afresh', async () => {
     const { pager, answer } = setup();
@@ -162,7 +188,7 @@ describe('pager', () => {
     void pager.loadNext();
     void pager.start();
     await answer(1, { success: false, message: 'old page failed' });
-    expect(pager.getState()).toMatchObject({ items: rows(0, 3), loadingPage: 1, error: null });
+    expect(pager.getState()).toMatchObject({ items: [], loadingPage: 1, error: null });
     await answer(2, { success: true, items: rows(100, 2) });
     expect(pager.getState()).toMatchObject({ items: rows(100, 2), error: null });
     expect(errors).toEqual([]);
@@ -183,5 +209,28 @@ describe('pager', () => {
     });
     await failing.start();
     expect(failing.getState().error).toBe('boom');
+  });
+});
+
+describe('the place of a list without rows', () => {
+  const state = (over: Partial<PageState<number>>): PageState<number> => ({
+    items: [],
+    pageNo: 0,
+    isReachedEnd: false,
+    loadingPage: null,
+    error: null,
+    settled: true,
+    ...over,
+  });
+  it.each<[string, Partial<PageState<number>>, EmptyPlace]>([
+    ['not yet asked', { settled: false }, 'none'],
+    ['page 1 on its way', { settled: false, loadingPage: 1 }, 'none'],
+    ['a retry of a failed page 1 on its way', { error: 'down', loadingPage: 1 }, 'none'],
+    ['rows on show', { items: [1], pageNo: 1 }, 'none'],
+    ['rows on show, a later page failed', { items: [1], pageNo: 1, error: 'down' }, 'none'],
+    ['page 1 answered empty', { pageNo: 1, isReachedEnd: true }, 'empty'],
+    ['page 1 failed', { error: 'down' }, 'failed'],
+  ])('%s', (_case, over, place) => {
+    expect(emptyPlaceOf(state(over))).toBe(place);
   });
 });

@@ -1,15 +1,17 @@
 // Page-by-page loading for every list: appends pages in order, never asks for
 // a page twice at once, and drops answers that belong to an earlier filter.
-// A reload keeps the rows on show until its first page arrives, so a failed
-// reload leaves the member what they had, with the message and a retry.
+// The rows on show always belong to the filter on show: a new filter empties
+// the list before its first page is asked for. A reload of the same filter
+// keeps the rows until its first page arrives, so a failed reload leaves the
+// member what they had, with the message and a retry.
 
 export interface PageState<T> {
   /**
-   * Rows loaded so far, pages appended in server order. After `start()` they
+   * Rows loaded so far, pages appended in server order. After `reload()` they
    * are the earlier rows until page 1 answers and replaces them.
    */
   items: T[];
-  /** Number of the last page loaded successfully since `start()` (0 before the first). */
+  /** Number of the last page loaded successfully since the last (re)start (0 before the first). */
   pageNo: number;
   /** True once a page came back shorter than the page size. */
   isReachedEnd: boolean;
@@ -17,7 +19,7 @@ export interface PageState<T> {
   loadingPage: number | null;
   /** Message of the last failed page, cleared by the next success. */
   error: string | null;
-  /** True once the first page since `start()` has been answered (success or failure). */
+  /** True once the first page since the last (re)start has been answered (success or failure). */
   settled: boolean;
 }
 
@@ -34,10 +36,16 @@ export interface PagerOptions<T> {
 
 export interface Pager<T> {
   /**
-   * Loads page 1 afresh, dropping any answer still on its way; the rows stay
-   * on show until page 1 arrives and replaces them.
+   * Loads page 1 of a new filter, dropping any answer still on its way. The
+   * earlier rows go at once; a failure leaves the list empty with its message,
+   * and a retry asks the new filter again.
    */
   start(): Promise<void>;
+  /**
+   * Loads page 1 of the same filter again, dropping any answer still on its
+   * way; the rows stay on show until page 1 arrives, and after it fails.
+   */
+  reload(): Promise<void>;
   /** Loads the page after the last one; false when nothing was asked for. */
   loadNext(): Promise<boolean>;
   /** Asks again for the page that failed last (or the first). */
@@ -58,15 +66,29 @@ export const emptyPageState = <T>(): PageState<T> => ({
 
 /**
  * True when the end of the list may ask for the next page (page 1 again while
- * the rows on show are those from before a failed `start()`).
+ * the rows on show are those from before a failed `reload()`).
  */
 export function canLoadNext<T>(state: PageState<T>): boolean {
   return state.items.length > 0 && state.loadingPage === null && !state.isReachedEnd;
 }
 
+/**
+ * What the place of a list without rows shows: nothing while rows are on show
+ * or a page is awaited (so "No Record Found." never shows before an answer
+ * says so), the failure of its page, or the empty text.
+ */
+export type EmptyPlace = 'none' | 'failed' | 'empty';
+
+export function emptyPlaceOf(
+  state: Pick<PageState<unknown>, 'items' | 'loadingPage' | 'error' | 'settled'>,
+): EmptyPlace {
+  if (state.items.length > 0 || state.loadingPage !== null || !state.settled) return 'none';
+  return state.error === null ? 'empty' : 'failed';
+}
+
 export function createPager<T>(options: PagerOptions<T>): Pager<T> {
   let state = emptyPageState<T>();
-  // Bumped by start() and dispose(): an answer from an older generation is dropped.
+  // Bumped by start(), reload() and dispose(): an answer from an older generation is dropped.
   let generation = 0;
 
   const set = (next: PageState<T>) => {
@@ -105,6 +127,11 @@ export function createPager<T>(options: PagerOptions<T>): Pager<T> {
   return {
     start() {
       generation += 1;
+      state = emptyPageState<T>();
+      return load(1, generation);
+    },
+    reload() {
+      generation += 1;
       state = { ...state, pageNo: 0, isReachedEnd: false, error: null, settled: false };
       return load(1, generation);
     },
@@ -125,4 +152,4 @@ export function createPager<T>(options: PagerOptions<T>): Pager<T> {
   };
 }
 
-export default { createPager, canLoadNext, emptyPageState };
+export default { createPager, canLoadNext, emptyPageState, emptyPlaceOf };

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
@@ -43,6 +43,8 @@ export type FoodListCategoryRepository = {
 };
 
 export type FoodListCategoryContextValue = FoodListCategoryState & {
+  /** The categories have been answered (or failed): only then may the grid say it is empty. */
+  categoriesAnswered: boolean;
   dataRepository: FoodListCategoryRepository;
 };
 
@@ -51,6 +53,7 @@ export const [FoodListCategoryContext, useFoodListCategory] =
 
 export function FoodListCategoryContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(categoryReducer, initialCategoryState);
+  const [categoriesAnswered, setCategoriesAnswered] = useState(false);
   const withLoader = useWithLoader();
   const mounted = useRef(true);
 
@@ -59,6 +62,7 @@ export function FoodListCategoryContextProvider({ children }: { children: ReactN
       getCateList: async () => {
         const result = await withLoader(() => getCategories());
         if (!mounted.current) return;
+        setCategoriesAnswered(true);
         if (result.success) {
           dispatch({
             type: 'ON_LOAD',
@@ -89,7 +93,10 @@ export function FoodListCategoryContextProvider({ children }: { children: ReactN
     };
   }, [dataRepository]);
 
-  const value = useMemo(() => ({ ...state, dataRepository }), [state, dataRepository]);
+  const value = useMemo(
+    () => ({ ...state, categoriesAnswered, dataRepository }),
+    [state, categoriesAnswered, dataRepository],
+  );
   return (
     <FoodListCategoryContext.Provider value={value}>{children}</FoodListCategoryContext.Provider>
   );

@@ -19,7 +19,7 @@ const categories = [
 
 type Pending = { request: FakeRequest; release: (reply: FakeReply) => void };
 
-function server(options: { categoriesFail?: boolean } = {}) {
+function server(options: { categoriesFail?: boolean; heldCategories?: Pending[] } = {}) {
   const searches: Pending[] = [];
   const fake = installFakeFetch((request) => {
     if (request.url === AI_URL) {
@@ -28,6 +28,11 @@ function server(options: { categoriesFail?: boolean } = {}) {
       return d.promise;
     }
     if (request.url.endsWith('API/V2/GetAllIngredientCategory')) {
+      if (options.heldCategories) {
+        const d = deferred();
+        options.heldCategories.push({ request, release: d.release });
+        return d.promise;
+      }
       return options.categoriesFail
         ? { body: envelope(null, 'Categories are not available.', false) }
         : { body: envelope(categories) };
@@ -169,6 +174,16 @@ describe('food categories and smart search', () => {
     });
     expect(screen.getByText('No Record Found.')).toBeTruthy();
     expect(screen.queryByTestId('snackbar.text')).toBeNull();
+  });
+
+  it('says nothing of an empty grid until the categories have answered, then that there are none', async () => {
+    const held: Pending[] = [];
+    server({ heldCategories: held });
+    renderFoodGuide('FoodListCategoryScreen');
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+    await act(async () => held[0]!.release({ body: envelope([]) }));
+    expect(screen.getByText('No Record Found.')).toBeTruthy();
   });
 
   it('a failed category load shows the message and an empty grid; the search still works', async () => {

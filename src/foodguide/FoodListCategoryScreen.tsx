@@ -14,7 +14,7 @@ import { SMART_SEARCH_MIN_CHARS, useSmartSearchField } from './useSmartSearchFie
 
 function FoodListCategoryBody() {
   const navigation = useNavigation<NavigationProp<FoodListStackParams>>();
-  const { categoryList, searchResults, dataRepository } = useFoodListCategory();
+  const { categoryList, searchResults, categoriesAnswered, dataRepository } = useFoodListCategory();
   const search = useSmartSearchField(dataRepository.foodSearchList);
   const rating = useRef<RatingPromptHandle>(null);
 
@@ -26,7 +26,9 @@ function FoodListCategoryBody() {
   );
 
   const showResults = search.searchText.length >= SMART_SEARCH_MIN_CHARS;
-  const showEmpty = search.searched ? searchResults.length === 0 : categoryList.length === 0;
+  const showEmpty = search.searched
+    ? searchResults.length === 0
+    : categoriesAnswered && categoryList.length === 0;
 
   const openFood = (item: IngredientRecord) =>
     navigation.navigate(RouteNames.FoodListDetail, { isAIApi: false, data: item });

@@ -60,8 +60,8 @@ describe('category food list paging', () => {
     expect(JSON.stringify(first.body)).toBe(
       JSON.stringify({ page: 1, PageSize: 20, Search: '7,-', orderByAsc: 5, IsPostBack: true }),
     );
-    // Until the first page arrives the list area says so, under the overlay.
-    expect(screen.getByText('No Record Found.')).toBeTruthy();
+    // Until the first page arrives nothing says the category is empty.
+    expect(screen.queryByText('No Record Found.')).toBeNull();
     expect(toggleLoader).toHaveBeenLastCalledWith(true);
 
     await server.answerPage(all);

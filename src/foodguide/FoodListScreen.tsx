@@ -16,7 +16,8 @@ import { useSmartSearchField } from './useSmartSearchField';
 function FoodListBody() {
   const navigation = useNavigation<NavigationProp<FoodListStackParams>>();
   CommonUseBackHandler(navigation);
-  const { results, searchResults, isPageLoading, pageError, dataRepository } = useFoodList();
+  const { results, searchResults, isPageLoading, pageError, emptyPlace, dataRepository } =
+    useFoodList();
   const search = useSmartSearchField(dataRepository.foodSearchList);
   // Search mode: on once a search has finished, off when the field is emptied.
   const searchMode = search.searched;
@@ -42,7 +43,9 @@ function FoodListBody() {
           and the done key still put it away. */}
       <View style={styles.fill}>
         <SmartSearchBox search={search} testID="foodList.search" />
-        {shown.length === 0 ? <ListEmptyView testID="foodList.empty" /> : null}
+        {shown.length === 0 ? (
+          <ListEmptyView place={searchMode ? undefined : emptyPlace} testID="foodList.empty" />
+        ) : null}
         <FoodResultList
           testID="foodList.list"
           data={shown}

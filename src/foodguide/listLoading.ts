@@ -3,7 +3,7 @@
 // shown in a red snackbar with the client's message.
 import { useCallback, useMemo } from 'react';
 
-import { usePagedList, type PagedList } from '../controls/list';
+import { usePagedList, type EmptyPlace, type PagedList } from '../controls/list';
 import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import type { PageAnswer } from '../core/paging';
@@ -54,13 +54,21 @@ export type PageStatus = {
   isPageLoading: boolean;
   /** Message of the last failed page. */
   pageError: string | null;
+  /** What the list shows without rows: nothing until an answer says it is empty. */
+  emptyPlace: EmptyPlace;
 };
 
 /** The list's paging as its context shows it, the same object while nothing changed. */
 export function usePageStatus(list: PagedList<unknown>): PageStatus {
-  const { pageNo, isReachedEnd, loadingPage, error } = list;
+  const { pageNo, isReachedEnd, loadingPage, error, emptyPlace } = list;
   return useMemo(
-    () => ({ pageNo, isReachedEnd, isPageLoading: loadingPage !== null, pageError: error }),
-    [pageNo, isReachedEnd, loadingPage, error],
+    () => ({
+      pageNo,
+      isReachedEnd,
+      isPageLoading: loadingPage !== null,
+      pageError: error,
+      emptyPlace,
+    }),
+    [pageNo, isReachedEnd, loadingPage, error, emptyPlace],
   );
 }

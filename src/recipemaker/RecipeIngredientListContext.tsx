@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import type { EmptyPlace } from '../controls/list';
 import { requiredContext } from '../core/requiredContext';
 import type { IngredientCategory } from '../foodguide/types';
 import { useCategoryPages } from '../foodguide/useCategoryPages';
@@ -20,6 +21,8 @@ export type RecipeIngredientListContextValue = {
   isPageLoading: boolean;
   /** Message of the last failed page. */
   pageError: string | null;
+  /** What the list shows without rows: nothing until an answer says it is empty. */
+  emptyPlace: EmptyPlace;
   /** Loads the next page unless one is on its way or the end was reached. */
   loadInitialIngredients: () => Promise<boolean>;
   /** Asks again for the page that failed. */
@@ -51,6 +54,7 @@ export function RecipeIngredientListContextProvider({ children }: { children: Re
       isReachedEnd: list.isReachedEnd,
       isPageLoading: list.loadingPage !== null,
       pageError: list.error,
+      emptyPlace: list.emptyPlace,
       loadInitialIngredients: list.loadNext,
       retry: list.retry,
       searchFoodIngredients,
@@ -61,6 +65,7 @@ export function RecipeIngredientListContextProvider({ children }: { children: Re
       list.isReachedEnd,
       list.loadingPage,
       list.error,
+      list.emptyPlace,
       list.loadNext,
       list.retry,
       searchResults,

@@ -58,7 +58,11 @@ function RecipeIngredientListBody() {
           testID="recipeIngredients.list"
           data={shown}
           ticks={ticks}
-          emptyText={AppStrings.no_record_found}
+          emptyText={
+            search.resultsShown || list.emptyPlace !== 'none'
+              ? AppStrings.no_record_found
+              : undefined
+          }
           initialNumToRender={INGREDIENT_PAGE_SIZE}
           onEndReached={onEndReached}
           onEndReachedThreshold={NEXT_PAGE_THRESHOLD}

@@ -1,11 +1,13 @@
 // The pieces every list shows around its rows: the empty message, the
 // next-page footer and a failed page with its retry. A list without rows whose
-// page failed shows the failure and the retry, not "No Record Found.".
+// page failed shows the failure and the retry, not "No Record Found.", and a
+// paged list shows neither while its page is still on its way.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { AppStrings } from '../../core/AppStrings';
+import type { EmptyPlace } from '../../core/paging';
 import { fontOf } from '../fonts';
 
 export type ListEmptyViewProps = {
@@ -14,6 +16,8 @@ export type ListEmptyViewProps = {
   /** Message of the page that failed; shown with a retry in place of the empty text. */
   error?: string | null;
   onRetry?: () => void;
+  /** A paged list's `emptyPlace`: "none" shows nothing (rows on show, or no answer yet). */
+  place?: EmptyPlace;
   /** The failure shows as `${testID}.error`, its button as `${testID}.retry`. */
   testID?: string;
 };
@@ -22,8 +26,10 @@ export function ListEmptyView({
   message = AppStrings.no_record_found,
   error,
   onRetry,
+  place,
   testID = 'list.empty',
 }: ListEmptyViewProps) {
+  if (place === 'none') return null;
   if (error && onRetry) {
     return (
       <ListErrorView

@@ -50,21 +50,26 @@ describe('usePagedList', () => {
     });
     rerender({ filterKey: 'b' });
     expect(calls.map((c) => `${c.key}${c.page}`)).toEqual(['a1', 'a2', 'b1']);
-    // The old rows stay on show until the new filter's page 1 arrives.
-    expect(result.current).toMatchObject({ items: rows('a', 1), loadingPage: 1 });
+    // None of the old filter's rows shows under the new one, nor the empty text yet.
+    expect(result.current).toMatchObject({ items: [], loadingPage: 1, emptyPlace: 'none' });
 
     await answer(2, { success: true, items: rows('b', 1) });
     await answer(1, { success: true, items: rows('a', 2) }); // the old filter answers last
     expect(result.current).toMatchObject({ items: rows('b', 1), pageNo: 1 });
   });
 
-  it('a new filter whose page 1 fails keeps the old rows, and its retry asks the new filter', async () => {
+  it('a new filter whose page 1 fails shows no rows but its failure, and its retry asks the new filter', async () => {
     const { result, calls, errors, answer, rows, rerender } = setup();
     await answer(0, { success: true, items: rows('a', 1) });
     rerender({ filterKey: 'b' });
     await answer(1, { success: false, message: 'down' });
     expect(errors).toEqual(['down']);
-    expect(result.current).toMatchObject({ items: rows('a', 1), error: 'down', pageNo: 0 });
+    expect(result.current).toMatchObject({
+      items: [],
+      error: 'down',
+      pageNo: 0,
+      emptyPlace: 'failed',
+    });
 
     await act(async () => {
       void result.current.retry();
@@ -72,6 +77,29 @@ describe('usePagedList', () => {
     await answer(2, { success: true, items: rows('b', 1) });
     expect(calls.map((c) => `${c.key}${c.page}`)).toEqual(['a1', 'b1', 'b1']);
     expect(result.current).toMatchObject({ items: rows('b', 1), error: null, pageNo: 1 });
+  });
+
+  it('a reload of the same filter keeps its rows when it fails', async () => {
+    const { result, calls, answer, rows } = setup();
+    await answer(0, { success: true, items: rows('a', 1) });
+    await act(async () => {
+      void result.current.reload();
+    });
+    expect(result.current).toMatchObject({ items: rows('a', 1), loadingPage: 1 });
+    await answer(1, { success: false, message: 'down' });
+    expect(calls.map((c) => `${c.key}${c.page}`)).toEqual(['a1', 'a1']);
+    expect(result.current).toMatchObject({
+      items: rows('a', 1),
+      error: 'down',
+      emptyPlace: 'none',
+    });
+  });
+
+  it('says the list is empty only once page 1 has answered so', async () => {
+    const { result, answer } = setup();
+    expect(result.current).toMatchObject({ items: [], emptyPlace: 'none' });
+    await answer(0, { success: true, items: [] });
+    expect(result.current.emptyPlace).toBe('empty');
   });
 
   it('an answer after the list went away is dropped', async () => {

@@ -3,26 +3,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   createPager,
   emptyPageState,
+  emptyPlaceOf,
+  type EmptyPlace,
   type PageAnswer,
   type PageState,
   type Pager,
 } from '../../core/paging';
 
-export type { PageAnswer, PageState } from '../../core/paging';
+export type { EmptyPlace, PageAnswer, PageState } from '../../core/paging';
 
 export interface PagedListOptions {
   pageSize: number;
   /** Called once per failed page, with the client's message. */
   onError?: (message: string, page: number) => void;
   /**
-   * Changing the key starts the list afresh from page 1; answers that were
-   * still on their way for the old key are dropped. The old key's rows stay
-   * until the new page 1 arrives (and after it fails).
+   * Changing the key starts the list afresh from page 1: the old key's rows go
+   * at once, and answers still on their way for it are dropped.
    */
   filterKey?: string | number;
 }
 
 export interface PagedList<T> extends PageState<T> {
+  /** What the list shows in place of rows (see `ListEmptyView`'s `place`). */
+  emptyPlace: EmptyPlace;
   /** For the list's end: loads the next page unless one is under way or the end was reached. */
   loadNext: () => Promise<boolean>;
   /** Asks again for the page that failed. */
@@ -46,7 +49,7 @@ export function usePagedList<T>(
   });
 
   // One pager for the list's life: a new filter starts it afresh, which drops
-  // any answer for an earlier filter while its rows stay until page 1 arrives.
+  // any answer and the rows of an earlier filter.
   const { pageSize, filterKey } = options;
   useEffect(() => {
     const pager = createPager<T>({
@@ -64,9 +67,9 @@ export function usePagedList<T>(
 
   const loadNext = useCallback(() => pagerRef.current?.loadNext() ?? Promise.resolve(false), []);
   const retry = useCallback(() => pagerRef.current?.retry() ?? Promise.resolve(false), []);
-  const reload = useCallback(() => pagerRef.current?.start() ?? Promise.resolve(), []);
+  const reload = useCallback(() => pagerRef.current?.reload() ?? Promise.resolve(), []);
 
-  return { ...state, loadNext, retry, reload };
+  return { ...state, emptyPlace: emptyPlaceOf(state), loadNext, retry, reload };
 }
 
 export default usePagedList;

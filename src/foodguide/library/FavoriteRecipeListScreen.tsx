@@ -40,9 +40,7 @@ export function FavoriteRecipeListScreen() {
   return (
     <WrapperView isNoPadding testID="favourites">
       <View style={styles.inset}>
-        {list.items.length === 0 && !list.error ? (
-          <ListEmptyView testID="favourites.empty" />
-        ) : null}
+        {list.emptyPlace === 'empty' ? <ListEmptyView testID="favourites.empty" /> : null}
         <LibraryGrid list={list} onOpen={openItem} testID="favourites.grid" />
       </View>
     </WrapperView>

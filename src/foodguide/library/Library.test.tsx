@@ -37,6 +37,10 @@ const bodiesOf = (path: string) =>
     .state.requests.filter((r) => r.url.endsWith(path))
     .map((r) => r.body as Record<string, unknown>);
 
+/** Every library page asked for, as "<page>:<Search>". */
+const searches = () =>
+  bodiesOf('SearchRecipeAndEbookRecipeByNameAndCategory').map((b) => `${b.page}:${b.Search}`);
+
 const asItem = (row: LibraryRow): RecipeEbookItem => ({ ...row, IsFavorite: false });
 const recipeByTbl = (tblId: number) =>
   asItem(defaultLibraryFixtures().libraryItems.find((r) => r.tblId === tblId)!);
@@ -167,9 +171,6 @@ describe('the library grids', () => {
     RecipeName: `Thai dish ${n}`,
     CuisineId: 1,
   });
-
-  const searches = () =>
-    bodiesOf('SearchRecipeAndEbookRecipeByNameAndCategory').map((b) => `${b.page}:${b.Search}`);
 
   const endOf = async (grid: string) => {
     await act(async () => {
@@ -308,4 +309,45 @@ describe('a grid while the server is unreachable', () => {
     await waitFor(() => expect(screen.getByTestId('favourites.grid').props.data).toHaveLength(1));
     expect(screen.queryByTestId('favourites.grid.empty.error')).toBeNull();
   });
+
+  const results = () =>
+    (screen.getByTestId('library.results').props.data as RecipeEbookItem[]).map(
+      (c) => c.RecipeName,
+    );
+  const pickCuisine = async (id: number) => {
+    fireEvent.press(screen.getByTestId('library.filter'));
+    fireEvent.press(await screen.findByTestId(`library.cuisine.${id}`));
+  };
+
+  const typeName = (text: string): void => {
+    fireEvent.changeText(screen.getByTestId('library.search'), text);
+  };
+
+  it.each<[string, () => unknown, () => unknown, string]>([
+    ['a new name search', () => typeName('pad'), () => typeName('curry'), '1:,curry,&101'],
+    ['another cuisine', () => pickCuisine(1), () => pickCuisine(3), '1:3,,&101'],
+  ])(
+    '%s empties the results at once; when it fails it says so with a retry of its own',
+    async (_case, before, change, asked) => {
+      renderWithProviders(RecipeEbookListScreen, { name: 'RecipeEbookListScreen' });
+      await screen.findByText('Chicken pad thai');
+      await before();
+      await waitFor(() => expect(results()).toContain('Chicken pad thai'));
+
+      await whileUnreachable(async () => {
+        await change();
+        expect(results()).toEqual([]);
+        expect(await screen.findByTestId('library.results.empty.error')).toBeTruthy();
+        expect(results()).toEqual([]);
+        expect(screen.queryByText('Chicken pad thai')).toBeNull();
+        expect(screen.queryByText('No Record Found.')).toBeNull();
+      });
+
+      fireEvent.press(screen.getByTestId('library.results.empty.retry'));
+      await waitFor(() => expect(results().length).toBeGreaterThan(0));
+      expect(searches().at(-1)).toBe(asked);
+      expect(results()).not.toContain('Chicken pad thai');
+      expect(screen.queryByTestId('library.results.empty.error')).toBeNull();
+    },
+  );
 });

@@ -43,7 +43,7 @@ export function LibraryGrid({
       keyboardShouldPersistTaps="handled"
       // A grid without cards whose page failed says so, with a retry.
       ListEmptyComponent={
-        list.error ? (
+        list.emptyPlace === 'failed' ? (
           <ListEmptyView
             error={list.error}
             onRetry={() => void list.retry()}

@@ -183,11 +183,7 @@ function RecipeEbookListBody() {
       </View>
       {showResults ? (
         <>
-          {searchMode &&
-          results.settled &&
-          results.loadingPage === null &&
-          results.error === null &&
-          results.items.length === 0 ? (
+          {searchMode && results.emptyPlace === 'empty' ? (
             <ListEmptyView testID="library.empty" />
           ) : null}
           <LibraryGrid list={results} onOpen={openItem} testID="library.results" />

@@ -9,7 +9,6 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { withStandInServer } from '../../test-utils/standInServer';
 import { CertifiedProductFilterView, SLIDE_MS } from './CertifiedProductFilterView';
 import { CertifiedProductListScreen } from './CertifiedProductListScreen';
-import type { CertifiedProduct } from './types';
 
 const TOKEN = 'products-consumer';
 const server = withStandInServer({
@@ -188,24 +187,19 @@ describe('the certified product list', () => {
   });
 
   it.each([
-    // The first close applies the empty filter (",,"); the second loads it again.
-    ['closed unchanged', null, 1, ['1:', '1:,,', '1:,,']],
-    ['closed unchanged a second time', null, 2, ['1:', '1:,,', '1:,,', '1:,,']],
-    ['applying a brand', 'Moorland Foods', 1, ['1:', '1:5,,', '1:5,,']],
+    // The first close applies the empty filter (",,"), which lists the same
+    // products as no filter; the second loads it again.
+    ['closed unchanged', 1, ['1:', '1:,,', '1:,,']],
+    ['closed unchanged a second time', 2, ['1:', '1:,,', '1:,,', '1:,,']],
   ])(
     'the filter panel %s while page 1 fails: the rows stay with the message and a retry',
-    async (_case, brand, closes, asked) => {
+    async (_case, closes, asked) => {
       renderProducts();
       await ready();
       for (let close = 1; close <= closes; close += 1) {
         if (close === closes) server().state.data.productPageFailures = [1];
         await openPanel();
-        if (brand) {
-          await choose('brand', brand);
-          await closeBy('productFilter.apply');
-        } else {
-          await closeBy('productFilter.close');
-        }
+        await closeBy('productFilter.close');
         await waitFor(() => expect(pagesAsked()).toHaveLength(1 + close));
         await waitFor(() => expect(screen.queryByTestId('products.footer.loading')).toBeNull());
       }
@@ -213,20 +207,38 @@ describe('the certified product list', () => {
       expect(screen.getAllByText(PRODUCT_PAGE_FAILED)).toHaveLength(2);
       expect(screen.getByTestId('products.list').props.data).toHaveLength(20);
       expect(screen.getByText('Sourdough spelt loaf')).toBeTruthy();
-      if (brand) expect(screen.getByTestId('products.filter.badge')).toHaveTextContent('1');
 
       // The retry asks the filter in force for its page 1, whose rows replace those on show.
       fireEvent.press(screen.getByTestId('products.footer.retry'));
       await waitFor(() => expect(pagesAsked()).toEqual(asked));
       await waitFor(() => expect(screen.queryByTestId('products.footer.loading')).toBeNull());
       expect(screen.queryByTestId('products.footer.error')).toBeNull();
-      const names = (screen.getByTestId('products.list').props.data as CertifiedProduct[]).map(
-        (p) => p.ProductName,
-      );
-      expect(names).toHaveLength(brand ? 5 : 20);
-      expect(names).toContain(brand ? 'Almond milk' : 'Sourdough spelt loaf');
+      expect(screen.getByTestId('products.list').props.data).toHaveLength(20);
     },
   );
+
+  it('a new filter whose page 1 fails shows none of the earlier rows under its badge, and its retry asks it again', async () => {
+    renderProducts();
+    await ready();
+    server().state.data.productPageFailures = [1];
+    await openPanel();
+    await choose('brand', 'Moorland Foods');
+    await closeBy('productFilter.apply');
+
+    expect(await screen.findByTestId('products.empty.error')).toHaveTextContent(
+      `${PRODUCT_PAGE_FAILED}Try again`,
+    );
+    expect(screen.getByTestId('products.filter.badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('products.list').props.data).toHaveLength(0);
+    expect(screen.queryByText('Sourdough spelt loaf')).toBeNull();
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('products.empty.retry'));
+    expect(await screen.findByText('Almond milk')).toBeTruthy();
+    expect(screen.getByTestId('products.list').props.data).toHaveLength(5);
+    expect(screen.queryByTestId('products.empty.error')).toBeNull();
+    expect(pagesAsked()).toEqual(['1:', '1:5,,', '1:5,,']);
+  });
 
   it('a failed first page says so with a retry, not "No Record Found."', async () => {
     server().state.data.productPageFailures = [1];

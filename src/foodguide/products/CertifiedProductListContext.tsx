@@ -7,6 +7,7 @@ import { newFilterTargetKey, registerFilterTarget } from './productFilterChannel
 import {
   PRODUCT_PAGE_SIZE,
   filterCount as countParts,
+  filterSearchText,
   productListSearch,
 } from './logic/productFilter';
 import {
@@ -48,6 +49,10 @@ export type CertifiedProductListContextValue = PageStatus & {
   dataRepository: CertifiedProductRepository;
 };
 
+/** Which products the filter lists: no filter and one without parts list the same rows. */
+const rowsKeyOf = (filter: ActiveProductFilter | null): string =>
+  filter === null || countParts(filter) === 0 ? '' : filterSearchText(filter);
+
 export const [CertifiedProductListContext, useCertifiedProductList] =
   requiredContext<CertifiedProductListContextValue>('useCertifiedProductList');
 
@@ -60,10 +65,12 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
   const [searchResults, setSearchResults] = useState<CertifiedProduct[]>([]);
 
   const search = productListSearch(activeFilter);
-  const fetchPage = useCallback((page: number) => getProductPage(page, search), [search]);
+  // Set by `setFilters` before the reload it starts, so page 1 asks with the new text.
+  const searchRef = useRef(search);
+  const fetchPage = useCallback((page: number) => getProductPage(page, searchRef.current), []);
   const list = useOverlayPagedList<CertifiedProduct>(fetchPage, {
     pageSize: PRODUCT_PAGE_SIZE,
-    filterKey: search,
+    filterKey: rowsKeyOf(activeFilter),
   });
 
   // The look-ups, one after another, once.
@@ -104,22 +111,21 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
 
   // The panel holds the value it was opened with: its operations read the
   // provider's current state through refs.
-  const searchRef = useRef(search);
   const reloadRef = useRef(list.reload);
+  const activeRef = useRef(activeFilter);
   useEffect(() => {
-    searchRef.current = search;
     reloadRef.current = list.reload;
+    activeRef.current = activeFilter;
   });
   const setFilters = useCallback((filter: ActiveProductFilter) => {
-    // A changed filter starts its own first page; the same one is loaded again.
-    if (productListSearch(filter) === searchRef.current) void reloadRef.current();
+    // A changed filter empties the list and starts its own first page (a new
+    // key); the same rows are loaded again and kept should the reload fail.
+    const same = rowsKeyOf(filter) === rowsKeyOf(activeRef.current);
+    searchRef.current = productListSearch(filter);
+    if (same) void reloadRef.current();
     setActiveFilter(filter);
   }, []);
 
-  const activeRef = useRef(activeFilter);
-  useEffect(() => {
-    activeRef.current = activeFilter;
-  });
   const [targetKey] = useState(newFilterTargetKey);
   useEffect(
     () => registerFilterTarget(targetKey, { getActiveFilter: () => activeRef.current, setFilters }),

@@ -65,8 +65,15 @@ function useProductSearch(
 function CertifiedProductListBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const context = useCertifiedProductList();
-  const { productList, searchResults, isPageLoading, pageError, filterCount, dataRepository } =
-    context;
+  const {
+    productList,
+    searchResults,
+    isPageLoading,
+    pageError,
+    emptyPlace,
+    filterCount,
+    dataRepository,
+  } = context;
   const search = useProductSearch(dataRepository.searchList);
 
   useEffect(() => {
@@ -121,6 +128,7 @@ function CertifiedProductListBody() {
       </View>
       {shown.length === 0 ? (
         <ListEmptyView
+          place={search.searchMode ? undefined : emptyPlace}
           error={search.searchMode ? null : pageError}
           onRetry={() => void dataRepository.retry()}
           testID="products.empty"
