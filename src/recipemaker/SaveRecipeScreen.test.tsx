@@ -154,6 +154,38 @@ describe('save recipe', () => {
     expect(sent('UpdateRecipe')[0]!.body).toMatchObject({ IsAddedToMapDirectory: false });
   });
 
+  it.each([
+    ['the name check', 'CheckDuplicateRecipe'],
+    ['the update', 'UpdateRecipe'],
+  ])(
+    'takes the overlay away and keeps the form when %s ends in an exception',
+    async (_call, path) => {
+      const post = ApiClient.POST.bind(ApiClient);
+      const spy = jest
+        .spyOn(ApiClient, 'POST')
+        .mockImplementation((to, body) =>
+          to.endsWith(path) ? Promise.reject(new Error('offline')) : post(to, body),
+        );
+      try {
+        editRisotto();
+        const { auth } = await renderForm();
+        // A name no other test gives it, so the name check always runs.
+        fireEvent.changeText(id('saveRecipe.name'), 'Risotto of the day');
+        auth.toggleLoader.mockClear();
+        await act(async () => fireEvent.press(id('saveRecipe.save')));
+        expect(
+          await screen.findByText('Something went wrong, please try again later.'),
+        ).toBeTruthy();
+        const calls = auth.toggleLoader.mock.calls.map(([on]) => on as boolean);
+        expect(calls.filter((on) => on)).toHaveLength(calls.filter((on) => !on).length);
+        expect(calls.at(-1)).toBe(false);
+        expect(auth.navigationRef.getCurrentRoute()?.name).toBe('SaveRecipeScreen');
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it('keeps a menu recipe on the menu when SAVE comes before the role has been read', async () => {
     const load = LocalStore.LoadData.bind(LocalStore);
     let first = true;
