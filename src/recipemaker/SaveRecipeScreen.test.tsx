@@ -206,6 +206,45 @@ describe('save recipe', () => {
     }
   });
 
+  it('uploads the photo again on a SAVE after one whose save failed', async () => {
+    LocalStore.currentRecipe = { ...sampleRecipe([['Carrot', 30]]), isTovarelRecipe: true };
+    const post = ApiClient.POST.bind(ApiClient);
+    let refuse = true;
+    const spy = jest.spyOn(ApiClient, 'POST').mockImplementation((to, body) => {
+      if (!to.endsWith('CreateRecipe') || !refuse) return post(to, body);
+      refuse = false;
+      return Promise.resolve({
+        success: false,
+        data: null,
+        message: 'Not saved.',
+        tokenExpired: false,
+      });
+    });
+    try {
+      await renderForm();
+      pickCuisine(1);
+      launchLibrary.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///photos/IMG_4.jpg', width: 800, height: 600 }],
+      });
+      await act(async () => fireEvent.press(id('saveRecipe.photo.gallery')));
+      await act(async () => fireEvent.press(id('saveRecipe.save')));
+      expect(await screen.findByText('Not saved.')).toBeTruthy();
+      await act(async () => fireEvent.press(id('saveRecipe.save')));
+      await waitFor(() => expect(sent('CreateRecipe')).toHaveLength(1));
+
+      expect(sent('UploadImage?folderName=RecipeImage')).toHaveLength(2);
+      // The recipe carries the name of the second upload, in upload order the last stored.
+      const stored = [...server().state.images.keys()].filter((k) => k.startsWith('RecipeImage/'));
+      expect(sent('CreateRecipe')[0]!.body).toMatchObject({
+        RecipeImage: stored.at(-1)!.replace('RecipeImage/', ''),
+      });
+      expect(stored.at(-2)).not.toBe(stored.at(-1));
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('keeps an untouched stored picture without uploading it again', async () => {
     server().state.data.savedRecipes.find((r) => r.Id === 504)!.RecipeImage = 'risotto.jpg';
     // The list answers the picture's full address; the edit starts with it.
