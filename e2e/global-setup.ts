@@ -8,5 +8,7 @@ export default function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   execFileSync('bash', [path.resolve(__dirname, '..', 'scripts', 'build-web.sh'), BUILD_DIR], {
     stdio: 'inherit',
+    // The export's progress stays out of the test report; a failed build prints it.
+    env: { ...process.env, WEB_BUILD_QUIET: '1' },
   });
 }

@@ -18,9 +18,15 @@ export async function typeInto(page: Page, id: string, text: string) {
   await page.keyboard.type(text);
 }
 
-/** The page opens past the introduction, as after a first start. */
+/**
+ * The page opens past the introduction, as after a first start. Init scripts
+ * run in every frame too: a sandboxed web view has no storage to reach and the
+ * browser's PDF viewer none at all, so only the app's own window is touched.
+ */
 export const introSeen = (page: Page) =>
-  page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
+  page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('IsIntroVisited', 'true');
+  });
 
 /** The tests of this file start past the introduction. */
 export const skipIntro = () =>

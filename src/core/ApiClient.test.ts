@@ -332,6 +332,24 @@ describe('what is sent', () => {
     });
   });
 
+  it.each([
+    [
+      'with a cycle',
+      () => {
+        const looped: Record<string, unknown> = { Id: 1 };
+        looped.self = looped;
+        return looped;
+      },
+    ],
+    ['with a BigInt', () => ({ Id: BigInt(1) })],
+  ])('sends no body that is not JSON (%s) and answers the fallback', async (_name, make) => {
+    const before = server.state.requests.length;
+    const failed = { success: false, data: null, message: FALLBACK, tokenExpired: false };
+    await expect(ApiClient.POST('__test/echo', make())).resolves.toEqual(failed);
+    await expect(ApiClient.AI_POST('', make())).resolves.toEqual(failed);
+    expect(server.state.requests.length).toBe(before);
+  });
+
   it('sends the Bearer scheme also when nobody is signed in', async () => {
     const sent = await echo(ApiClient.GET('__test/echo'));
     expect(sent.method).toBe('GET');

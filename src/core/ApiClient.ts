@@ -195,9 +195,17 @@ async function GET<T = unknown>(path: string): Promise<ApiResult<T>> {
   });
 }
 
+// Written under the exchange's catch: a body that is no JSON (a cycle, a
+// BigInt) ends as a failure like any other instead of a throw.
+const jsonBody =
+  (token: string, body: unknown): RequestBody =>
+  async () => ({
+    headers: jsonHeaders(token),
+    ...(body !== undefined && body !== null ? { body: JSON.stringify(body) } : {}),
+  });
+
 async function POST<T = unknown>(path: string, body?: unknown): Promise<ApiResult<T>> {
-  const init: RequestInit = { headers: jsonHeaders(ApiClient.authToken) };
-  if (body !== undefined && body !== null) init.body = JSON.stringify(body);
+  const init = jsonBody(ApiClient.authToken, body);
   return exchange<T>('POST', ApiClient.baseURL + path, init, async (transport) => {
     if (transport.kind !== 'answer') return failure<T>(ApiMessages.FALLBACK);
     const { response } = transport;
@@ -220,10 +228,10 @@ async function AI_POST<T = SmartSearchResponse>(
   if (!isNullOrEmptyValue(ApiClient.aiAuthToken)) {
     ApiClient.aiAuthToken = (await LocalStore.LoadData('AI_AUTH_TOKEN')) ?? '';
   }
-  const init: RequestInit = {
+  const init: RequestBody = async () => ({
     headers: jsonHeaders(ApiClient.aiAuthToken),
     body: JSON.stringify(body),
-  };
+  });
   return exchange<T>('POST', ApiClient.aiSearchURL, init, async (transport) => {
     if (transport.kind !== 'answer') return failure<T>(ApiMessages.FALLBACK);
     const { response } = transport;

@@ -1,5 +1,5 @@
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontOf } from '../controls/fonts';
@@ -9,6 +9,7 @@ import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
+import { startWheelAt } from '../platform/wheel';
 import { FRACTION_CHOICES, WHOLE_CHOICES } from './logic/quantities';
 
 export type FractionSheetProps = {
@@ -44,8 +45,18 @@ function Wheel({
   onChange: (value: string) => void;
   testID: string;
 }) {
+  const host = useRef<View>(null);
+  // The wheel takes its value once, when it opens; later values it scrolls to itself.
+  useLayoutEffect(() => {
+    const index = Math.max(
+      0,
+      data.findIndex((item) => item.value === value),
+    );
+    startWheelAt(host.current, index * ITEM_HEIGHT);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <View style={styles.wheel} testID={testID}>
+    <View ref={host} style={styles.wheel} testID={testID}>
       <WheelPicker
         data={data}
         value={value}
@@ -191,14 +202,16 @@ const styles = StyleSheet.create({
   },
   close: { width: 22, height: 22 },
   wheels: { flexDirection: 'row', height: WHEEL_HEIGHT },
-  wheel: { width: '50%', height: WHEEL_HEIGHT },
+  wheel: { width: '50%', height: WHEEL_HEIGHT, justifyContent: 'center' },
   wheelText: {
     ...fontOf('fontRegular'),
     fontSize: windowHeight * 0.02,
     color: AppColors.black,
   },
   wheelItem: { lineHeight: ITEM_HEIGHT, textAlign: 'center' },
+  // The wheel's own selection band is nearly transparent; the lines show in full.
   selection: {
+    opacity: 1,
     backgroundColor: AppColors.transparent,
     borderTopWidth: 1,
     borderBottomWidth: 1,

@@ -64,6 +64,20 @@ describe('missing ingredient request', () => {
     expect(utils.auth.navigationRef.getCurrentRoute()?.name).toBe('RecipeCategoryListScreen');
   });
 
+  it('takes the overlay away and keeps the text when the request ends in an exception', async () => {
+    const post = jest.spyOn(ApiClient, 'POST').mockRejectedValueOnce(new Error('offline'));
+    try {
+      const utils = await openFromSearch('kiwi');
+      fireEvent.changeText(id('missingIngredient.description'), 'gold kiwifruit');
+      await act(async () => fireEvent.press(id('missingIngredient.submit')));
+      expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
+      expect(utils.auth.toggleLoader.mock.calls).toEqual([[true], [false]]);
+      expect(id('missingIngredient.description')).toHaveProp('value', 'gold kiwifruit');
+    } finally {
+      post.mockRestore();
+    }
+  });
+
   it('keeps the text on a failure for another try', async () => {
     ApiClient.authToken = 'expired';
     const utils = await openFromSearch('kiwi');

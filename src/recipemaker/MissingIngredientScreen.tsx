@@ -12,7 +12,7 @@ import { DEFAULT_STATUS, ERROR, SUCCESS, showSnackbar } from '../core/CommonFunc
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { isNullOrEmptyValue } from '../core/Validator';
-import { useLoaderRef } from '../shell/useLoader';
+import { useWithLoader } from '../shell/useLoader';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { missingIngredientRequest } from './logic/savedRecipes';
 import { createMissingIngredient } from './savedRecipeApi';
@@ -21,7 +21,7 @@ import { createMissingIngredient } from './savedRecipeApi';
 export function MissingIngredientScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   CommonUseBackHandler(navigation);
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const [text, setText] = useState('');
   const sending = useRef(false);
 
@@ -39,13 +39,12 @@ export function MissingIngredientScreen() {
     sending.current = true;
     try {
       const userId = await LocalStore.LoadData(LocalStore.RestaurantId);
-      loaderRef.current(true);
-      const result = await createMissingIngredient(
-        missingIngredientRequest(userId, text, new Date()),
-      );
-      loaderRef.current(false);
-      if (!result.success) {
-        showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+      // A request that throws counts as failed: the member hears so and may try again.
+      const result = await withLoader(() =>
+        createMissingIngredient(missingIngredientRequest(userId, text, new Date())),
+      ).catch(() => null);
+      if (!result?.success) {
+        showSnackbar(result?.message || AppStrings.something_went_wrong, ERROR);
         return;
       }
       showSnackbar(result.message ?? '', SUCCESS);

@@ -15,7 +15,7 @@ import { LocalStore } from '../core/LocalStore';
 import { requiredContext } from '../core/requiredContext';
 import { RouteNames } from '../core/RouteNames';
 import type { ApiResult } from '../core/types';
-import { useLoaderRef } from '../shell/useLoader';
+import { useWithLoader } from '../shell/useLoader';
 import { type CuisineItem, type SaveRecipeRequest } from './logic/savedRecipes';
 import { emptyRecipe } from './logic/workingRecipe';
 import { checkDuplicateRecipe, duplicateCheckRequest } from './recipeApi';
@@ -48,7 +48,7 @@ const optionsOf = (rows: CuisineItem[]): DropdownOption[] =>
 
 export function SaveRecipeContextProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const loaderRef = useLoaderRef();
+  const withLoader = useWithLoader();
   const [cuisineItems, setCuisineItems] = useState<CuisineItem[]>([]);
   const mounted = useRef(true);
 
@@ -80,21 +80,15 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
       cuisineItems,
       dataRepository: {
         getRestaurantCuisine,
-        uploadRecipeImage: async (uri) => {
-          loaderRef.current(true);
-          try {
-            return await uploadPhoto(ApiEndpoints.UPLOAD_RECIPE_IMAGE, uri);
-          } finally {
-            loaderRef.current(false);
-          }
-        },
+        uploadRecipeImage: (uri) =>
+          withLoader(() => uploadPhoto(ApiEndpoints.UPLOAD_RECIPE_IMAGE, uri)),
         isNameFree: async (name) => {
           const userId = await LocalStore.LoadData(LocalStore.RestaurantId);
-          loaderRef.current(true);
-          const result = await checkDuplicateRecipe(duplicateCheckRequest(name, userId));
-          loaderRef.current(false);
-          if (!result.success) {
-            showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+          const result = await withLoader(() =>
+            checkDuplicateRecipe(duplicateCheckRequest(name, userId)),
+          ).catch(() => null);
+          if (!result?.success) {
+            showSnackbar(result?.message || AppStrings.something_went_wrong, ERROR);
             return false;
           }
           if (result.data?.IsDuplicate === true) {
@@ -104,11 +98,10 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
           return true;
         },
         saveUpdateRecipe: async (request, photoFailure) => {
-          loaderRef.current(true);
-          const result = await saveRecipe(request);
-          loaderRef.current(false);
-          if (!result.success) {
-            showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
+          // A call that throws counts as failed, like a refusal: the form stays for another SAVE.
+          const result = await withLoader(() => saveRecipe(request)).catch(() => null);
+          if (!result?.success) {
+            showSnackbar(result?.message || AppStrings.something_went_wrong, ERROR);
             return false;
           }
           if (photoFailure === undefined) showSnackbar(result.message ?? '', SUCCESS);
@@ -124,7 +117,7 @@ export function SaveRecipeContextProvider({ children }: { children: ReactNode })
         },
       },
     }),
-    [cuisineItems, getRestaurantCuisine, loaderRef, navigation],
+    [cuisineItems, getRestaurantCuisine, withLoader, navigation],
   );
 
   return <SaveRecipeContext.Provider value={value}>{children}</SaveRecipeContext.Provider>;

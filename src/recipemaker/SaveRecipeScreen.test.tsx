@@ -154,6 +154,38 @@ describe('save recipe', () => {
     expect(sent('UpdateRecipe')[0]!.body).toMatchObject({ IsAddedToMapDirectory: false });
   });
 
+  it.each([
+    ['the name check', 'CheckDuplicateRecipe'],
+    ['the update', 'UpdateRecipe'],
+  ])(
+    'takes the overlay away and keeps the form when %s ends in an exception',
+    async (_call, path) => {
+      const post = ApiClient.POST.bind(ApiClient);
+      const spy = jest
+        .spyOn(ApiClient, 'POST')
+        .mockImplementation((to, body) =>
+          to.endsWith(path) ? Promise.reject(new Error('offline')) : post(to, body),
+        );
+      try {
+        editRisotto();
+        const { auth } = await renderForm();
+        // A name no other test gives it, so the name check always runs.
+        fireEvent.changeText(id('saveRecipe.name'), 'Risotto of the day');
+        auth.toggleLoader.mockClear();
+        await act(async () => fireEvent.press(id('saveRecipe.save')));
+        expect(
+          await screen.findByText('Something went wrong, please try again later.'),
+        ).toBeTruthy();
+        const calls = auth.toggleLoader.mock.calls.map(([on]) => on as boolean);
+        expect(calls.filter((on) => on)).toHaveLength(calls.filter((on) => !on).length);
+        expect(calls.at(-1)).toBe(false);
+        expect(auth.navigationRef.getCurrentRoute()?.name).toBe('SaveRecipeScreen');
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it('keeps a menu recipe on the menu when SAVE comes before the role has been read', async () => {
     const load = LocalStore.LoadData.bind(LocalStore);
     let first = true;
@@ -169,6 +201,45 @@ describe('save recipe', () => {
       await act(async () => fireEvent.press(id('saveRecipe.save')));
       await waitFor(() => expect(sent('UpdateRecipe')).toHaveLength(1));
       expect(sent('UpdateRecipe')[0]!.body).toMatchObject({ IsAddedToMapDirectory: true });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('uploads the photo again on a SAVE after one whose save failed', async () => {
+    LocalStore.currentRecipe = { ...sampleRecipe([['Carrot', 30]]), isTovarelRecipe: true };
+    const post = ApiClient.POST.bind(ApiClient);
+    let refuse = true;
+    const spy = jest.spyOn(ApiClient, 'POST').mockImplementation((to, body) => {
+      if (!to.endsWith('CreateRecipe') || !refuse) return post(to, body);
+      refuse = false;
+      return Promise.resolve({
+        success: false,
+        data: null,
+        message: 'Not saved.',
+        tokenExpired: false,
+      });
+    });
+    try {
+      await renderForm();
+      pickCuisine(1);
+      launchLibrary.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///photos/IMG_4.jpg', width: 800, height: 600 }],
+      });
+      await act(async () => fireEvent.press(id('saveRecipe.photo.gallery')));
+      await act(async () => fireEvent.press(id('saveRecipe.save')));
+      expect(await screen.findByText('Not saved.')).toBeTruthy();
+      await act(async () => fireEvent.press(id('saveRecipe.save')));
+      await waitFor(() => expect(sent('CreateRecipe')).toHaveLength(1));
+
+      expect(sent('UploadImage?folderName=RecipeImage')).toHaveLength(2);
+      // The recipe carries the name of the second upload, in upload order the last stored.
+      const stored = [...server().state.images.keys()].filter((k) => k.startsWith('RecipeImage/'));
+      expect(sent('CreateRecipe')[0]!.body).toMatchObject({
+        RecipeImage: stored.at(-1)!.replace('RecipeImage/', ''),
+      });
+      expect(stored.at(-2)).not.toBe(stored.at(-1));
     } finally {
       spy.mockRestore();
     }

@@ -93,8 +93,6 @@ function SaveRecipeBody() {
     setOnMenu(value);
     remember({ IsAddedToMapDirectory: value });
   };
-  // A photo uploaded by a SAVE whose request then failed is not uploaded again.
-  const uploaded = useRef<{ uri: string; imageName: string } | null>(null);
   const [role, setRole] = useState('');
   // One SAVE at a time: a second tap while the first is out sends nothing.
   const saving = useRef(false);
@@ -144,16 +142,14 @@ function SaveRecipeBody() {
     // the save's message then says so, with the upload's reason.
     let imageName: string | undefined = '';
     let photoFailure: string | undefined;
+    // Every SAVE uploads its new photo: a picture uploaded for a save that then
+    // failed is in no recipe, and the server may drop it before the next try.
     const step = pictureStep(picture, LocalStore.currentRecipe);
     if (step.kind === 'stored') imageName = undefined;
-    else if (step.kind === 'upload' && uploaded.current?.uri === step.uri) {
-      imageName = uploaded.current.imageName;
-    } else if (step.kind === 'upload') {
+    else if (step.kind === 'upload') {
       const result = await dataRepository.uploadRecipeImage(step.uri);
-      if (result.success) {
-        uploaded.current = { uri: step.uri, imageName: result.imageName };
-        imageName = result.imageName;
-      } else {
+      if (result.success) imageName = result.imageName;
+      else {
         imageName = undefined;
         photoFailure = result.message;
       }
