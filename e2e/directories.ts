@@ -11,6 +11,8 @@ import { byId, typeInto, type Member } from './signedIn';
 export const keepOpenedLinks = () =>
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
+      // Init scripts run in every frame; sandboxed ones have no storage.
+      if (window !== window.top) return;
       window.localStorage.setItem('IsIntroVisited', 'true');
       const opened: string[] = [];
       (window as unknown as { opened: string[] }).opened = opened;

@@ -3,16 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { FOOD_PAGE_FAILED } from '../server/routes/foods';
 import { audit } from './axe';
 import { expect, test } from './harness';
-import { signIn, typeInto } from './signedIn';
+import { signIn, skipIntro, typeInto } from './signedIn';
 
 // The food guide in the browser: from the home screen's Food List tile to a
 // food's verdict, against the stand-in server's sample foods.
 
 const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
-});
+skipIntro();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 

@@ -3,15 +3,14 @@ import type { Page } from '@playwright/test';
 import { loadFixtures } from '../server/data';
 import { CATEGORY } from '../server/data/foods';
 import { expect, test } from './harness';
+import { skipIntro } from './signedIn';
 
 // Crafted addresses and a screen that fails to draw, in the browser.
 
 const CONSUMER = { email: 'liam.chen@example.com', password: 'Liam#2024' };
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
-});
+skipIntro();
 
 async function typeInto(page: Page, id: string, text: string) {
   await byId(page, id).click();

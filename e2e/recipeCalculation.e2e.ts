@@ -2,15 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { audit } from './axe';
 import { expect, test } from './harness';
+import { skipIntro } from './signedIn';
 import { byId, CONSUMER, idOf, makeRecipe, signIn, typeInto } from './recipeMakerSteps';
 
 // The Recipe Maker's calculation in the browser: a recipe of three sample
 // foods picked and weighed through the app's own screens, then its verdict,
 // an amount raised over a cut-off, a swap, its undo and NEXT.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
-});
+skipIntro();
 
 /** Signs in, names a recipe of one serve and picks the foods by the smart search. */
 async function pickRecipe(page: Page, items: Parameters<typeof makeRecipe>[1]) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DUPLICATE_RECIPE } from '../server/routes/recipeMaker';
 import { expect, test } from './harness';
+import { skipIntro } from './signedIn';
 import { pickOnWheel } from './recipeMakerSteps';
 
 // The Recipe Maker in the browser: from the tab to the calculation, picking
@@ -9,9 +10,7 @@ import { pickOnWheel } from './recipeMakerSteps';
 
 const TOVAREL = { email: 'olivia.bennett@example.com', password: 'Olivia#2024' };
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('IsIntroVisited', 'true'));
-});
+skipIntro();
 
 // Tabs visited before keep their headers, hidden; screens below a pushed one stay drawn under it.
 const byId = (page: Page, id: string) =>
