@@ -122,7 +122,8 @@ test.describe('a page that fails', () => {
     await expect(foodRows(page)).toHaveCount(20);
     await expect(byId(page, 'loader')).toHaveCount(0);
 
-    // The message takes no tap: the footer's retry answers while it shows.
+    // The message goes by itself; the footer's retry then asks for the page again.
+    await expect(byId(page, 'snackbar')).toHaveAttribute('aria-hidden', 'true');
     await byId(page, 'foodList.footer.retry').click();
     await expect(foodRows(page)).toHaveCount(40);
     await openFood(page, 'Carrot');
