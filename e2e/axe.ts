@@ -45,4 +45,31 @@ export async function audit(page: Page, screen: string) {
       ),
     );
   expect.soft(found, `accessibility on "${screen}"`).toEqual([]);
+  expect.soft(await textsOutsideAppFont(page), `fonts on "${screen}"`).toEqual([]);
+}
+
+/** Every text on show, and every field, that the browser draws in a font other than the app's. */
+export function textsOutsideAppFont(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const check = (element: Element, text: string) => {
+      const family = getComputedStyle(element).fontFamily;
+      if (family.includes('Poppins')) return;
+      const named =
+        element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+      found.add(`${named}: "${text.slice(0, 40)}" in ${family}`);
+    };
+    const shown = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (text && element && shown(element)) check(element, text);
+    }
+    for (const field of document.querySelectorAll('input, textarea')) {
+      if (shown(field)) check(field, (field as HTMLInputElement).placeholder);
+    }
+    return [...found];
+  });
 }

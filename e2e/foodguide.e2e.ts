@@ -142,9 +142,8 @@ test.describe('a page that fails', () => {
     await expect(foodRows(page)).toHaveCount(20);
     await expect(byId(page, 'loader')).toHaveCount(0);
 
-    // The snackbar sits over the list's footer until it goes; a tap sends it away.
-    await byId(page, 'snackbar').click();
-    await expect(byId(page, 'snackbar')).not.toBeInViewport();
+    // The message goes by itself; the footer's retry then asks for the page again.
+    await expect(byId(page, 'snackbar')).toHaveAttribute('aria-hidden', 'true');
     await byId(page, 'foodList.footer.retry').click();
     await expect(foodRows(page)).toHaveCount(40);
     await openFood(page, 'Carrot');

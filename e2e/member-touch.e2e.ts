@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { textsOutsideAppFont } from './axe';
 import { expect, test } from './harness';
-import { byId, CONSUMER, introSeen, signIn, typeInto } from './signedIn';
+import { byId, CONSUMER, introSeen, RESTAURANT, signIn, typeInto } from './signedIn';
 
 // What a member meets with a mouse and a keyboard at a phone-sized window:
 // a tap, then typing, as a person does.
@@ -178,4 +179,136 @@ test('tabs sit in a tab list and each page names the browser tab', async ({ open
   );
   expect(loose).toBe(0);
   expect(await page.locator('[role="tab"]').count()).toBeGreaterThan(0);
+});
+
+test('the place picker and every filter panel name the browser tab', async ({ openApp, page }) => {
+  await introSeen(page);
+  await openApp();
+  await login(page);
+  await byId(page, 'home.certifiedProducts').click();
+  await byId(page, 'products.filter').click();
+  await expect(byId(page, 'productFilter.panel')).toBeVisible();
+  await expect(page).toHaveTitle('Filter - Tovarel');
+  await byId(page, 'productFilter.close').click();
+  await expect(page).toHaveTitle('Certified Products - Tovarel');
+
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Find a Dietitian').click();
+  await byId(page, 'dietitians.filter').click();
+  await expect(byId(page, 'dietitianFilter')).toBeVisible();
+  await expect(page).toHaveTitle('Filter - Tovarel');
+  await byId(page, 'dietitianFilter.close').click();
+
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Find a Restaurant').click();
+  await byId(page, 'restaurants.filter').click();
+  await expect(byId(page, 'restaurantFilter')).toBeVisible();
+  await expect(page).toHaveTitle('Filter - Tovarel');
+  await byId(page, 'restaurantFilter.close').click();
+
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Logout').click();
+  await signIn(page, RESTAURANT);
+  await byId(page, 'home.recipeMaker').click();
+  await byId(page, 'recipeDashboard.savedRecipes').click();
+  await byId(page, 'savedRecipes.filter').click();
+  await expect(byId(page, 'recipeFilter.search')).toBeVisible();
+  await expect(page).toHaveTitle('Filter - Tovarel');
+  await byId(page, 'recipeFilter.apply').click();
+
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Profile').click();
+  await byId(page, 'settings.profile').click();
+  await byId(page, 'restaurantProfile.address').click();
+  await expect(byId(page, 'placePicker.search')).toBeVisible();
+  await expect(page).toHaveTitle('Map View - Tovarel');
+});
+
+/** Presses Tab until the control has the keyboard, as a keyboard user walks a form. */
+async function tabTo(page: Page, control: Locator) {
+  for (let press = 0; press < 20; press += 1) {
+    if (await control.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+test('Space ticks a tick box and chooses a radio, and scrolls nothing', async ({
+  openApp,
+  page,
+}) => {
+  await introSeen(page);
+  await openApp();
+  await typeInto(page, 'login.password', CONSUMER.password);
+  const keep = page.getByRole('checkbox', { name: 'Keep me logged in' });
+  await tabTo(page, keep);
+  await expect(keep).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Space');
+  await expect(keep).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(keep).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByTestId('login.email').click();
+  await page.keyboard.type(CONSUMER.email);
+  await byId(page, 'login.submit').click();
+  await byId(page, 'home.foodList').click();
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Profile').click();
+  await byId(page, 'settings.dietitian').click();
+  const yes = byId(page, 'dietitianForm.emailVisible.yes');
+  await expect(yes).toHaveAttribute('aria-checked', 'false');
+  await byId(page, 'dietitianForm.Email').click();
+  await tabTo(page, yes);
+  // Where the form that holds the radio is scrolled to.
+  const scrolled = () =>
+    yes.evaluate((el) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(up).overflowY)) return up.scrollTop;
+      }
+      return document.scrollingElement?.scrollTop ?? 0;
+    });
+  const before = await scrolled();
+  await page.keyboard.press('Space');
+  await expect(yes).toHaveAttribute('aria-checked', 'true');
+  await expect(byId(page, 'dietitianForm.emailVisible.no')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  expect(await scrolled()).toBe(before);
+});
+
+test('messages, option lists, the product serve box and the map draw in the app font', async ({
+  openApp,
+  page,
+}) => {
+  const family = (id: string) =>
+    byId(page, id)
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+  await introSeen(page);
+  await openApp();
+  await byId(page, 'login.submit').click();
+  await expect(byId(page, 'snackbar.text')).toBeVisible();
+  expect(await family('snackbar.text')).toContain('Poppins');
+
+  await byId(page, 'login.register').click();
+  await byId(page, 'registration.state.value').click();
+  await expect(byId(page, 'registration.state.empty')).toBeVisible();
+  expect(await family('registration.state.empty')).toContain('Poppins');
+  await expect.poll(() => textsOutsideAppFont(page)).toEqual([]);
+  await byId(page, 'registration.login').click();
+
+  await login(page);
+  await byId(page, 'home.certifiedProducts').click();
+  await byId(page, 'products.list').locator('[data-testid^="productRow."]').first().click();
+  await expect(byId(page, 'productDetail.more')).toBeVisible();
+  expect(await family('productDetail.more')).toContain('Poppins');
+  expect(await textsOutsideAppFont(page)).toEqual([]);
+
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Find a Dietitian').click();
+  await byId(page, 'dietitians.toggle').click();
+  await expect(byId(page, 'dietitians.map.centre')).toBeVisible();
+  expect(await family('dietitians.map.centre')).toContain('Poppins');
+  expect(await textsOutsideAppFont(page)).toEqual([]);
 });

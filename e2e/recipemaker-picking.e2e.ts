@@ -124,5 +124,7 @@ test('a name the member already used is refused with the server message', async 
     .toBe(true);
   const barBox = (await bar.boundingBox())!;
   const fieldTitle = (await page.getByText('RECIPE NAME', { exact: true }).boundingBox())!;
-  expect(barBox.y + barBox.height).toBeLessThanOrEqual(fieldTitle.y);
+  expect(barBox.y).toBeGreaterThanOrEqual(fieldTitle.y + fieldTitle.height);
+  const tabBar = (await byId(page, 'tabBar').boundingBox())!;
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(tabBar.y);
 });

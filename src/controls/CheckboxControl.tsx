@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontOf } from './fonts';
 import { tapTarget } from './tapTarget';
 
 export type CheckboxControlProps = {
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   box: tapTarget('flex-start'),
   withLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 28, height: 28 },
-  label: { marginLeft: 8, flexShrink: 1 },
+  label: { ...fontOf('fontRegular'), marginLeft: 8, flexShrink: 1 },
 });
 
 export default CheckboxControl;

@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   },
   valueText: { flex: 1, fontSize: Constants.textFiledFontSize, marginRight: 8 },
   arrow: { width: 17, height: 9 },
-  noOptions: { color: 'gray', textAlign: 'center', paddingVertical: 12 },
+  noOptions: { ...fontOf('fontRegular'), color: 'gray', textAlign: 'center', paddingVertical: 12 },
   wrap: { marginBottom: 18 },
   // Its own frame under the value line, so the open list ends before the next field.
   options: {
@@ -315,5 +315,5 @@ const styles = StyleSheet.create({
   },
   rowTitle: { ...fontOf('fontRegular'), width: '85%', color: AppColors.black },
   tickCell: { width: '15%', alignItems: 'center' },
-  tick: { fontSize: 18, color: AppColors.black },
+  tick: { ...fontOf('fontRegular'), fontSize: 18, color: AppColors.black },
 });

@@ -1,11 +1,12 @@
 // The app's one snackbar host. The root renders <Snackbar /> once; any code
 // then calls showSnackbar (CommonFunction), which goes through Toast's ref.
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AppColors } from './AppColors';
+import { Constants } from './Constants';
 
 export const DEFAULT_STATUS = 1;
 export const SUCCESS = 2;
@@ -26,11 +27,33 @@ export function snackbarBackground(status?: unknown): string {
 /** A message raised this close before the screen changes is meant for the next screen. */
 export const SNACKBAR_CARRY_MS = 1000;
 
-/**
- * Over the header bar (54 high), where a one-line message fits: it covers
- * neither a form's first field nor the buttons at the form's foot.
- */
-export const SNACKBAR_TOP_OFFSET = 4;
+/** Gap between the message and what ends the screen at its foot. */
+export const SNACKBAR_BOTTOM_GAP = 8;
+
+// What stands at the screen's foot above the safe area while it is on show
+// (the dashboard's tab bar): the message sits above it, as a phone's does.
+const footHeights = new Map<symbol, number>();
+const footListeners = new Set<() => void>();
+const footHeight = () => Math.max(0, ...footHeights.values());
+function onFootChange(listener: () => void) {
+  footListeners.add(listener);
+  return () => {
+    footListeners.delete(listener);
+  };
+}
+
+/** Keeps messages above a bar of this height at the screen's foot while the caller is mounted. */
+export function useSnackbarAbove(height: number): void {
+  useEffect(() => {
+    const key = Symbol('foot');
+    footHeights.set(key, height);
+    footListeners.forEach((listener) => listener());
+    return () => {
+      footHeights.delete(key);
+      footListeners.forEach((listener) => listener());
+    };
+  }, [height]);
+}
 
 let shown: { at: number; until: number } | undefined;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -57,7 +80,7 @@ export function showSnackbar(text: string, status?: number): void {
   Toast.show({
     type: SNACKBAR_TYPE,
     text1: text,
-    position: 'top',
+    position: 'bottom',
     visibilityTime: SNACKBAR_DURATION_MS,
     props: { backgroundColor: snackbarBackground(status) },
   });
@@ -69,16 +92,15 @@ export function hideSnackbar(): void {
 }
 
 const config: ToastConfig = {
-  [SNACKBAR_TYPE]: ({ text1, props, hide, isVisible }) => (
+  [SNACKBAR_TYPE]: ({ text1, props, isVisible }) => (
+    // Taps go through to whatever lies under the message: it never takes a control away.
     // Slid away, the bar stays in the page: screen readers must not read it.
-    <Pressable
+    <View
       testID="snackbar"
       accessibilityRole="alert"
       aria-hidden={!isVisible}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      focusable={isVisible}
-      onPress={() => hide()}
       style={[
         styles.bar,
         { backgroundColor: (props as { backgroundColor?: string })?.backgroundColor },
@@ -87,7 +109,7 @@ const config: ToastConfig = {
       <Text testID="snackbar.text" numberOfLines={3} style={styles.text}>
         {text1}
       </Text>
-    </Pressable>
+    </View>
   ),
 };
 
@@ -102,21 +124,35 @@ export function hideSnackbarOfLeftScreen(now = Date.now()): void {
 }
 
 export function Snackbar() {
-  const { top } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
+  const foot = useSyncExternalStore(onFootChange, footHeight, footHeight);
   // A message goes with the host that shows it: no timer outlives the app.
   useEffect(() => forgetMessage, []);
-  return <Toast config={config} topOffset={top + SNACKBAR_TOP_OFFSET} />;
+  // The frame ends where the screen's foot begins, so a message moves with the tab bar
+  // while it shows. A phone's keyboard is measured from the screen's edge instead.
+  const lift = bottom + foot;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.frame, { bottom: lift }]}>
+      <Toast
+        config={config}
+        bottomOffset={SNACKBAR_BOTTOM_GAP}
+        keyboardOffset={SNACKBAR_BOTTOM_GAP - lift}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  frame: { pointerEvents: 'box-none' },
   bar: {
     marginHorizontal: 12,
     alignSelf: 'stretch',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 4,
+    pointerEvents: 'none',
   },
-  text: { color: AppColors.snackbar_text, fontSize: 14 },
+  text: { color: AppColors.snackbar_text, fontSize: 14, fontFamily: Constants.fontRegular },
 });
 
 export default Snackbar;

@@ -271,7 +271,12 @@ const styles = StyleSheet.create({
     fontSize: Constants.textFiledFontSize,
   },
   search: { paddingHorizontal: 10 },
-  noOptions: { textAlign: 'center', color: AppColors.gray_color, paddingVertical: 10 },
+  noOptions: {
+    ...fontOf('fontRegular'),
+    textAlign: 'center',
+    color: AppColors.gray_color,
+    paddingVertical: 10,
+  },
   list: { maxHeight: 300 },
   row: { height: 45, justifyContent: 'center', paddingHorizontal: 10 },
   rowText: { ...fontOf('fontSemiMedium'), fontSize: Constants.textFiledFontSize },

@@ -26,10 +26,11 @@ import {
 import { AppColors } from '../core/AppColors';
 import { LocalStore } from '../core/LocalStore';
 import { RouteNames } from '../core/RouteNames';
+import { useSnackbarAbove } from '../core/Snackbar';
 import { WrapperView } from '../controls/WrapperView';
 import { useAuth } from './AuthContext';
 import { BaseViewContext } from './BaseViewContext';
-import { CustomTabBar } from './CustomTabBar';
+import { CustomTabBar, TAB_BAR_HEIGHT } from './CustomTabBar';
 import * as S from './featureScreens';
 import { deepestFocusedRoute, resolveDashboardRoute, type StateLike } from './logic/currentRoute';
 import {
@@ -148,6 +149,8 @@ export function BaseView({ navigation, route }: Props) {
   const tabNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
   const rootView = useRef<View>(null);
   const onTop = useIsFocused();
+  // Messages show above the tab bar, not over it; a panel over the dashboard has none.
+  useSnackbarAbove(onTop ? TAB_BAR_HEIGHT : 0);
 
   // A panel over the dashboard (a filter) keeps the keyboard: the page under it takes no focus.
   useEffect(() => {

@@ -114,7 +114,12 @@ const styles = StyleSheet.create({
   serveBox: { ...boxFrame, padding: 10, alignItems: 'center' },
   serveTitleRow: { flexDirection: 'row', alignItems: 'center' },
   doneIcon: { width: 18, height: 18, marginRight: 10 },
-  serveText: { fontWeight: '600', fontSize: 17, color: AppColors.black, textAlign: 'center' },
+  serveText: {
+    ...fontOf('fontSemiMedium'),
+    fontSize: 17,
+    color: AppColors.black,
+    textAlign: 'center',
+  },
   moreText: { marginTop: 8 },
 });
 

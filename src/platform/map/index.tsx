@@ -4,6 +4,7 @@ import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
+import { fontOf } from '../../controls/fonts';
 import { Constants } from '../../core/Constants';
 import type { MapRegion, MarkerMapProps, PinMapProps, RegionMapProps } from './types';
 
@@ -121,7 +122,7 @@ export function PinMap({ region, pin, onPinDragEnd, customMapStyle, style, testI
 const styles = StyleSheet.create({
   pin: { width: 36, height: 38 },
   callout: { height: 45, width: Constants.screenWidth / 2.2, justifyContent: 'center' },
-  calloutText: { textAlign: 'center', fontWeight: 'bold', color: AppColors.black },
+  calloutText: { textAlign: 'center', ...fontOf('fontBold'), color: AppColors.black },
 });
 
 export default RegionMap;

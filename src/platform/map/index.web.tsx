@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: 110,
   },
-  coordinates: { color: AppColors.text_color, fontSize: 14 },
+  coordinates: { ...fontOf('fontRegular'), color: AppColors.text_color, fontSize: 14 },
 });
 
 export default RegionMap;

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontOf } from '../../controls/fonts';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { getStepperUnicodeComponent } from '../../core/FractionText';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   button: { padding: 2 },
   icon: { width: 24, height: 24 },
   label: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
-  decimal: { fontSize: SMALL_FONT_SIZE, textAlign: 'center' },
+  decimal: { ...fontOf('fontRegular'), fontSize: SMALL_FONT_SIZE, textAlign: 'center' },
 });
 
 export default StepperControl;

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../core/RouteNames';
 import { documentTitle, pageTitle, readableRouteName } from './documentTitle';
 
 it.each([
@@ -8,6 +9,13 @@ it.each([
   // A reload keeps no route data: the page's own name stands in.
   ['WebViewScreen', undefined, 'Terms & Conditions - Tovarel'],
   ['SplashScreen', undefined, 'Tovarel'],
+  // Routes whose name is not their key in the route table.
+  [RouteNames.PlacePickerScreen, undefined, 'Map View - Tovarel'],
+  [RouteNames.RegistrationScreen, undefined, 'Registration - Tovarel'],
+  [RouteNames.CertifiedProductFilter, undefined, 'Filter - Tovarel'],
+  [RouteNames.DietitiansFilter, undefined, 'Filter - Tovarel'],
+  [RouteNames.KavroRestaurantListFilter, undefined, 'Filter - Tovarel'],
+  [RouteNames.SaveRecipesFilter, undefined, 'Filter - Tovarel'],
   [undefined, undefined, 'Tovarel'],
 ])('%s %j is named "%s"', (name, params, title) => {
   expect(documentTitle(name, params)).toBe(title);

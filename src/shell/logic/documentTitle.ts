@@ -8,22 +8,22 @@ const APP_NAME = 'Tovarel';
 
 // Pages whose header draws no title of the dashboard's table.
 const pageNames: Record<string, string> = {
-  SplashScreen: APP_NAME,
-  LandingScreen: 'Welcome',
-  AuthLandingScreen: 'Welcome',
-  Login: 'Login',
+  [RouteNames.Splash]: APP_NAME,
+  [RouteNames.LandingScreen]: 'Welcome',
+  [RouteNames.AuthLandingScreen]: 'Welcome',
+  [RouteNames.LoginScreen]: 'Login',
   [RouteNames.RegistrationScreen]: 'Registration',
-  ForgotPasswordScreen: 'Forgot Password',
-  ChefVerificationLoginScreen: 'Chef Login',
-  HomeScreen: 'Home',
-  RestaurantLandingScreen: 'Accredit Your Restaurant',
-  RestaurantRegistrationScreen: 'Restaurant Registration',
-  PlacePickerScreen: 'Map View',
-  WebViewScreen: 'Terms & Conditions',
-  CertifiedProductFilter: 'Filter',
+  [RouteNames.ForgotPasswordScreen]: 'Forgot Password',
+  [RouteNames.ChefVerificationLoginScreen]: 'Chef Login',
+  [RouteNames.HomeScreen]: 'Home',
+  [RouteNames.RestaurantLandingScreen]: 'Accredit Your Restaurant',
+  [RouteNames.RestaurantRegistration]: 'Restaurant Registration',
+  [RouteNames.PlacePickerScreen]: 'Map View',
+  [RouteNames.WebViewScreen]: 'Terms & Conditions',
+  [RouteNames.CertifiedProductFilter]: 'Filter',
   [RouteNames.DietitiansFilter]: 'Filter',
-  KavroRestaurantListFilter: 'Filter',
-  SaveRecipesFilter: 'Filter',
+  [RouteNames.KavroRestaurantListFilter]: 'Filter',
+  [RouteNames.SaveRecipesFilter]: 'Filter',
 };
 
 // "CertifiedProductsScreen" -> "Certified Products": a fallback a member can read.

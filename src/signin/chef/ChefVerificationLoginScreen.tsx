@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 15 },
   codeRow: { justifyContent: 'space-between' },
   // The field under the cells takes the typing; its own masked dots stay unseen.
-  hiddenInput: { ...noFocusOutline, color: AppColors.transparent },
+  hiddenInput: { ...noFocusOutline, ...fontOf('fontMedium'), color: AppColors.transparent },
   cell: {
     borderWidth: 1,
     borderColor: AppColors.button_bg,
