@@ -258,11 +258,15 @@ test('world experts: a new search whose answer fails shows its message and a ret
   openApp,
   page,
 }) => {
-  let failed = false;
+  // The first search for the whole new name is held, then does not reach the server.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
   await page.route('**/API/V2/SearchExpertByName', async (route) => {
     const { Search } = route.request().postDataJSON() as { Search: string };
-    if (!failed && Search === 'Ortega') {
-      failed = true;
+    if (!asked && Search === 'Ortega') {
+      asked = true;
+      await held;
       await route.abort('connectionfailed');
     } else {
       await route.continue();
@@ -278,9 +282,15 @@ test('world experts: a new search whose answer fails shows its message and a ret
 
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('Ortega');
-  await expect(byId(page, 'worldExperts.found.empty.error')).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+  // While it is on its way: neither the earlier results nor the full list, and no empty text.
+  await expect(byId(page, 'worldExperts.found')).toHaveCount(1);
   await expect(byId(page, 'worldExperts.found.row.0')).toHaveCount(0);
   await expect(byId(page, 'worldExperts.list')).toHaveCount(0);
+  await expect(byId(page, 'worldExperts.found.empty')).toHaveCount(0);
+  release();
+  await expect(byId(page, 'worldExperts.found.empty.error')).toBeVisible();
+  await expect(byId(page, 'worldExperts.found.row.0')).toHaveCount(0);
   await byId(page, 'worldExperts.found.empty.retry').click();
   await expect(byId(page, 'worldExperts.found.row.0')).toContainText('Dr. Rafael Ortega');
   await expect(byId(page, 'worldExperts.found.empty.error')).toHaveCount(0);
