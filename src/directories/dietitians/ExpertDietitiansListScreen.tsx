@@ -147,7 +147,7 @@ function DirectoryBody() {
     }
   };
 
-  // Only from the result list on show; a failed name search shows its list again.
+  // A failed name search hides the result list in the provider; its retry shows it again.
   const onRetry = async () => {
     const mine = searchTicket.current;
     await repo.retryList();
