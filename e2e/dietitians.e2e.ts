@@ -224,6 +224,79 @@ test('world experts: the box opens to the list, a search, and both lists open th
   ]);
 });
 
+test('a new name search whose answer fails shows its message and a retry, never the earlier rows', async ({
+  openApp,
+  page,
+}) => {
+  // The first search for the whole new name does not reach the server.
+  let failed = false;
+  await page.route('**/API/V2/SearchDietician', async (route) => {
+    const { Search } = route.request().postDataJSON() as { Search: string };
+    if (!failed && Search.startsWith('Russo')) {
+      failed = true;
+      await route.abort('connectionfailed');
+    } else {
+      await route.continue();
+    }
+  });
+  await openApp();
+  await openDirectory(page);
+  await typeInto(page, 'dietitians.search', 'Okafor');
+  await expect(byId(page, 'dietitians.row.0')).toContainText('Benjamin Okafor');
+
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Russo');
+  await expect(byId(page, 'dietitians.empty.error')).toBeVisible();
+  await expect(byId(page, 'dietitians.row.0')).toHaveCount(0);
+  await byId(page, 'dietitians.empty.retry').click();
+  await expect(byId(page, 'dietitians.row.0')).toContainText('Daniel Russo');
+  await expect(byId(page, 'dietitians.empty.error')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'wait' });
+});
+
+test('world experts: a new search whose answer fails shows its message and a retry, never the earlier experts', async ({
+  openApp,
+  page,
+}) => {
+  // The first search for the whole new name is held, then does not reach the server.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/API/V2/SearchExpertByName', async (route) => {
+    const { Search } = route.request().postDataJSON() as { Search: string };
+    if (!asked && Search === 'Ortega') {
+      asked = true;
+      await held;
+      await route.abort('connectionfailed');
+    } else {
+      await route.continue();
+    }
+  });
+  await openApp();
+  await openDirectory(page);
+  await byId(page, 'worldExperts.box').click();
+  await byId(page, 'worldExperts.link').click();
+  await expect(byId(page, 'worldExperts.list.row.1')).toContainText('Dr. Rafael Ortega');
+  await typeInto(page, 'worldExperts.search', 'Marsh');
+  await expect(byId(page, 'worldExperts.found.row.0')).toContainText('Prof. Helena Marsh');
+
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Ortega');
+  await expect.poll(() => asked).toBe(true);
+  // While it is on its way: neither the earlier results nor the full list, and no empty text.
+  await expect(byId(page, 'worldExperts.found')).toHaveCount(1);
+  await expect(byId(page, 'worldExperts.found.row.0')).toHaveCount(0);
+  await expect(byId(page, 'worldExperts.list')).toHaveCount(0);
+  await expect(byId(page, 'worldExperts.found.empty')).toHaveCount(0);
+  release();
+  await expect(byId(page, 'worldExperts.found.empty.error')).toBeVisible();
+  await expect(byId(page, 'worldExperts.found.row.0')).toHaveCount(0);
+  await byId(page, 'worldExperts.found.empty.retry').click();
+  await expect(byId(page, 'worldExperts.found.row.0')).toContainText('Dr. Rafael Ortega');
+  await expect(byId(page, 'worldExperts.found.empty.error')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'wait' });
+});
+
 // Members reach the registration from Settings, which hands it their own
 // entry once the server has one.
 async function openRegistrationFromSettings(page: Page) {

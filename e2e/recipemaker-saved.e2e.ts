@@ -229,3 +229,27 @@ test('a saved recipe without a photo shows the plate picture; its read-only step
   await expect(byId(page, `${stepper}.plus`)).toBeDisabled();
   await expect(byId(page, `${stepper}.minus`)).toBeDisabled();
 });
+
+test.describe('a member without saved recipes', () => {
+  test.use({ serverData: { savedRecipes: [] } });
+
+  test('sees "No Record Found." only once the list has answered', async ({ openApp, page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/API/V2/GetRestaurantRecipe', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openApp();
+    await signIn(page, CONSUMER);
+    await byId(page, 'recipeDashboard.savedRecipes').click();
+    await expect(byId(page, 'savedRecipes.search')).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    await expect(byId(page, 'savedRecipes.empty')).toHaveCount(0);
+    release();
+    await expect(byId(page, 'savedRecipes.empty')).toHaveText('No Record Found.');
+    await page.unrouteAll({ behavior: 'wait' });
+  });
+});

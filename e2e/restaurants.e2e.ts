@@ -71,6 +71,37 @@ test.describe('with the position granted', () => {
   });
 });
 
+test('a new text search whose answer fails shows its message and a retry, never the earlier cards', async ({
+  openApp,
+  page,
+}) => {
+  let failed = false;
+  await page.route('**/API/V2/SearchMapDirectoryRestaurant', async (route) => {
+    const { Search } = route.request().postDataJSON() as { Search?: string };
+    if (!failed && Search?.startsWith('sushi,')) {
+      failed = true;
+      await route.abort('connectionfailed');
+    } else {
+      await route.continue();
+    }
+  });
+  await openApp();
+  await openDirectory(page);
+  await expect(row(page, 0)).toContainText('Geelong Curry Leaf');
+  await byId(page, 'restaurants.search').click();
+  await page.keyboard.type('souv');
+  await expect(row(page, 0)).toContainText('Bondi Greek Taverna');
+
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('sushi');
+  await expect(byId(page, 'restaurants.empty.error')).toBeVisible();
+  await expect(row(page, 0)).toHaveCount(0);
+  await byId(page, 'restaurants.empty.retry').click();
+  await expect(row(page, 0)).toContainText('Surry Hills Sushi Bar');
+  await expect(byId(page, 'restaurants.empty.error')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'wait' });
+});
+
 test('with the position refused, the profile place is used; the filter narrows with its badge', async ({
   openApp,
   page,

@@ -197,6 +197,26 @@ describe('category ingredient list', () => {
     expect(LocalStore.currentRecipe.selectedIngredients).toEqual([]);
   });
 
+  it('a failed first page shows its message and a retry, not "No Record Found."', async () => {
+    let pages = 0;
+    fake.restore();
+    fake = installFakeFetch(() => {
+      pages += 1;
+      return pages === 1
+        ? { body: envelope(null, 'The kitchen is closed.', false) }
+        : { body: envelope({ Data: [carrot] }) };
+    });
+    renderList();
+    expect(await screen.findByTestId('recipeIngredients.footer.error')).toHaveTextContent(
+      'The kitchen is closed.Try again',
+    );
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+    fireEvent.press(screen.getByTestId('recipeIngredients.footer.retry'));
+    expect(await screen.findByTestId('ingredientRow.1')).toBeTruthy();
+    expect(screen.queryByTestId('recipeIngredients.footer.error')).toBeNull();
+    expect(fake.requests.map((r) => (r.body as { page: number }).page)).toEqual([1, 1]);
+  });
+
   it('reads the ticks afresh on coming back, and the search rows tick the same recipe', async () => {
     const { auth } = renderList();
     await screen.findByTestId('ingredientRow.1');

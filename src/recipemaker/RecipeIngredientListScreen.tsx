@@ -59,15 +59,17 @@ function RecipeIngredientListBody() {
           data={shown}
           ticks={ticks}
           emptyText={
-            search.resultsShown || list.emptyPlace !== 'none'
+            search.resultsShown || list.emptyPlace === 'empty'
               ? AppStrings.no_record_found
               : undefined
           }
           initialNumToRender={INGREDIENT_PAGE_SIZE}
           onEndReached={onEndReached}
           onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+          // A failed first page shows its message and retry here, in place of rows.
           ListFooterComponent={
-            search.resultsShown || list.results.length === 0 ? null : (
+            search.resultsShown ||
+            (list.results.length === 0 && list.emptyPlace !== 'failed') ? null : (
               <ListFooterView
                 loading={list.isPageLoading}
                 error={list.pageError}

@@ -32,6 +32,8 @@ export type RecipeListState = {
   /** Why the list shown could not be loaded, so an empty grid is not taken for no recipes. */
   loadError: string | null;
   filterError: string | null;
+  /** The whole list has answered once (success or failure): before that, no grid says it is empty. */
+  loaded: boolean;
 };
 
 export type RecipeListRepository = {
@@ -67,6 +69,7 @@ export const initialRecipeListState: RecipeListState = {
   termsData: null,
   loadError: null,
   filterError: null,
+  loaded: false,
 };
 
 function reducer(state: RecipeListState, action: Action): RecipeListState {
@@ -78,9 +81,10 @@ function reducer(state: RecipeListState, action: Action): RecipeListState {
         // The filtered list keeps its filter's answer, less what is no longer saved.
         recipesFilterList: stillSaved(state.recipesFilterList, action.recipes),
         loadError: null,
+        loaded: true,
       };
     case 'ON_LOAD_FAILED':
-      return { ...state, loadError: action.message };
+      return { ...state, loadError: action.message, loaded: true };
     case 'ON_FILTER': {
       const { type: _t, ...fields } = action;
       return { ...state, ...fields };

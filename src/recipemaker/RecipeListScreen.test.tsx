@@ -157,6 +157,32 @@ describe('saved recipe list', () => {
     }
   });
 
+  it('says "No Record Found." only once the saved recipes came back without any', async () => {
+    const rows = server().state.data.savedRecipes;
+    const theirs = rows.filter((r) => r.UserId === USER_IDS.restaurant);
+    rows.splice(0, rows.length, ...rows.filter((r) => r.UserId !== USER_IDS.restaurant));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const post = ApiClient.POST.bind(ApiClient);
+    const spy = jest.spyOn(ApiClient, 'POST').mockImplementation(async (path, body) => {
+      if (path === LIST_PATH) await held;
+      return post(path, body);
+    });
+    try {
+      ApiClient.authToken = RESTAURANT;
+      LocalStore.user = { id: USER_IDS.restaurant, roleType: 'Restaurant' };
+      renderWithProviders(RecipeListScreen, { name: 'RecipeListScreen' });
+      await waitFor(() => expect(spy).toHaveBeenCalledWith(LIST_PATH, expect.anything()));
+      await act(async () => undefined);
+      expect(screen.queryByText('No Record Found.')).toBeNull();
+      await act(async () => release());
+      expect(await screen.findByTestId('savedRecipes.empty')).toHaveTextContent('No Record Found.');
+    } finally {
+      spy.mockRestore();
+      rows.push(...theirs);
+    }
+  });
+
   it('shows a failed filter request as a failure with a retry, not as no recipes', async () => {
     await restaurantList();
     fireEvent.press(id('savedRecipes.filter'));

@@ -189,7 +189,7 @@ function RecipeListBody() {
             <Text style={styles.retryText}>{AppStrings.list_retry}</Text>
           </Pressable>
         </View>
-      ) : shown.length === 0 ? (
+      ) : shown.length === 0 && (isFilter || context.loaded) ? (
         <ListEmptyView testID="savedRecipes.empty" />
       ) : null}
       <FlatList

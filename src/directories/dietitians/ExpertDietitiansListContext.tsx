@@ -4,6 +4,7 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
+import { AppStrings } from '../../core/AppStrings';
 import { Constants } from '../../core/Constants';
 import type { ProfileRecord } from '../../core/LocalStore';
 import { requiredContext } from '../../core/requiredContext';
@@ -34,6 +35,12 @@ export type DietitianDirectoryState = {
   isReachedEnd: boolean;
   /** The rows shown came in one answer (a nearby search): nothing pages after them. */
   isSingleAnswer: boolean;
+  /** The first page of the result list is on its way. */
+  listLoading: boolean;
+  /** True once the result list's first page has answered (success or failure). */
+  listSettled: boolean;
+  /** Why the result list's first page failed; null after a success. */
+  listError: string | null;
   activeFilter: ActiveDietitianFilter;
   filterCount: number;
   isFilter: boolean;
@@ -53,6 +60,8 @@ export type DietitianDirectoryRepository = {
   setFilters: (filter: ActiveDietitianFilter) => Promise<void>;
   setClearFilters: () => Promise<void>;
   setIsSearch: (on: boolean) => void;
+  /** Asks again for the first page of the result list whose first page failed. */
+  retryList: () => Promise<boolean>;
 };
 
 export type ExpertDietitiansListContextValue = DietitianDirectoryState & {
@@ -69,6 +78,9 @@ export const initialDirectoryState: DietitianDirectoryState = {
   pageNo: 1,
   isReachedEnd: false,
   isSingleAnswer: false,
+  listLoading: false,
+  listSettled: false,
+  listError: null,
   activeFilter: {},
   filterCount: 0,
   isFilter: false,
@@ -91,6 +103,8 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
   // Each new result list takes a ticket; an answer holding an older one is dropped.
   const ticket = useRef(0);
   const alive = useRef(true);
+  // How the result list on show was asked for, for its retry.
+  const askAgain = useRef<() => Promise<boolean>>(() => Promise.resolve(false));
 
   const dataRepository = useMemo<DietitianDirectoryRepository>(() => {
     const patch = (fields: Partial<DietitianDirectoryState>) => {
@@ -105,6 +119,29 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
       if (answer.success) patch({ [field]: answer.value });
       else failed(answer.message);
     };
+
+    // A new result list: the earlier rows go at once, so none of them shows
+    // under the new search, filter or nearby answer.
+    const startList = (again: () => Promise<boolean>) => {
+      ticket.current += 1;
+      askAgain.current = again;
+      patch({
+        productList: [],
+        pageNo: 1,
+        isReachedEnd: false,
+        isSingleAnswer: false,
+        listLoading: true,
+        listSettled: false,
+        listError: null,
+      });
+      return ticket.current;
+    };
+    const listFailed = (message: string | undefined) =>
+      patch({
+        listLoading: false,
+        listSettled: true,
+        listError: message || AppStrings.something_went_wrong,
+      });
 
     const applyRows = (
       mine: number,
@@ -121,6 +158,7 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
         isSingleAnswer,
       });
     };
+    const listAnswered = () => patch({ listLoading: false, listSettled: true, listError: null });
 
     const repo: DietitianDirectoryRepository = {
       getAllDietitianCountry: async () => {
@@ -133,32 +171,36 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
       getStates: (name) => lookUp(getDietitianStates, 'states', name),
       getCities: (name) => lookUp(getDietitianCities, 'cities', name),
       getListwithSearch: async (page, rows) => {
-        if (page === 1) ticket.current += 1;
-        const mine = ticket.current;
+        const mine = page === 1 ? startList(() => repo.getListwithSearch(1, [])) : ticket.current;
         const answer = await withLoader(() =>
           searchDietitians(page, searchPhrase(Constants.SEARCH_DATA, suffix.current)),
         );
         if (mine !== ticket.current) return false;
         if (!answer.success) {
           // A failed next page leaves the rows on show; the list's end may ask again.
-          if (page === 1) patch({ isSearch: false });
+          if (page === 1) {
+            listFailed(answer.message);
+            patch({ isSearch: false });
+          }
           failed(answer.message);
           return false;
         }
         if (Array.isArray(answer.items)) applyRows(mine, page, rows, answer.items, false);
+        if (page === 1) listAnswered();
         patch({ isSearch: true });
         return true;
       },
       getListFitterLatLong: async (place) => {
-        ticket.current += 1;
-        const mine = ticket.current;
+        const mine = startList(() => repo.getListFitterLatLong(place));
         const answer = await withLoader(() => nearbyDietitians(place));
         if (mine !== ticket.current) return false;
         if (!answer.success) {
+          listFailed(answer.message);
           failed(answer.message);
           return false;
         }
         if (Array.isArray(answer.items)) applyRows(mine, 1, [], answer.items, true);
+        listAnswered();
         return true;
       },
       setFilters: async (filter) => {
@@ -184,6 +226,7 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
         if (!on) ticket.current += 1;
         patch({ isSearch: on });
       },
+      retryList: () => askAgain.current(),
     };
     return repo;
   }, [withLoader]);

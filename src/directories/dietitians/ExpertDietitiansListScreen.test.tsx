@@ -55,7 +55,7 @@ beforeEach(async () => {
 
 const open = async () => {
   const view = renderScreen('ExpertDietitiansListScreen', ExpertDietitiansListScreen, {
-    around: ['FilterDietitiansListScreen', 'ExpertDietitiansDetailsScreen'],
+    around: ['FilterDietitiansListScreen', 'ExpertDietitiansDetailsScreen', 'DietiansFilterView'],
   });
   await screen.findByRole('button', { name: 'Australia' });
   return view;
@@ -129,6 +129,65 @@ describe('dietitian directory', () => {
     await act(async () => answers[2]!.resolve(envelope({ Data: [row('James')] })));
     expect(screen.getByRole('button', { name: 'Australia' })).toBeTruthy();
     expect(screen.queryByTestId('dietitians.list')).toBeNull();
+  });
+
+  it('a new name search shows none of the earlier rows while it loads, a failed one its message and a retry of the new text', async () => {
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    const api = server(() => {
+      const answer = deferred<FakeAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    await open();
+    const field = screen.getByTestId('dietitians.search');
+    fireEvent.changeText(field, 'ame');
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => answers[0]!.resolve(envelope({ Data: [row('Amelia')] })));
+    expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Amelia/);
+
+    fireEvent.changeText(field, 'amex');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(screen.queryByTestId('dietitians.row.0')).toBeNull();
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+    await act(async () => answers[1]!.resolve(envelope(null, false, 'The directory is resting.')));
+    expect(screen.getByTestId('dietitians.empty.error')).toHaveTextContent(
+      'The directory is resting.Try again',
+    );
+    expect(screen.queryByTestId('dietitians.row.0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dietitians.empty.retry'));
+    await waitFor(() => expect(answers).toHaveLength(3));
+    expect(screen.queryByTestId('dietitians.empty.error')).toBeNull();
+    await act(async () => answers[2]!.resolve(envelope({ Data: [] })));
+    expect(screen.getByTestId('dietitians.empty')).toHaveTextContent('No Record Found.');
+    expect(
+      api.bodiesTo('API/V2/SearchDietician').map((b) => (b as { Search: string }).Search),
+    ).toEqual(['ame', 'amex', 'amex']);
+  });
+
+  it('an applied filter says "No Record Found." only once its answer holds nobody', async () => {
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    server(() => {
+      const answer = deferred<FakeAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByTestId('dietitians.filter'));
+    const { context } = navigation.getCurrentRoute()!.params as {
+      context: { dataRepository: { setFilters: (filter: object) => Promise<void> } };
+    };
+    await act(async () => {
+      void context.dataRepository.setFilters({
+        activeCountry: { id: 'Australia', title: 'Australia' },
+      });
+      navigation.goBack();
+    });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(screen.getByTestId('dietitians.list')).toBeTruthy();
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+    await act(async () => answers[0]!.resolve(envelope({ Data: [] })));
+    expect(screen.getByTestId('dietitians.empty')).toHaveTextContent('No Record Found.');
   });
 
   it('the map shows a marker for each nearby row with a position; a callout opens its details', async () => {

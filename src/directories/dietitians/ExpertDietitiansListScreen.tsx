@@ -8,6 +8,7 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { END_REACHED_THRESHOLD, ListEmptyView } from '../../controls/list';
 import { AppColors } from '../../core/AppColors';
 import { Constants } from '../../core/Constants';
+import { emptyPlaceOf } from '../../core/paging';
 import { RouteNames } from '../../core/RouteNames';
 import { DirectoryMapTop } from '../shared/DirectoryMapTop';
 import { mapPoints } from '../shared/logic/mapPoints';
@@ -146,6 +147,19 @@ function DirectoryBody() {
     }
   };
 
+  // A failed name search hides the result list in the provider; its retry shows it again.
+  const onRetry = async () => {
+    const mine = searchTicket.current;
+    await repo.retryList();
+    if (mine === searchTicket.current) repo.setIsSearch(true);
+  };
+  const emptyPlace = emptyPlaceOf({
+    items: productList,
+    loadingPage: directory.listLoading ? 1 : null,
+    error: directory.listError,
+    settled: directory.listSettled,
+  });
+
   const openDetails = (item: ListedDietitian) =>
     navigation.navigate(RouteNames.ExpertDietitiansDetailsScreen, { item, name: item.Country });
 
@@ -184,7 +198,14 @@ function DirectoryBody() {
               testID={`dietitians.row.${index}`}
             />
           )}
-          ListEmptyComponent={<ListEmptyView testID="dietitians.empty" />}
+          ListEmptyComponent={
+            <ListEmptyView
+              place={emptyPlace}
+              error={directory.listError}
+              onRetry={() => void onRetry()}
+              testID="dietitians.empty"
+            />
+          }
           onEndReached={() => void onEndReached()}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           initialNumToRender={DIETITIAN_PAGE_SIZE}

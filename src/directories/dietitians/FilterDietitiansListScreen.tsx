@@ -49,9 +49,12 @@ export function FilterDietitiansListScreen() {
 
   return (
     <WrapperView testID="filteredDietitians">
-      {list.items.length === 0 && list.settled ? (
-        <ListEmptyView testID="filteredDietitians.empty" />
-      ) : null}
+      <ListEmptyView
+        place={list.emptyPlace}
+        error={list.error}
+        onRetry={() => void list.retry()}
+        testID="filteredDietitians.empty"
+      />
       <FlatList
         data={list.items}
         keyExtractor={(item, index) => `${item.Id ?? 'row'}.${index}`}

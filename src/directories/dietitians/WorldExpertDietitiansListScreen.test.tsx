@@ -66,7 +66,7 @@ describe('world experts', () => {
 });
 
 describe('a new world-expert search', () => {
-  it('keeps the earlier results on show while it loads and when it fails, with the message and a retry', async () => {
+  it('shows none of the earlier results while it loads or when it fails, and its retry asks for the new text', async () => {
     const searches: { text: string; answer: ReturnType<typeof deferred<FakeAnswer>> }[] = [];
     fakeApi({
       'POST API/V2/SearchExpertByName': ({ body }) => {
@@ -93,20 +93,46 @@ describe('a new world-expert search', () => {
 
     fireEvent.changeText(field, 'mars');
     await waitFor(() => expect(searches).toHaveLength(2));
-    expect(found()).toEqual(['Mark 1', 'Mark 2']);
+    expect(found()).toEqual([]);
+    expect(screen.queryByTestId('worldExperts.list')).toBeNull();
+    expect(screen.queryByText('No Record Found.')).toBeNull();
     await act(async () => searches[1]!.answer.resolve(envelope(null, false, 'Search is down.')));
-    expect(found()).toEqual(['Mark 1', 'Mark 2']);
-    expect(screen.getByTestId('worldExperts.found.footer.error')).toHaveTextContent(
+    expect(found()).toEqual([]);
+    expect(screen.getByTestId('worldExperts.found.empty.error')).toHaveTextContent(
       'Search is down.Try again',
     );
+    expect(screen.queryByText('No Record Found.')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('worldExperts.found.footer.retry'));
+    fireEvent.press(screen.getByTestId('worldExperts.found.empty.retry'));
     await waitFor(() => expect(searches.map((s) => s.text)).toEqual(['mar', 'mars', 'mars']));
     await act(async () =>
       searches[2]!.answer.resolve(envelope({ Data: experts('Marsh', 1, 'URL') })),
     );
     expect(found()).toEqual(['Marsh 1']);
-    expect(screen.queryByTestId('worldExperts.found.footer.error')).toBeNull();
+    expect(screen.queryByTestId('worldExperts.found.empty.error')).toBeNull();
+  });
+
+  it('says "No Record Found." only once an answer came back empty, for the full list and a first search', async () => {
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    fakeApi({
+      'POST API/V2/SearchExpertByName': () => {
+        const answer = deferred<FakeAnswer>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    });
+    renderScreen('WorldExpertDietitiansListScreen', WorldExpertDietitiansListScreen);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+    await act(async () => answers[0]!.resolve(envelope({ Data: [] })));
+    expect(screen.getByTestId('worldExperts.list.empty')).toHaveTextContent('No Record Found.');
+
+    // The first search: the full list stays until its answer says nobody.
+    fireEvent.changeText(screen.getByTestId('worldExperts.search'), 'zoe');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(screen.queryByTestId('worldExperts.found')).toBeNull();
+    await act(async () => answers[1]!.resolve(envelope({ Data: [] })));
+    expect(screen.getByTestId('worldExperts.found.empty')).toHaveTextContent('No Record Found.');
   });
 });
 

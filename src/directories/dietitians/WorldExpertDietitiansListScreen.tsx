@@ -1,6 +1,6 @@
 // The programme's world experts, page by page, with a search by name.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
@@ -47,6 +47,7 @@ function ExpertList({ list, testID }: { list: PagedList<WorldExpert>; testID: st
       )}
       ListEmptyComponent={
         <ListEmptyView
+          place={list.emptyPlace}
           error={list.error}
           onRetry={() => void list.retry()}
           testID={`${testID}.empty`}
@@ -95,24 +96,36 @@ export function WorldExpertDietitiansListScreen() {
     useCallback((page: number) => load(page, ''), [load]),
     { pageSize: DIETITIAN_PAGE_SIZE, onError },
   );
+  // The full list shows until the current search has answered (whatever its
+  // outcome); from then on the results show, and each later text empties them
+  // until its own answer.
+  const [answered, setAnswered] = useState(false);
+  const queryNow = useRef(query);
   // A new text starts the results afresh; an older text's late answer never shows.
   const found = usePagedList<WorldExpert>(
     useCallback(
-      async (page: number) =>
-        query === '' ? { success: true as const, items: [] } : load(page, query),
+      async (page: number) => {
+        if (query === '') return { success: true as const, items: [] };
+        const answer = await load(page, query);
+        if (queryNow.current === query) setAnswered(true);
+        return answer;
+      },
       [load, query],
     ),
     { pageSize: DIETITIAN_PAGE_SIZE, filterKey: query, onError },
   );
-  // The full list shows until the first search has answered; later searches
-  // keep the earlier results on show until theirs arrive.
-  const searching = query !== '' && (found.settled || found.items.length > 0);
+  const searching = query !== '' && answered;
 
+  const search = (next: string) => {
+    queryNow.current = next;
+    setQuery(next);
+    if (next === '') setAnswered(false);
+  };
   const onChange = (next: string) => {
     if (next === text) return;
     setText(next);
-    if (next.length >= MIN_SEARCH) setQuery(next);
-    else if (next.length === 0) setQuery('');
+    if (next.length >= MIN_SEARCH) search(next);
+    else if (next.length === 0) search('');
   };
 
   return (

@@ -108,7 +108,7 @@ describe('restaurant directory data', () => {
       'noodle,Australia,,,,,,102,false',
       ',Australia,,,,,,102,false',
     ]);
-    expect(directory).toMatchObject({ isSearch: true, isEmpty: true });
+    expect(directory).toMatchObject({ isSearch: true, emptyPlace: 'empty' });
   });
 
   it('a failed whole-list load shows its message and leaves the list as it was', async () => {
@@ -129,6 +129,6 @@ describe('restaurant directory data', () => {
       </>,
     );
     expect(await screen.findByText('Directory offline')).toBeTruthy();
-    expect(directory).toMatchObject({ productList: [], isEmpty: false });
+    expect(directory).toMatchObject({ productList: [], emptyPlace: 'none' });
   });
 });

@@ -4,8 +4,10 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { DropdownOption } from '../../controls/dropdownLogic';
+import { AppStrings } from '../../core/AppStrings';
 import { LocalStore } from '../../core/LocalStore';
 import { LocationService } from '../../core/LocationService';
+import type { EmptyPlace } from '../../core/paging';
 import { requiredContext } from '../../core/requiredContext';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { useWithLoader } from '../../shell/useLoader';
@@ -40,6 +42,10 @@ export type RestaurantDirectoryState = {
   /** An answer came for each list and held no row. */
   isListEmpty: boolean;
   isSearchEmpty: boolean;
+  /** A search is on its way: its earlier results are gone. */
+  isSearchLoading: boolean;
+  /** Why the latest search failed; null after a success. */
+  searchError: string | null;
   countries: RestaurantCountryItem[];
   cuisines: CuisineItem[];
   /** States of the applied country, cities of the applied state. */
@@ -63,8 +69,8 @@ export type RestaurantDirectoryRepository = {
 };
 
 export type KavroRestaurantListContextValue = RestaurantDirectoryState & {
-  /** The list shown holds no row after its answer: "No Record Found." */
-  isEmpty: boolean;
+  /** What the list on show says in place of rows (see `ListEmptyView`'s `place`). */
+  emptyPlace: EmptyPlace;
   dataRepository: RestaurantDirectoryRepository;
 };
 
@@ -74,6 +80,8 @@ export const initialRestaurantState: RestaurantDirectoryState = {
   isSearch: false,
   isListEmpty: false,
   isSearchEmpty: false,
+  isSearchLoading: false,
+  searchError: null,
   countries: [],
   cuisines: [],
   states: [],
@@ -81,6 +89,13 @@ export const initialRestaurantState: RestaurantDirectoryState = {
   activeFilter: {},
   filterCount: 0,
   isFilter: false,
+};
+
+const emptyPlaceOf = (state: RestaurantDirectoryState): EmptyPlace => {
+  if (!state.isSearch) return state.isListEmpty ? 'empty' : 'none';
+  if (state.isSearchLoading) return 'none';
+  if (state.searchError !== null) return 'failed';
+  return state.isSearchEmpty ? 'empty' : 'none';
 };
 
 export const [KavroRestaurantListContext, useRestaurantDirectory] =
@@ -127,19 +142,34 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
         const mine = ticket.current;
         const search = userSearchPhrase(typed.current, filter.current, await userId());
         if (search === null) {
-          patch({ isSearch: false });
+          patch({ isSearch: false, isSearchLoading: false, searchError: null });
           return;
         }
+        // No result of an earlier text or filter shows under this one.
+        patch({
+          searchResults: [],
+          isSearchEmpty: false,
+          isSearchLoading: true,
+          searchError: null,
+        });
         const answer = await withLoader(() => searchRestaurants(search));
         if (mine !== ticket.current) return;
-        if (!answer.success) failed(answer.message);
-        else if (answer.rows) {
+        if (!answer.success) {
+          failed(answer.message);
           patch({
-            searchResults: answer.rows,
-            isSearchEmpty: answer.rows.length === 0,
             isSearch: true,
+            isSearchLoading: false,
+            searchError: answer.message || AppStrings.something_went_wrong,
           });
+          return;
         }
+        const rows = answer.rows ?? [];
+        patch({
+          searchResults: rows,
+          isSearchEmpty: rows.length === 0,
+          isSearch: true,
+          isSearchLoading: false,
+        });
       },
       setFilters: async (next) => {
         const { activeCountry, activeState } = next;
@@ -212,7 +242,7 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
   const value = useMemo<KavroRestaurantListContextValue>(
     () => ({
       ...state,
-      isEmpty: state.isSearch ? state.isSearchEmpty : state.isListEmpty,
+      emptyPlace: emptyPlaceOf(state),
       dataRepository,
     }),
     [state, dataRepository],

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope, fakeApi, renderScreen } from '../../signin/testing';
+import { deferred, envelope, fakeApi, renderScreen, type FakeAnswer } from '../../signin/testing';
 import { KavroRestaurantListScreen } from './KavroRestaurantListScreen';
 
 const LIST = 'API/V2/SearchMapDirectoryRestaurant';
@@ -30,6 +30,51 @@ describe('restaurant list screen', () => {
     fireEvent.press(screen.getByTestId('restaurantList.toggle'));
     await screen.findByTestId('probe.MapKavroRestaurantScreen');
     expect(screen.queryByTestId('restaurantList')).toBeNull();
+  });
+
+  it('a new search shows none of the earlier results while it loads, a failed one its message and a retry', async () => {
+    await AsyncStorage.setItem('RestaurantId', '7');
+    const held: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    const api = fakeApi({
+      [`POST ${LIST}`]: (request) => {
+        const { Search } = request.body as { Search?: string };
+        if (Search === '') return envelope([{ CompanyName: 'Alpha Grill' }]);
+        if (Search === 'sushi,,,,,,,7,false') return envelope([{ CompanyName: 'Sushi Go' }]);
+        const answer = deferred<FakeAnswer>();
+        held.push(answer);
+        return answer.promise;
+      },
+      'GET API/V2/GetAllRestaurantCountry': () => envelope([]),
+      'GET API/V2/GetAllRestaurantCuisine': () => envelope([]),
+    });
+    renderScreen('KavroRestaurantListScreen', KavroRestaurantListScreen);
+    await screen.findByText('Alpha Grill');
+    const field = screen.getByTestId('restaurantList.search');
+    fireEvent.changeText(field, 'sushi');
+    await screen.findByText('Sushi Go');
+
+    fireEvent.changeText(field, 'ramen');
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.queryByText('Sushi Go')).toBeNull();
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+    await act(async () => held[0]!.resolve(envelope(null, false, 'Directory offline')));
+    expect(screen.getByTestId('restaurantList.empty.error')).toHaveTextContent(
+      'Directory offlineTry again',
+    );
+    expect(screen.queryByText('Sushi Go')).toBeNull();
+    expect(screen.queryByText('Alpha Grill')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('restaurantList.empty.retry'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(screen.queryByTestId('restaurantList.empty.error')).toBeNull();
+    await act(async () => held[1]!.resolve(envelope([])));
+    expect(screen.getByTestId('restaurantList.empty')).toHaveTextContent('No Record Found.');
+    expect(
+      api
+        .bodiesTo(LIST)
+        .slice(-2)
+        .map((b) => (b as { Search: string }).Search),
+    ).toEqual(['ramen,,,,,,,7,false', 'ramen,,,,,,,7,false']);
   });
 
   it('a null row, a cuisine as an object and odd look-up rows still list the readable restaurants', async () => {

@@ -41,7 +41,9 @@ function ListBody() {
       />
       <RestaurantRows
         rows={search.rows}
-        isEmpty={directory.isEmpty}
+        emptyPlace={directory.emptyPlace}
+        error={directory.searchError}
+        onRetry={() => void directory.dataRepository.searchList()}
         onOpen={search.openDetails}
         testID="restaurantList"
       />

@@ -62,7 +62,9 @@ function DirectoryBody() {
         <View style={styles.rows}>
           <RestaurantRows
             rows={rows}
-            isEmpty={directory.isEmpty}
+            emptyPlace={directory.emptyPlace}
+            error={directory.searchError}
+            onRetry={() => void directory.dataRepository.searchList()}
             onOpen={openDetails}
             dismissOnScroll
             testID="restaurants"

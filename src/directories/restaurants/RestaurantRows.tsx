@@ -1,14 +1,16 @@
 import React from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { ListEmptyView } from '../../controls/list';
+import { ListEmptyView, type EmptyPlace } from '../../controls/list';
 import { KavroRestaurantListItem } from './KavroRestaurantListItem';
 import type { RestaurantProfile } from './types';
 
 type Props = {
   rows: readonly RestaurantProfile[];
-  /** The answer for the list on show held no row. */
-  isEmpty: boolean;
+  /** What the list says in place of rows: nothing, its failure with a retry, or "No Record Found.". */
+  emptyPlace: EmptyPlace;
+  error: string | null;
+  onRetry: () => void;
   onOpen: (item: RestaurantProfile) => void;
   /** Scrolling hides the keyboard. */
   dismissOnScroll?: boolean;
@@ -22,7 +24,15 @@ const keyOf = (item: RestaurantProfile, index: number) =>
   `${String(item.RestaurantId ?? 'row')}.${index}`;
 
 /** The restaurant cards, in server order; the whole answer at once (one page). */
-export function RestaurantRows({ rows, isEmpty, onOpen, dismissOnScroll, testID }: Props) {
+export function RestaurantRows({
+  rows,
+  emptyPlace,
+  error,
+  onRetry,
+  onOpen,
+  dismissOnScroll,
+  testID,
+}: Props) {
   return (
     <FlatList
       data={rows}
@@ -36,7 +46,14 @@ export function RestaurantRows({ rows, isEmpty, onOpen, dismissOnScroll, testID 
         />
       )}
       ItemSeparatorComponent={Gap}
-      ListEmptyComponent={isEmpty ? <ListEmptyView testID={`${testID}.empty`} /> : null}
+      ListEmptyComponent={
+        <ListEmptyView
+          place={emptyPlace}
+          error={emptyPlace === 'failed' ? error : null}
+          onRetry={onRetry}
+          testID={`${testID}.empty`}
+        />
+      }
       onScrollBeginDrag={dismissOnScroll ? Keyboard.dismiss : undefined}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
