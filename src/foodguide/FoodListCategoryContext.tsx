@@ -7,19 +7,17 @@ import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { requiredContext } from '../core/requiredContext';
 import { getCategories, smartSearchFoods } from './foodApi';
 import type { RatingRequest } from './logic/rating';
-import type { IngredientCategory, IngredientRecord } from './types';
+import type { IngredientCategory, IngredientRecord, SearchAnswer } from './types';
 import { useWithLoader } from '../shell/useLoader';
 
+// The search's answers stay with the field, beside the text they belong to.
 export type FoodListCategoryState = {
   categoryList: IngredientCategory[];
-  searchResults: IngredientRecord[];
 };
 
-export type FoodListCategoryAction =
-  | { type: 'ON_LOAD'; categoryList: IngredientCategory[] }
-  | { type: 'ON_SEARCH'; searchResults: IngredientRecord[] };
+export type FoodListCategoryAction = { type: 'ON_LOAD'; categoryList: IngredientCategory[] };
 
-export const initialCategoryState: FoodListCategoryState = { categoryList: [], searchResults: [] };
+export const initialCategoryState: FoodListCategoryState = { categoryList: [] };
 
 export function categoryReducer(
   state: FoodListCategoryState,
@@ -28,8 +26,6 @@ export function categoryReducer(
   switch (action.type) {
     case 'ON_LOAD':
       return { ...state, categoryList: action.categoryList };
-    case 'ON_SEARCH':
-      return { ...state, searchResults: action.searchResults };
     default:
       return state;
   }
@@ -37,8 +33,8 @@ export function categoryReducer(
 
 export type FoodListCategoryRepository = {
   getCateList: () => Promise<void>;
-  /** One smart search; its answer is applied only while `isCurrent` holds. */
-  foodSearchList: (text: string, isCurrent?: () => boolean) => Promise<void>;
+  /** One smart search for the text as typed. */
+  foodSearchList: (text: string) => Promise<SearchAnswer<IngredientRecord>>;
   createRatingAPI: (request: RatingRequest) => Promise<{ success: boolean; message?: string }>;
 };
 
@@ -72,11 +68,7 @@ export function FoodListCategoryContextProvider({ children }: { children: ReactN
           showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
         }
       },
-      foodSearchList: async (text, isCurrent = () => true) => {
-        dispatch({ type: 'ON_SEARCH', searchResults: [] });
-        const list = await smartSearchFoods(text);
-        if (mounted.current && isCurrent()) dispatch({ type: 'ON_SEARCH', searchResults: list });
-      },
+      foodSearchList: smartSearchFoods,
       createRatingAPI: async (request) => {
         const result = await ApiClient.POST(ApiEndpoints.CREATE_RATING, request);
         return { success: result.success, message: result.message };

@@ -163,19 +163,6 @@ describe('food categories and smart search', () => {
     expect(screen.queryByText('No Record Found.')).toBeNull();
   });
 
-  it('a failed smart search is an empty result without a message', async () => {
-    const s = server();
-    renderFoodGuide('FoodListCategoryScreen');
-    await screen.findByText('VEGETABLES');
-    type('car');
-    await wait(1000);
-    await act(async () => {
-      s.searches[0]!.release({ status: 500, body: { message: 'down' } });
-    });
-    expect(screen.getByText('No Record Found.')).toBeTruthy();
-    expect(screen.queryByTestId('snackbar.text')).toBeNull();
-  });
-
   it('says nothing of an empty grid until the categories have answered, then that there are none', async () => {
     const held: Pending[] = [];
     server({ heldCategories: held });

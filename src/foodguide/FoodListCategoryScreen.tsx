@@ -14,7 +14,7 @@ import { SMART_SEARCH_MIN_CHARS, useSmartSearchField } from './useSmartSearchFie
 
 function FoodListCategoryBody() {
   const navigation = useNavigation<NavigationProp<FoodListStackParams>>();
-  const { categoryList, searchResults, categoriesAnswered, dataRepository } = useFoodListCategory();
+  const { categoryList, categoriesAnswered, dataRepository } = useFoodListCategory();
   const search = useSmartSearchField(dataRepository.foodSearchList);
   const rating = useRef<RatingPromptHandle>(null);
 
@@ -26,8 +26,10 @@ function FoodListCategoryBody() {
   );
 
   const showResults = search.searchText.length >= SMART_SEARCH_MIN_CHARS;
-  const showEmpty = search.searched
-    ? searchResults.length === 0
+  // Under the result list: what its own search answered. Over the grid: the
+  // last search's empty answer until the field is emptied, else an empty grid.
+  const gridEmpty = search.searched
+    ? search.emptyPlace === 'empty'
     : categoriesAnswered && categoryList.length === 0;
 
   const openFood = (item: IngredientRecord) =>
@@ -38,12 +40,21 @@ function FoodListCategoryBody() {
   return (
     <WrapperView testID="foodCategories">
       <SmartSearchBox search={search} testID="foodCategories.search" />
-      {showEmpty ? <ListEmptyView testID="foodCategories.empty" /> : null}
+      {showResults ? (
+        <ListEmptyView
+          place={search.emptyPlace}
+          error={search.error}
+          onRetry={search.retry}
+          testID="foodCategories.empty"
+        />
+      ) : gridEmpty ? (
+        <ListEmptyView testID="foodCategories.empty" />
+      ) : null}
       {showResults ? (
         <FoodResultList
           key="results"
           testID="foodCategories.results"
-          data={searchResults}
+          data={search.results}
           onOpen={openFood}
         />
       ) : (

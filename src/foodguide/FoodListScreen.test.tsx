@@ -137,12 +137,21 @@ describe('category food list paging', () => {
     expect(screen.queryByTestId('foodList.footer.retry')).toBeNull();
   });
 
-  it('an unauthorised page says so', async () => {
+  it('an unauthorised first page says so, with a retry in place of "No Record Found."', async () => {
     const server = pagedServer();
     renderFoodGuide('FoodListScreen', { data: category });
     await waitFor(() => expect(server.pending).toHaveLength(1));
     await server.answerPage([], { status: 401, body: { Message: 'Denied' } });
     expect(await screen.findByTestId('snackbar.text')).toHaveTextContent('Authorization failed.');
-    expect(screen.getByText('No Record Found.')).toBeTruthy();
+    expect(screen.getByTestId('foodList.empty.error')).toHaveTextContent(
+      'Authorization failed.Try again',
+    );
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('foodList.empty.retry'));
+    });
+    await server.answerPage(foods(3));
+    expect(rowCount()).toBe(3);
+    expect(server.pageRequests().map((r) => (r.body as { page: number }).page)).toEqual([1, 1]);
   });
 });

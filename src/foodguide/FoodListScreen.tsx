@@ -16,8 +16,7 @@ import { useSmartSearchField } from './useSmartSearchField';
 function FoodListBody() {
   const navigation = useNavigation<NavigationProp<FoodListStackParams>>();
   CommonUseBackHandler(navigation);
-  const { results, searchResults, isPageLoading, pageError, emptyPlace, dataRepository } =
-    useFoodList();
+  const { results, isPageLoading, pageError, emptyPlace, dataRepository } = useFoodList();
   const search = useSmartSearchField(dataRepository.foodSearchList);
   // Search mode: on once a search has finished, off when the field is emptied.
   const searchMode = search.searched;
@@ -26,7 +25,7 @@ function FoodListBody() {
     Constants.IsLastRecipeScreen = false;
   }, []);
 
-  const shown = searchMode ? searchResults : results;
+  const shown = searchMode ? search.results : results;
 
   const onEndReached = () => {
     if (searchMode) return;
@@ -44,7 +43,12 @@ function FoodListBody() {
       <View style={styles.fill}>
         <SmartSearchBox search={search} testID="foodList.search" />
         {shown.length === 0 ? (
-          <ListEmptyView place={searchMode ? undefined : emptyPlace} testID="foodList.empty" />
+          <ListEmptyView
+            place={searchMode ? search.emptyPlace : emptyPlace}
+            error={searchMode ? search.error : pageError}
+            onRetry={searchMode ? search.retry : () => void dataRepository.retry()}
+            testID="foodList.empty"
+          />
         ) : null}
         <FoodResultList
           testID="foodList.list"

@@ -9,7 +9,13 @@ import type { IngredientRecord } from './types';
 import type { SmartSearchField } from './useSmartSearchField';
 
 /** The field: a search icon while empty, a cancel button that empties it once typed in. */
-export function SmartSearchBox({ search, testID }: { search: SmartSearchField; testID: string }) {
+export function SmartSearchBox({
+  search,
+  testID,
+}: {
+  search: Pick<SmartSearchField<unknown>, 'searchText' | 'handleChange' | 'clear'>;
+  testID: string;
+}) {
   const empty = search.searchText === '';
   return (
     <CustomSearchTextField

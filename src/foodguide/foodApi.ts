@@ -2,11 +2,12 @@
 // never throws; the screens' contexts decide what the user sees.
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
+import { AppStrings } from '../core/AppStrings';
 import type { PageAnswer } from '../core/paging';
 import type { ApiResult, PageRequest, PagedData, SmartSearchResponse } from '../core/types';
 import { categoriesOf, foodRecordsOf } from './foodRecords';
 import { pageAnswerOf } from './listLoading';
-import type { IngredientCategory, IngredientRecord } from './types';
+import type { IngredientCategory, IngredientRecord, SearchAnswer } from './types';
 
 export const FOOD_PAGE_SIZE = 20;
 
@@ -40,12 +41,20 @@ export async function getCategoryFoodPage(
   );
 }
 
-/** The smart search's foods for the text as typed; a failure is an empty list. */
-export async function smartSearchFoods(text: string): Promise<IngredientRecord[]> {
+/** The smart search for the text as typed, with the records read from the answer's `pick`. */
+export async function smartSearch(
+  text: string,
+  pick: (answer: SmartSearchResponse | null) => unknown,
+): Promise<SearchAnswer<IngredientRecord>> {
   const result = await ApiClient.AI_POST<SmartSearchResponse>(ApiEndpoints.AI_SEARCHING_BASE_URL, {
     ingredient: text,
   });
-  if (!result.success) return [];
-  const list = result.data?.ingredient_UpdatedServingMeasurement;
-  return foodRecordsOf(list);
+  if (!result.success) {
+    return { success: false, message: result.message || AppStrings.something_went_wrong };
+  }
+  return { success: true, items: foodRecordsOf(pick(result.data)) };
 }
+
+/** The smart search's foods (its `ingredient_UpdatedServingMeasurement` list). */
+export const smartSearchFoods = (text: string): Promise<SearchAnswer<IngredientRecord>> =>
+  smartSearch(text, (answer) => answer?.ingredient_UpdatedServingMeasurement);

@@ -17,3 +17,6 @@ export type FoodListStackParams = {
   FoodListDetailScreen: { isAIApi: boolean; data: IngredientRecord };
   MissingIngredientScreen: undefined;
 };
+
+/** What one smart search answers: the found records, or the failure's message. */
+export type SearchAnswer<T> = { success: true; items: T[] } | { success: false; message: string };

@@ -1,31 +1,72 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { EmptyPlace } from '../controls/list';
+import type { SearchAnswer } from './types';
+
 export const SMART_SEARCH_DELAY_MS = 1000;
 export const SMART_SEARCH_MIN_CHARS = 3;
 
 /**
  * Runs one search for the text as typed; `isCurrent` tells whether the field
- * still holds that text, so an answer for older text is never shown.
+ * still holds that text.
  */
-export type RunSearch = (text: string, isCurrent: () => boolean) => Promise<void>;
+export type RunSearch<T> = (text: string, isCurrent: () => boolean) => Promise<SearchAnswer<T>>;
 
-export interface SmartSearchField {
+export interface SmartSearchField<T> {
   searchText: string;
   /** Set when a search for the current text has finished; cleared when the field is emptied. */
   searched: boolean;
   handleChange: (text: string) => void;
   /** The cancel button: empties the field and clears the flag. */
   clear: () => void;
+  /**
+   * Rows of the search on show: the answer for the field's text, or under
+   * three characters the last search's. Never an earlier text's rows under a
+   * new text of three or more.
+   */
+  results: T[];
+  /** What the results' place shows without rows: nothing until an answer for the text is in. */
+  emptyPlace: EmptyPlace;
+  /** Message of the failed search for the field's text. */
+  error: string | null;
+  /** Asks again, at once, for the field's text. */
+  retry: () => void;
+}
+
+/** The last search asked: its text, and its answer once in (null while on its way). */
+type Held<T> = { text: string; answer: SearchAnswer<T> | null };
+
+/** What the field shows of the last search, for the text on show. */
+export function searchOnShow<T>(
+  held: Held<T> | null,
+  searchText: string,
+): Pick<SmartSearchField<T>, 'results' | 'emptyPlace' | 'error'> {
+  const long = searchText.length >= SMART_SEARCH_MIN_CHARS;
+  const answer = held && (!long || held.text === searchText) ? held.answer : null;
+  if (answer === null) return { results: [], emptyPlace: 'none', error: null };
+  if (answer.success) {
+    return {
+      results: answer.items,
+      emptyPlace: answer.items.length > 0 ? 'none' : 'empty',
+      error: null,
+    };
+  }
+  // A retry can only ask for a text long enough to search.
+  return long
+    ? { results: [], emptyPlace: 'failed', error: answer.message }
+    : { results: [], emptyPlace: 'none', error: null };
 }
 
 /**
  * The search field of the food lists: from three characters, one search
  * 1000 ms after the last keystroke. A keystroke cancels the search still
- * waiting to start, so only the text the user settled on is sent.
+ * waiting to start, so only the text the user settled on is sent, and an
+ * answer for text the field no longer holds is dropped.
  */
-export function useSmartSearchField(runSearch: RunSearch): SmartSearchField {
+export function useSmartSearchField<T>(runSearch: RunSearch<T>): SmartSearchField<T> {
   const [searchText, setSearchText] = useState('');
   const [searched, setSearched] = useState(false);
+  const [held, setHeld] = useState<Held<T> | null>(null);
   const textRef = useRef('');
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const runRef = useRef(runSearch);
@@ -47,30 +88,57 @@ export function useSmartSearchField(runSearch: RunSearch): SmartSearchField {
     };
   }, []);
 
-  const handleChange = useCallback((text: string) => {
-    if (text === textRef.current) return;
-    textRef.current = text;
-    setSearchText(text);
-    cancelPending();
-    if (text.length >= SMART_SEARCH_MIN_CHARS) {
-      timerRef.current = setTimeout(() => {
-        timerRef.current = null;
-        const isCurrent = () => mounted.current && textRef.current === text;
-        void runRef
-          .current(text, isCurrent)
-          .catch(() => undefined)
-          .then(() => {
-            if (isCurrent()) setSearched(true);
-          });
-      }, SMART_SEARCH_DELAY_MS);
-    } else if (text === '') {
-      setSearched(false);
-    }
+  const run = useCallback((text: string) => {
+    const isCurrent = () => mounted.current && textRef.current === text;
+    // Asking the same text again keeps its rows until the new answer is in.
+    setHeld((prev) =>
+      prev?.text === text && prev.answer?.success === true ? prev : { text, answer: null },
+    );
+    void runRef
+      .current(text, isCurrent)
+      .catch((e: unknown): SearchAnswer<T> => ({
+        success: false,
+        message: e instanceof Error ? e.message : String(e),
+      }))
+      .then((answer) => {
+        if (!isCurrent()) return;
+        setHeld((prev) =>
+          !answer.success && prev?.text === text && prev.answer?.success === true
+            ? prev
+            : { text, answer },
+        );
+        setSearched(true);
+      });
   }, []);
+
+  const handleChange = useCallback(
+    (text: string) => {
+      if (text === textRef.current) return;
+      textRef.current = text;
+      setSearchText(text);
+      cancelPending();
+      if (text.length >= SMART_SEARCH_MIN_CHARS) {
+        timerRef.current = setTimeout(() => {
+          timerRef.current = null;
+          run(text);
+        }, SMART_SEARCH_DELAY_MS);
+      } else if (text === '') {
+        setSearched(false);
+        setHeld(null);
+      }
+    },
+    [run],
+  );
 
   const clear = useCallback(() => handleChange(''), [handleChange]);
 
-  return { searchText, searched, handleChange, clear };
+  const retry = useCallback(() => {
+    if (textRef.current.length < SMART_SEARCH_MIN_CHARS) return;
+    cancelPending();
+    run(textRef.current);
+  }, [run]);
+
+  return { searchText, searched, handleChange, clear, retry, ...searchOnShow(held, searchText) };
 }
 
 export default useSmartSearchField;

@@ -4,17 +4,16 @@ import { AppStrings } from '../core/AppStrings';
 import { ERROR, showSnackbar } from '../core/CommonFunction';
 import { requiredContext } from '../core/requiredContext';
 import { getCategories } from '../foodguide/foodApi';
-import type { IngredientCategory } from '../foodguide/types';
+import type { IngredientCategory, SearchAnswer } from '../foodguide/types';
 import { useWithLoader } from '../shell/useLoader';
 import type { IngredientRecord } from './logic/workingRecipe';
 import { smartSearchIngredients } from './recipeApi';
 
 export type RecipeCategoryListContextValue = {
   categoryList: IngredientCategory[];
-  searchResults: IngredientRecord[];
   getCategoryList: () => Promise<void>;
-  /** One smart search; its answer is stored only while `isCurrent` holds. */
-  searchFoodIngredients: (text: string, isCurrent?: () => boolean) => Promise<void>;
+  /** One smart search for the text as typed; the field keeps its answer with its text. */
+  searchFoodIngredients: (text: string) => Promise<SearchAnswer<IngredientRecord>>;
 };
 
 const [RecipeCategoryListContext, useRecipeCategoryList] =
@@ -23,7 +22,6 @@ export { useRecipeCategoryList };
 
 export function RecipeCategoryListContextProvider({ children }: { children: ReactNode }) {
   const [categoryList, setCategoryList] = useState<IngredientCategory[]>([]);
-  const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
   const withLoader = useWithLoader();
   const mounted = useRef(true);
 
@@ -35,10 +33,7 @@ export function RecipeCategoryListContextProvider({ children }: { children: Reac
         if (result.success) setCategoryList(Array.isArray(result.data) ? result.data : []);
         else showSnackbar(result.message || AppStrings.something_went_wrong, ERROR);
       },
-      searchFoodIngredients: async (text: string, isCurrent: () => boolean = () => true) => {
-        const found = await smartSearchIngredients(text);
-        if (mounted.current && isCurrent()) setSearchResults(found);
-      },
+      searchFoodIngredients: smartSearchIngredients,
     }),
     [withLoader],
   );
@@ -51,10 +46,7 @@ export function RecipeCategoryListContextProvider({ children }: { children: Reac
     };
   }, [operations]);
 
-  const value = useMemo(
-    () => ({ categoryList, searchResults, ...operations }),
-    [categoryList, searchResults, operations],
-  );
+  const value = useMemo(() => ({ categoryList, ...operations }), [categoryList, operations]);
   return (
     <RecipeCategoryListContext.Provider value={value}>
       {children}

@@ -15,8 +15,8 @@ import {
   useRecipeCategoryList,
 } from './RecipeCategoryListContext';
 import {
-  MissingIngredientPrompt,
   NextButton,
+  SearchStatus,
   TickList,
   useIngredientTicks,
   useNextToQuantities,
@@ -26,7 +26,7 @@ import { useRecipeSearch } from './useRecipeSearch';
 function RecipeCategoryListBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   CommonUseBackHandler(navigation);
-  const { categoryList, searchResults, searchFoodIngredients } = useRecipeCategoryList();
+  const { categoryList, searchFoodIngredients } = useRecipeCategoryList();
   const search = useRecipeSearch(searchFoodIngredients);
   const ticks = useIngredientTicks();
   const goToQuantities = useNextToQuantities();
@@ -45,15 +45,13 @@ function RecipeCategoryListBody() {
         <SmartSearchBox search={search} testID="recipeCategories.search" />
         {search.resultsShown ? (
           <>
-            {searchResults.length === 0 ? (
-              <MissingIngredientPrompt search={search} testID="recipeCategories.missing" />
-            ) : null}
+            <SearchStatus search={search} testID="recipeCategories" />
             <TickList
               key="results"
               testID="recipeCategories.results"
-              data={searchResults}
+              data={search.results}
               ticks={ticks}
-              emptyText={AppStrings.no_results_found}
+              emptyText={search.emptyPlace === 'empty' ? AppStrings.no_results_found : undefined}
             />
           </>
         ) : (

@@ -1,8 +1,8 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 
 import type { EmptyPlace } from '../controls/list';
 import { requiredContext } from '../core/requiredContext';
-import type { IngredientCategory } from '../foodguide/types';
+import type { IngredientCategory, SearchAnswer } from '../foodguide/types';
 import { useCategoryPages } from '../foodguide/useCategoryPages';
 import type { IngredientRecord } from './logic/workingRecipe';
 import {
@@ -15,7 +15,6 @@ export type RecipeIngredientListParams = { data?: IngredientCategory };
 
 export type RecipeIngredientListContextValue = {
   results: IngredientRecord[];
-  searchResults: IngredientRecord[];
   pageNo: number;
   isReachedEnd: boolean;
   isPageLoading: boolean;
@@ -27,7 +26,8 @@ export type RecipeIngredientListContextValue = {
   loadInitialIngredients: () => Promise<boolean>;
   /** Asks again for the page that failed. */
   retry: () => Promise<boolean>;
-  searchFoodIngredients: (text: string, isCurrent?: () => boolean) => Promise<void>;
+  /** One smart search for the text as typed; the field keeps its answer with its text. */
+  searchFoodIngredients: (text: string) => Promise<SearchAnswer<IngredientRecord>>;
 };
 
 const [RecipeIngredientListContext, useRecipeIngredientList] =
@@ -35,21 +35,11 @@ const [RecipeIngredientListContext, useRecipeIngredientList] =
 export { useRecipeIngredientList };
 
 export function RecipeIngredientListContextProvider({ children }: { children: ReactNode }) {
-  const [searchResults, setSearchResults] = useState<IngredientRecord[]>([]);
   const list = useCategoryPages<IngredientRecord>(getCategoryIngredientPage, INGREDIENT_PAGE_SIZE);
-
-  const searchFoodIngredients = useCallback(
-    async (text: string, isCurrent: () => boolean = () => true) => {
-      const found = await smartSearchIngredients(text);
-      if (isCurrent()) setSearchResults(found);
-    },
-    [],
-  );
 
   const value = useMemo<RecipeIngredientListContextValue>(
     () => ({
       results: list.items,
-      searchResults,
       pageNo: list.pageNo,
       isReachedEnd: list.isReachedEnd,
       isPageLoading: list.loadingPage !== null,
@@ -57,7 +47,7 @@ export function RecipeIngredientListContextProvider({ children }: { children: Re
       emptyPlace: list.emptyPlace,
       loadInitialIngredients: list.loadNext,
       retry: list.retry,
-      searchFoodIngredients,
+      searchFoodIngredients: smartSearchIngredients,
     }),
     [
       list.items,
@@ -68,8 +58,6 @@ export function RecipeIngredientListContextProvider({ children }: { children: Re
       list.emptyPlace,
       list.loadNext,
       list.retry,
-      searchResults,
-      searchFoodIngredients,
     ],
   );
 

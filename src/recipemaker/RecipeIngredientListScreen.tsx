@@ -18,8 +18,8 @@ import {
 } from './RecipeIngredientListContext';
 import { INGREDIENT_PAGE_SIZE } from './recipeApi';
 import {
-  MissingIngredientPrompt,
   NextButton,
+  SearchStatus,
   TickList,
   useIngredientTicks,
   useNextToQuantities,
@@ -37,7 +37,8 @@ function RecipeIngredientListBody() {
   const ticks = useIngredientTicks();
   const goToQuantities = useNextToQuantities();
 
-  const shown = search.resultsShown ? list.searchResults : list.results;
+  const shown = search.resultsShown ? search.results : list.results;
+  const emptyPlace = search.resultsShown ? search.emptyPlace : list.emptyPlace;
 
   const onEndReached = () => {
     if (search.resultsShown || list.results.length === 0) return;
@@ -48,9 +49,7 @@ function RecipeIngredientListBody() {
     <WrapperView testID="recipeIngredients">
       <DismissKeyboardView>
         <SmartSearchBox search={search} testID="recipeIngredients.search" />
-        {search.resultsShown && list.searchResults.length === 0 ? (
-          <MissingIngredientPrompt search={search} testID="recipeIngredients.missing" />
-        ) : null}
+        {search.resultsShown ? <SearchStatus search={search} testID="recipeIngredients" /> : null}
         <Text style={styles.heading} numberOfLines={2} testID="recipeIngredients.recipeName">
           {LocalStore.currentRecipe.recipeName}
         </Text>
@@ -58,11 +57,7 @@ function RecipeIngredientListBody() {
           testID="recipeIngredients.list"
           data={shown}
           ticks={ticks}
-          emptyText={
-            search.resultsShown || list.emptyPlace === 'empty'
-              ? AppStrings.no_record_found
-              : undefined
-          }
+          emptyText={emptyPlace === 'empty' ? AppStrings.no_record_found : undefined}
           initialNumToRender={INGREDIENT_PAGE_SIZE}
           onEndReached={onEndReached}
           onEndReachedThreshold={NEXT_PAGE_THRESHOLD}

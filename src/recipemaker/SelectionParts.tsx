@@ -143,6 +143,28 @@ export function MissingIngredientPrompt({
   );
 }
 
+/**
+ * Above the found ingredients: the missing-ingredient link once the answer
+ * for the text found nothing, or the failed search's message with a retry of
+ * the text; nothing while the answer is on its way.
+ */
+export function SearchStatus({ search, testID }: { search: RecipeSearch; testID: string }) {
+  if (search.emptyPlace === 'empty') {
+    return <MissingIngredientPrompt search={search} testID={`${testID}.missing`} />;
+  }
+  if (search.emptyPlace === 'failed') {
+    return (
+      <ListEmptyView
+        place="failed"
+        error={search.error}
+        onRetry={search.retry}
+        testID={`${testID}.searchFailed`}
+      />
+    );
+  }
+  return null;
+}
+
 /** NEXT of the picking screens: on to the quantities once something is ticked. */
 export function useNextToQuantities(): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

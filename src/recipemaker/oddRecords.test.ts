@@ -74,5 +74,7 @@ describe.each([
 it('the smart search keeps the ingredient records only, with text to draw', async () => {
   pointApiClientAtFakes();
   installFakeFetch(() => ({ body: { success: true, ingredient: oddIngredients } }));
-  expectDrawable(await smartSearchIngredients('leek'), ingredientFields);
+  const answer = await smartSearchIngredients('leek');
+  expect(answer.success).toBe(true);
+  expectDrawable(answer.success ? answer.items : null, ingredientFields);
 });

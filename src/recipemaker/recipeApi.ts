@@ -3,10 +3,11 @@
 import { ApiClient } from '../core/ApiClient';
 import { ApiEndpoints } from '../core/ApiEndpoints';
 import type { PageAnswer } from '../core/paging';
-import type { ApiResult, PagedData, SmartSearchResponse } from '../core/types';
-import { FOOD_PAGE_SIZE, foodPageRequest } from '../foodguide/foodApi';
+import type { ApiResult, PagedData } from '../core/types';
+import { FOOD_PAGE_SIZE, foodPageRequest, smartSearch } from '../foodguide/foodApi';
 import { foodRecordsOf } from '../foodguide/foodRecords';
 import { pageAnswerOf } from '../foodguide/listLoading';
+import type { SearchAnswer } from '../foodguide/types';
 import type { IngredientRecord } from './logic/workingRecipe';
 
 export const INGREDIENT_PAGE_SIZE = FOOD_PAGE_SIZE;
@@ -37,11 +38,6 @@ export async function getCategoryIngredientPage(
   return pageAnswerOf(result, foodRecordsOf);
 }
 
-/** The smart search's ingredients for the text as typed (its `ingredient` list); a failure is an empty list. */
-export async function smartSearchIngredients(text: string): Promise<IngredientRecord[]> {
-  const result = await ApiClient.AI_POST<SmartSearchResponse>(ApiEndpoints.AI_SEARCHING_BASE_URL, {
-    ingredient: text,
-  });
-  if (!result.success) return [];
-  return foodRecordsOf(result.data?.ingredient);
-}
+/** The smart search's ingredients for the text as typed (its `ingredient` list). */
+export const smartSearchIngredients = (text: string): Promise<SearchAnswer<IngredientRecord>> =>
+  smartSearch(text, (answer) => answer?.ingredient);

@@ -1,13 +1,19 @@
 import { useCallback, useState } from 'react';
 
+import type { SearchAnswer } from '../foodguide/types';
 import {
   SMART_SEARCH_MIN_CHARS,
   useSmartSearchField,
   type SmartSearchField,
 } from '../foodguide/useSmartSearchField';
+import type { IngredientRecord } from './logic/workingRecipe';
 
-export type RecipeSearch = SmartSearchField & {
-  /** The found ingredients take the place of the list: an answer is in and the text is long enough. */
+export type RecipeSearch = SmartSearchField<IngredientRecord> & {
+  /**
+   * The search's place takes the list's: an answer came in and the text is
+   * still long enough. A longer text keeps the place, empty until its own
+   * answer, so the list does not flash back between searches.
+   */
   resultsShown: boolean;
 };
 
@@ -17,13 +23,14 @@ export type RecipeSearch = SmartSearchField & {
  * shorter than three characters.
  */
 export function useRecipeSearch(
-  runSearch: (text: string, isCurrent: () => boolean) => Promise<void>,
+  runSearch: (text: string) => Promise<SearchAnswer<IngredientRecord>>,
 ): RecipeSearch {
   const [answered, setAnswered] = useState(false);
   const run = useCallback(
     async (text: string, isCurrent: () => boolean) => {
-      await runSearch(text, isCurrent);
+      const answer = await runSearch(text);
       if (isCurrent()) setAnswered(true);
+      return answer;
     },
     [runSearch],
   );
