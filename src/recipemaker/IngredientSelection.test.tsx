@@ -4,12 +4,15 @@ import { AppImages } from '../core/AppImages';
 import { LocalStore } from '../core/LocalStore';
 import { newRecipeDraft } from '../core/RecipeDraft';
 import { RouteNames } from '../core/RouteNames';
+import { AppStrings } from '../core/AppStrings';
 import {
   AI_URL,
+  deferred,
   envelope,
   food,
   installFakeFetch,
   pointApiClientAtFakes,
+  type FakeReply,
 } from '../foodguide/testing/renderFoodGuide';
 import { currentRouteName, renderWithProviders } from '../test-utils/renderWithProviders';
 import { RecipeCategoryListScreen } from './RecipeCategoryListScreen';
@@ -234,5 +237,67 @@ describe('category ingredient list', () => {
     await search('recipeIngredients.search', 'oni');
     fireEvent.press(screen.getByTestId('ingredientRow.2'));
     expect(LocalStore.currentRecipe.selectedIngredients.map((r) => r.Id)).toEqual([2]);
+  });
+});
+
+describe.each([
+  {
+    name: 'category grid',
+    render: renderGrid,
+    base: 'recipeCategories',
+    list: 'recipeCategories.grid',
+  },
+  { name: 'category list', render: renderList, base: 'recipeIngredients', list: 'ingredientRow.1' },
+])('$name: a search for a longer text', ({ render, base, list }) => {
+  it('shows no earlier rows nor the list while on its way; a failure offers a retry of the new text', async () => {
+    const searches: { text: string; release: (reply: FakeReply) => void }[] = [];
+    fake.restore();
+    fake = installFakeFetch((request) => {
+      if (request.url === AI_URL) {
+        const d = deferred();
+        searches.push({ text: (request.body as { ingredient: string }).ingredient, ...d });
+        return d.promise;
+      }
+      if (request.url.endsWith('GetAllIngredientCategory')) return { body: envelope([category]) };
+      return { body: envelope({ Data: [carrot, onion] }) };
+    });
+    const reply = (i: number, r: FakeReply) =>
+      act(async () => {
+        searches[i]!.release(r);
+      });
+    const found = (list: ReturnType<typeof food>[]) => ({
+      body: { success: true, ingredient: list, ingredient_UpdatedServingMeasurement: [] },
+    });
+    render();
+    await screen.findByTestId(list);
+    await search(`${base}.search`, 'cel');
+    await reply(0, found([food(11, 'Celeriac')]));
+    expect(screen.getByTestId('ingredientRow.11')).toBeTruthy();
+
+    await search(`${base}.search`, 'cele');
+    expect(searches.map((r) => r.text)).toEqual(['cel', 'cele']);
+    expect(screen.queryByTestId('ingredientRow.11')).toBeNull();
+    expect(screen.queryByTestId(list)).toBeNull();
+    // Nothing says empty before an answer does.
+    expect(screen.queryByText(AppStrings.no_record_found)).toBeNull();
+    expect(screen.queryByText(AppStrings.no_results_found)).toBeNull();
+
+    await reply(1, { status: 500, body: {} });
+    expect(screen.getByTestId(`${base}.searchFailed.error`)).toHaveTextContent(
+      `${AppStrings.smart_search_failed}${AppStrings.list_retry}`,
+    );
+    expect(screen.queryByTestId('ingredientRow.11')).toBeNull();
+    expect(screen.queryByText(AppStrings.no_record_found)).toBeNull();
+    expect(screen.queryByTestId(`${base}.missing`)).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${base}.searchFailed.retry`));
+    });
+    expect(searches.map((r) => r.text)).toEqual(['cel', 'cele', 'cele']);
+    await reply(2, found([]));
+    expect(screen.queryByTestId(`${base}.searchFailed.error`)).toBeNull();
+    expect(screen.getByTestId(`${base}.missing.empty`)).toHaveTextContent(
+      AppStrings.no_record_found,
+    );
   });
 });
