@@ -129,6 +129,50 @@ test('the smart search finds a food by three letters', async ({ openApp, page })
   await expect(byId(page, 'foodDetail.verdict.title')).toHaveText('Nil Kavros detected');
 });
 
+test('a longer search text shows none of the earlier foods while on its way, and a retry when it fails', async ({
+  openApp,
+  page,
+}) => {
+  // The first search for the longer text is held, then does not reach the service.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/search_ingredient', async (route) => {
+    const { ingredient } = route.request().postDataJSON() as { ingredient: string };
+    if (!asked && ingredient === 'banana, r') {
+      asked = true;
+      await held;
+      await route.abort('connectionfailed');
+    } else {
+      await route.continue();
+    }
+  });
+  await openApp();
+  await openFoodList(page);
+  await typeInto(page, 'foodCategories.search', 'ban');
+  const results = byId(page, 'foodCategories.results');
+  const row = (name: string) => results.getByRole('button', { name, exact: true });
+  await expect(row('Banana, firm')).toBeVisible();
+  await expect(row('Banana, ripe')).toBeVisible();
+
+  await page.keyboard.type('ana, r');
+  await expect.poll(() => asked).toBe(true);
+  await expect(row('Banana, firm')).toHaveCount(0);
+  await expect(row('Banana, ripe')).toHaveCount(0);
+  await expect(byId(page, 'foodCategories.grid')).toHaveCount(0);
+  await expect(page.getByText('No Record Found.')).toHaveCount(0);
+  release();
+  await expect(byId(page, 'foodCategories.empty.error')).toBeVisible();
+  await expect(row('Banana, firm')).toHaveCount(0);
+  await expect(page.getByText('No Record Found.')).toHaveCount(0);
+
+  await byId(page, 'foodCategories.empty.retry').click();
+  await expect(row('Banana, ripe')).toBeVisible();
+  await expect(row('Banana, firm')).toHaveCount(0);
+  await expect(byId(page, 'foodCategories.empty.error')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'wait' });
+});
+
 test.describe('a page that fails', () => {
   test.use({ serverData: { foodPageFailures: [2] } });
 
