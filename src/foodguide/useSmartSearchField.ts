@@ -37,7 +37,7 @@ export interface SmartSearchField<T> {
 type Held<T> = { text: string; answer: SearchAnswer<T> | null };
 
 /** What the field shows of the last search, for the text on show. */
-export function searchOnShow<T>(
+function searchOnShow<T>(
   held: Held<T> | null,
   searchText: string,
 ): Pick<SmartSearchField<T>, 'results' | 'emptyPlace' | 'error'> {
