@@ -133,7 +133,7 @@ export function Snackbar() {
   // while it shows. A phone's keyboard is measured from the screen's edge instead.
   const lift = bottom + foot;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.frame, { bottom: lift }]}>
+    <View testID="snackbar.frame" style={[StyleSheet.absoluteFill, styles.frame, { bottom: lift }]}>
       <Toast
         config={config}
         bottomOffset={SNACKBAR_BOTTOM_GAP}
