@@ -24,29 +24,38 @@ async function tap(page: Page, control: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Waits for the message to have slid in and stopped; gives where it rests. */
+// The app keeps this gap between a message and what ends the screen at its foot.
+const GAP = 8;
+
+/**
+ * Waits for the message to have slid in to where it rests, the gap above its
+ * frame's foot, and gives its box. Read often: a message stays under three
+ * seconds, and on a busy machine a slide may stall on its way.
+ */
 async function restingMessage(page: Page, text: string) {
   await expect(byId(page, 'snackbar.text')).toHaveText(text);
-  let last = '';
+  const frame = (await byId(page, 'snackbar.frame').boundingBox())!;
+  const foot = Math.round(frame.y + frame.height - GAP);
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await message(page).boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+    .poll(
+      async () => {
+        const bar = await message(page).boundingBox();
+        return bar && Math.round(bar.y + bar.height);
+      },
+      { intervals: [50] },
+    )
+    .toBe(foot);
   return (await message(page).boundingBox())!;
 }
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** The message lies wholly above each control, none of it hidden. */
+/** The resting message lies wholly above each control, none of it hidden. */
 async function expectAbove(page: Page, bar: Box, ids: string[]) {
-  for (const id of ids) {
-    const control = (await byId(page, id).boundingBox())!;
-    expect(bar.y + bar.height, id).toBeLessThanOrEqual(control.y);
-  }
+  const controls = await Promise.all(ids.map(async (id) => (await byId(page, id).boundingBox())!));
+  controls.forEach((control, i) => {
+    expect(bar.y + bar.height, ids[i]).toBeLessThanOrEqual(control.y);
+  });
 }
 
 test('on a screen with a header: the message sits at the foot and Back still leaves', async ({
