@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { FOOD_PAGE_FAILED } from '../server/routes/foods';
 import { audit } from './axe';
@@ -30,6 +30,11 @@ async function openCategory(page: Page, name: string) {
 
 const foodRows = (page: Page): Locator =>
   byId(page, 'foodList.list').locator('[data-testid^="foodRow."]');
+
+const isFoodPage = (request: Request) =>
+  request.url().includes('/SearchIngredientByCategoryAndNameForKavroApp');
+const pageOf = (request: Request) =>
+  (JSON.parse(request.postData() ?? '{}') as { page: number }).page;
 
 /** Scrolls the food list to its end, so that it asks for its next page. */
 async function scrollToEnd(page: Page) {
@@ -174,9 +179,13 @@ test('a longer search text shows none of the earlier foods while on its way, and
 });
 
 test.describe('a page that fails', () => {
-  test.use({ serverData: { foodPageFailures: [2] } });
+  test.use({ serverData: { foodPageFailures: [2, 2] } });
 
   test('shows the message and leaves the list usable', async ({ openApp, page }) => {
+    const asked: number[] = [];
+    page.on('request', (request) => {
+      if (isFoodPage(request)) asked.push(pageOf(request));
+    });
     await openApp();
     await openFoodList(page);
     await openCategory(page, 'Vegetables');
@@ -186,10 +195,22 @@ test.describe('a page that fails', () => {
     await expect(foodRows(page)).toHaveCount(20);
     await expect(byId(page, 'loader')).toHaveCount(0);
 
-    // The message goes by itself; the footer's retry then asks for the page again.
-    await expect(byId(page, 'snackbar')).toHaveAttribute('aria-hidden', 'true');
-    await byId(page, 'foodList.footer.retry').click();
+    // Scrolled on to its retry, the list asks for the page again by itself, and
+    // only once; it fails again and its retry then stands in view.
+    const failedAgain = page.waitForResponse(
+      (answer) => isFoodPage(answer.request()) && asked.length === 3,
+    );
+    await scrollToEnd(page);
+    await failedAgain;
+    await expect(byId(page, 'foodList.footer.loading')).toHaveCount(0);
+    const retry = byId(page, 'foodList.footer.retry');
+    await expect(retry).toBeInViewport({ ratio: 1 });
+    expect(asked).toEqual([1, 2, 2]);
+
+    // The retry asks once more, and the page comes.
+    await retry.click();
     await expect(foodRows(page)).toHaveCount(40);
+    expect(asked).toEqual([1, 2, 2, 2]);
     await openFood(page, 'Carrot');
     await expect(byId(page, 'foodDetail.verdict.title')).toHaveText('PASSES');
     await expect(cells(page, 'maxServe')).toHaveText(['75 g', '1.2 cup']);

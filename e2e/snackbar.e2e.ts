@@ -4,11 +4,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { choose } from './directories';
 import { expect, test } from './harness';
-import { byId, CONSUMER, signIn, skipIntro, typeInto } from './signedIn';
+import { byId, CONSUMER, RESTAURANT, signIn, skipIntro, typeInto } from './signedIn';
 
-// A message shows at the screen's foot, above the tab bar, and takes no tap:
-// a finger on the Back arrow, a tab or a panel's close button while it shows
-// still reaches them.
+// A message shows at the screen's foot, above the tab bar and above any
+// buttons standing there (a panel's RESET and APPLY, a step's NEXT, the place
+// picker's CONFIRM ADDRESS), and takes no tap: a finger on the Back arrow, a
+// tab or a panel's close button while it shows still reaches them.
 
 const SHOTS = path.resolve(__dirname, 'screenshots');
 
@@ -23,19 +24,38 @@ async function tap(page: Page, control: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Waits for the message to have slid in and stopped; gives where it rests. */
+// The app keeps this gap between a message and what ends the screen at its foot.
+const GAP = 8;
+
+/**
+ * Waits for the message to have slid in to where it rests, the gap above its
+ * frame's foot, and gives its box. Read often: a message stays under three
+ * seconds, and on a busy machine a slide may stall on its way.
+ */
 async function restingMessage(page: Page, text: string) {
   await expect(byId(page, 'snackbar.text')).toHaveText(text);
-  let last = '';
+  const frame = (await byId(page, 'snackbar.frame').boundingBox())!;
+  const foot = Math.round(frame.y + frame.height - GAP);
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await message(page).boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+    .poll(
+      async () => {
+        const bar = await message(page).boundingBox();
+        return bar && Math.round(bar.y + bar.height);
+      },
+      { intervals: [50] },
+    )
+    .toBe(foot);
   return (await message(page).boundingBox())!;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The resting message lies wholly above each control, none of it hidden. */
+async function expectAbove(page: Page, bar: Box, ids: string[]) {
+  const controls = await Promise.all(ids.map(async (id) => (await byId(page, id).boundingBox())!));
+  controls.forEach((control, i) => {
+    expect(bar.y + bar.height, ids[i]).toBeLessThanOrEqual(control.y);
+  });
 }
 
 test('on a screen with a header: the message sits at the foot and Back still leaves', async ({
@@ -82,7 +102,7 @@ test('on a tab screen: the message sits above the tab bar, and Back and the tabs
   await expect(byId(page, 'foodCategories.grid')).toBeVisible();
 });
 
-test('on a filter panel: a failed look-up shows at the foot, and the buttons under it still answer', async ({
+test('on a filter panel: a failed look-up shows above RESET and APPLY, and both still answer', async ({
   openApp,
   page,
 }) => {
@@ -97,14 +117,51 @@ test('on a filter panel: a failed look-up shows at the foot, and the buttons und
   const bar = await restingMessage(page, 'Something went wrong, please try again later.');
   const close = (await byId(page, 'dietitianFilter.close').boundingBox())!;
   expect(bar.y).toBeGreaterThan(close.y + close.height);
+  await expectAbove(page, bar, ['dietitianFilter.reset', 'dietitianFilter.apply']);
   await page.screenshot({ path: path.join(SHOTS, 'snackbar-filter-panel.png') });
 
-  // The panel's foot lies under the message: a finger on APPLY reaches it.
-  const apply = byId(page, 'dietitianFilter.apply');
-  const applyBox = (await apply.boundingBox())!;
-  const middle = applyBox.y + applyBox.height / 2;
-  expect(middle).toBeGreaterThan(bar.y);
-  expect(middle).toBeLessThan(bar.y + bar.height);
-  await tap(page, apply);
+  await tap(page, byId(page, 'dietitianFilter.reset'));
+  await expect(byId(page, 'dietitianFilter.country.value')).not.toContainText('Australia');
+  await tap(page, byId(page, 'dietitianFilter.apply'));
   await expect(byId(page, 'dietitianFilter')).toHaveCount(0);
+});
+
+test('on a Recipe Maker step: the message shows above NEXT, which still answers', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await signIn(page, CONSUMER);
+  await byId(page, 'home.recipeMaker').click();
+  await byId(page, 'recipeDashboard.makeRecipe').click();
+  await tap(page, byId(page, 'makeRecipe.next'));
+  const bar = await restingMessage(page, 'Please enter recipe name.');
+  await expectAbove(page, bar, ['makeRecipe.next']);
+  await page.screenshot({ path: path.join(SHOTS, 'snackbar-footer-button.png') });
+
+  await typeInto(page, 'makeRecipe.name', 'Harvest salad');
+  await typeInto(page, 'makeRecipe.serves', '2');
+  await tap(page, byId(page, 'makeRecipe.next'));
+  await expect(byId(page, 'recipeCategories.grid')).toBeVisible();
+});
+
+test('on the place picker: a failed search shows above CONFIRM ADDRESS', async ({
+  openApp,
+  page,
+}) => {
+  await page.route('**/maps/api/place/autocomplete/json**', (route) =>
+    route.fulfill({ status: 500, body: '' }),
+  );
+  await openApp();
+  await signIn(page, RESTAURANT);
+  await byId(page, 'home.foodList').click();
+  await byId(page, 'tabBar.More').click();
+  await byId(page, 'moreMenu.Profile').click();
+  await byId(page, 'settings.profile').click();
+  await byId(page, 'restaurantProfile.address').click();
+  await byId(page, 'placePicker.search').click();
+  await page.keyboard.type('Collins');
+  const bar = await restingMessage(page, 'Places could not be searched, please try again.');
+  await expectAbove(page, bar, ['placePicker.confirm']);
+  await page.screenshot({ path: path.join(SHOTS, 'snackbar-place-picker.png') });
 });

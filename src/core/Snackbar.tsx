@@ -30,8 +30,9 @@ export const SNACKBAR_CARRY_MS = 1000;
 /** Gap between the message and what ends the screen at its foot. */
 export const SNACKBAR_BOTTOM_GAP = 8;
 
-// What stands at the screen's foot above the safe area while it is on show
-// (the dashboard's tab bar): the message sits above it, as a phone's does.
+// How high above the safe area what stands at the screen's foot reaches while
+// it is on show (the dashboard's tab bar, a panel's or form's buttons): the
+// message sits above the highest, as a phone's does, and covers no control.
 const footHeights = new Map<symbol, number>();
 const footListeners = new Set<() => void>();
 const footHeight = () => Math.max(0, ...footHeights.values());
@@ -42,7 +43,7 @@ function onFootChange(listener: () => void) {
   };
 }
 
-/** Keeps messages above a bar of this height at the screen's foot while the caller is mounted. */
+/** Keeps messages this high above the screen's foot while the caller is mounted. */
 export function useSnackbarAbove(height: number): void {
   useEffect(() => {
     const key = Symbol('foot');
@@ -132,7 +133,7 @@ export function Snackbar() {
   // while it shows. A phone's keyboard is measured from the screen's edge instead.
   const lift = bottom + foot;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.frame, { bottom: lift }]}>
+    <View testID="snackbar.frame" style={[StyleSheet.absoluteFill, styles.frame, { bottom: lift }]}>
       <Toast
         config={config}
         bottomOffset={SNACKBAR_BOTTOM_GAP}

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 
 import { fontOf } from '../controls/fonts';
 import { FormButtonControl } from '../controls/FormButtonControl';
+import { useMessagesAbove } from '../controls/useMessagesAbove';
 import { windowHeight } from '../controls/WindowSize';
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
@@ -93,6 +94,7 @@ export function FractionSheet({
 }: FractionSheetProps) {
   const [height] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
+  const foot = useMessagesAbove();
 
   useEffect(() => {
     if (!visible) {
@@ -133,7 +135,11 @@ export function FractionSheet({
         accessibilityLabel="Close"
         testID="fractionSheet.backdrop"
       />
-      <Animated.View style={[styles.panel, { height, opacity }]} testID="fractionSheet.panel">
+      <Animated.View
+        {...foot}
+        style={[styles.panel, { height, opacity }]}
+        testID="fractionSheet.panel"
+      >
         <View style={styles.header}>
           <Text style={styles.title}>{AppStrings.fractions_title}</Text>
           <Pressable

@@ -24,6 +24,7 @@ import { CustomSearchTextField } from '../controls/CustomSearchTextField';
 import { NO_OPTIONS_TEXT, CHOSEN_ROW_COLOR } from '../controls/DropdownParts';
 import { FormButtonControl } from '../controls/FormButtonControl';
 import { fontOf } from '../controls/fonts';
+import { useMessagesAbove } from '../controls/useMessagesAbove';
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
 import { AppStrings } from '../core/AppStrings';
@@ -58,6 +59,7 @@ export function SaveRecipesFilterView() {
   const repository = params?.context?.dataRepository;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const foot = useMessagesAbove();
   const [offset] = useState(() => new Animated.Value(HIDDEN));
   const open = useRef(false);
   const closing = useRef(false);
@@ -201,7 +203,7 @@ export function SaveRecipesFilterView() {
             }}
           />
         </View>
-        <View style={styles.footer}>
+        <View {...foot} style={styles.footer}>
           <View style={styles.footerButton}>
             <FormButtonControl
               title={AppStrings.reset}

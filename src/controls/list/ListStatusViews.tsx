@@ -114,6 +114,17 @@ export function ListFooterView({
   return null;
 }
 
+// The next-page footer stands as tall while its page is on its way as when the
+// page failed (two lines of message and the retry): a footer that grew as the
+// page failed gave a list scrolled to its end a new end, which asked for the
+// page again by itself and took the retry away from under the member's finger.
+const LINE_HEIGHT = 20;
+const FOOTER_PADDING = 14;
+const RETRY_GAP = 8;
+const RETRY_PADDING = 8;
+const FOOTER_HEIGHT =
+  2 * FOOTER_PADDING + 2 * LINE_HEIGHT + RETRY_GAP + 2 * RETRY_PADDING + LINE_HEIGHT;
+
 const styles = StyleSheet.create({
   empty: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
@@ -122,14 +133,30 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...fontOf('fontRegular'),
   },
-  footer: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  errorText: { fontSize: 14, color: AppColors.red, textAlign: 'center', ...fontOf('fontRegular') },
+  footer: {
+    height: FOOTER_HEIGHT,
+    paddingVertical: FOOTER_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorText: {
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    color: AppColors.red,
+    textAlign: 'center',
+    ...fontOf('fontRegular'),
+  },
   retry: {
-    marginTop: 8,
+    marginTop: RETRY_GAP,
     paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingVertical: RETRY_PADDING,
     borderRadius: 8,
     backgroundColor: AppColors.button_bg,
   },
-  retryText: { fontSize: 14, color: AppColors.button_txt_color, ...fontOf('fontBold') },
+  retryText: {
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    color: AppColors.button_txt_color,
+    ...fontOf('fontBold'),
+  },
 });

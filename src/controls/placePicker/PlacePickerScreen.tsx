@@ -19,6 +19,7 @@ import { RegionMap } from '../../platform/map';
 import { CommonUseBackHandler } from '../CommonUseBackHandler';
 import { fontOf } from '../fonts';
 import { tapTarget } from '../tapTarget';
+import { useMessagesAbove } from '../useMessagesAbove';
 import { noFocusOutline } from '../TextFieldControl';
 import { FormButtonControl } from '../FormButtonControl';
 import { windowWidth } from '../WindowSize';
@@ -44,6 +45,7 @@ export function PlacePickerScreen({ route, navigation }: PlacePickerScreenProps)
   }, []);
 
   const picker = usePlacePicker();
+  const foot = useMessagesAbove();
 
   const confirm = () => {
     const params = (route.params as PlacePickerParams | undefined) ?? { naviType: '' };
@@ -119,7 +121,7 @@ export function PlacePickerScreen({ route, navigation }: PlacePickerScreenProps)
         ) : null}
       </View>
 
-      <View style={styles.confirm} pointerEvents="box-none">
+      <View {...foot} style={styles.confirm} pointerEvents="box-none">
         <FormButtonControl
           title={CONFIRM_ADDRESS}
           titleColor={AppColors.button_txt_color}

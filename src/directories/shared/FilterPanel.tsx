@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormButtonControl } from '../../controls/FormButtonControl';
 import { fontOf } from '../../controls/fonts';
+import { useMessagesAbove } from '../../controls/useMessagesAbove';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { AppStrings } from '../../core/AppStrings';
@@ -94,6 +95,7 @@ export function FilterPanelFrame({
   testID = 'filterPanel',
 }: FilterPanelFrameProps) {
   const insets = useSafeAreaInsets();
+  const foot = useMessagesAbove();
   return (
     <View style={styles.root} testID={testID}>
       <Pressable
@@ -125,7 +127,7 @@ export function FilterPanelFrame({
           </View>
           {children}
         </ScrollView>
-        <View style={[styles.buttons, { paddingBottom: insets.bottom + 12 }]}>
+        <View {...foot} style={[styles.buttons, { paddingBottom: insets.bottom + 12 }]}>
           <View style={styles.button}>
             <FormButtonControl
               title={AppStrings.filter_reset}

@@ -16,6 +16,7 @@ import { AdvanceDropdownControl } from '../../controls/AdvanceDropdownControl';
 import type { DropdownOption } from '../../controls/dropdownLogic';
 import { fontOf } from '../../controls/fonts';
 import { FormButtonControl } from '../../controls/FormButtonControl';
+import { useMessagesAbove } from '../../controls/useMessagesAbove';
 import { AppColors } from '../../core/AppColors';
 import { AppImages } from '../../core/AppImages';
 import { Constants } from '../../core/Constants';
@@ -42,6 +43,7 @@ export function CertifiedProductFilterView() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<ProductFilterParams>;
   const insets = useSafeAreaInsets();
+  const foot = useMessagesAbove();
   const target = filterTargetOf(params.context);
   const lookups = {
     countries: params.countries ?? [],
@@ -145,7 +147,7 @@ export function CertifiedProductFilterView() {
           {dropdown('brand')}
           {dropdown('country')}
           {dropdown('category')}
-          <View style={styles.buttons}>
+          <View {...foot} style={styles.buttons}>
             <View style={styles.button}>
               <FormButtonControl
                 title="RESET"
