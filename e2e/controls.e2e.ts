@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { retypeInto, signIn } from './signedIn';
 
 // The two shared screens in the browser: the web view showing a server page,
 // and the place picker from the restaurant registration's address row.
@@ -58,9 +59,7 @@ test.describe('place picker', () => {
     consoleErrors,
   }) => {
     await openApp();
-    await byId(page, 'login.email').fill(CONSUMER.email);
-    await byId(page, 'login.password').fill(CONSUMER.password);
-    await byId(page, 'login.submit').click();
+    await signIn(page, CONSUMER);
     await byId(page, 'home.accredit').click();
     await byId(page, 'restaurantLanding.skip').click();
     await byId(page, 'restaurant.address').click();
@@ -82,7 +81,8 @@ test.describe('place picker', () => {
     await expect(centre).not.toHaveText('-33.87180, 151.20670');
     await expect(search).toHaveValue('455 George St, Sydney NSW 2000, Australia');
 
-    await search.fill('baker');
+    await retypeInto(page, 'placePicker.search', 'baker');
+    await expect(byId(page, 'placePicker.suggestion.0')).toContainText('221 Baker Street');
     await byId(page, 'placePicker.suggestion.0').click();
     await expect(search).toHaveValue('221 Baker Street, London, UK');
     await expect(centre).toHaveText('51.52370, -0.15850');

@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { FOOD_PAGE_FAILED } from '../server/routes/foods';
 import { audit } from './axe';
 import { expect, test } from './harness';
-import { signIn, skipIntro, typeInto } from './signedIn';
+import { retypeInto, signIn, skipIntro, typeInto } from './signedIn';
 
 // The food guide in the browser: from the home screen's Food List tile to a
 // food's verdict, against the stand-in server's sample foods.
@@ -15,9 +15,7 @@ skipIntro();
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 async function openFoodList(page: Page) {
-  await byId(page, 'login.email').fill(CONSUMER.email);
-  await byId(page, 'login.password').fill(CONSUMER.password);
-  await byId(page, 'login.submit').click();
+  await signIn(page, CONSUMER);
   await byId(page, 'home.foodList').click();
   await expect(byId(page, 'foodCategories')).toBeVisible();
   await expect(byId(page, 'tabHeader.title')).toHaveText('Food List');
@@ -123,11 +121,10 @@ test('a food with levels that hold no number names them and claims no pass', asy
 test('the smart search finds a food by three letters', async ({ openApp, page }) => {
   await openApp();
   await openFoodList(page);
-  const field = byId(page, 'foodCategories.search');
-  await field.fill('ca');
+  await typeInto(page, 'foodCategories.search', 'ca');
   await expect(page.getByText('Type at least three characters.')).toBeVisible();
   await expect(byId(page, 'foodCategories.grid')).toBeVisible();
-  await field.fill('cuc');
+  await retypeInto(page, 'foodCategories.search', 'cuc');
   const results = byId(page, 'foodCategories.results');
   await expect(results.getByRole('button', { name: 'Cucumber', exact: true })).toBeVisible();
   await results.getByRole('button', { name: 'Cucumber', exact: true }).click();

@@ -123,3 +123,49 @@ test('a new filter whose first page fails shows none of the earlier products und
   await expect(byId(page, 'products.empty.error')).toHaveCount(0);
   await page.unrouteAll({ behavior: 'wait' });
 });
+
+test('a longer search text shows none of the earlier products while on its way, and a retry when it fails', async ({
+  openApp,
+  page,
+}) => {
+  // The first search for the longer text is held, then does not reach the server.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/API/V2/SearchProductByName', async (route) => {
+    const { Search } = route.request().postDataJSON() as { Search: string };
+    if (!asked && Search === 'milk') {
+      asked = true;
+      await held;
+      await route.abort('connectionfailed');
+    } else {
+      await route.continue();
+    }
+  });
+  await openApp();
+  await openProducts(page);
+  await expect(rows(page)).toHaveCount(20);
+  await typeInto(page, 'products.search', 'mil');
+  await expect(rows(page)).toHaveText(['Almond milk', 'Millet porridge', 'Oat milk']);
+
+  await page.keyboard.type('k');
+  await expect.poll(() => asked).toBe(true);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByText('No Record Found.')).toHaveCount(0);
+  release();
+  await expect(byId(page, 'products.empty.error')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByText('No Record Found.')).toHaveCount(0);
+
+  await byId(page, 'products.empty.retry').click();
+  await expect(rows(page)).toHaveText(['Almond milk', 'Oat milk']);
+  await expect(byId(page, 'products.empty.error')).toHaveCount(0);
+
+  // A text no product holds says so once its answer is in (the retry took the focus).
+  await byId(page, 'products.search').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('shake');
+  await expect(page.getByText('No Record Found.')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'wait' });
+});

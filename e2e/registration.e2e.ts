@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { ServerState } from '../server/app';
 import { USER_IDS } from '../server/data';
 import { expect, test, type StandIn } from './harness';
-import { byId, CONSUMER, introSeen } from './signedIn';
+import { byId, CONSUMER, introSeen, retypeInto, typeInto } from './signedIn';
 
 // Sign-up in the browser: a new account, a restaurant made of a consumer's
 // account, and a chef who signs in with a code the owner was issued.
@@ -32,21 +32,21 @@ async function choose(page: Page, dropdown: string, title: string) {
 }
 
 async function signIn(page: Page, email: string, password: string) {
-  await byId(page, 'login.email').fill(email);
-  await byId(page, 'login.password').fill(password);
+  await typeInto(page, 'login.email', email);
+  await typeInto(page, 'login.password', password);
   await byId(page, 'login.submit').click();
   await expect(byId(page, 'home')).toBeVisible();
 }
 
 async function fillRegistration(page: Page, email: string) {
-  await byId(page, 'registration.name').fill('Mia Rossi');
-  await byId(page, 'registration.email').fill(email);
+  await typeInto(page, 'registration.name', 'Mia Rossi');
+  await typeInto(page, 'registration.email', email);
   await choose(page, 'registration.country', 'Australia');
   await choose(page, 'registration.state', 'Victoria');
   await choose(page, 'registration.city', 'Melbourne');
-  await byId(page, 'registration.postCode').fill('3000');
-  await byId(page, 'registration.password').fill('Mia#2027');
-  await byId(page, 'registration.confirmPassword').fill('Mia#2027');
+  await typeInto(page, 'registration.postCode', '3000');
+  await typeInto(page, 'registration.password', 'Mia#2027');
+  await typeInto(page, 'registration.confirmPassword', 'Mia#2027');
   await byId(page, 'registration.terms').click();
 }
 
@@ -98,9 +98,10 @@ test('a consumer registers a restaurant and comes back as a restaurant', async (
   await (await chooser).setFiles(PHOTO);
   await expect(byId(page, 'restaurant.photo.preview')).toBeVisible();
 
-  await byId(page, 'restaurant.name').fill('Green Fork');
+  await typeInto(page, 'restaurant.name', 'Green Fork');
   await byId(page, 'restaurant.address').click();
-  await byId(page, 'placePicker.search').fill('Collins');
+  await retypeInto(page, 'placePicker.search', 'Collins');
+  await expect(byId(page, 'placePicker.suggestion.0')).toContainText('120 Collins Street');
   await byId(page, 'placePicker.suggestion.0').click();
   await expect(byId(page, 'placePicker.search')).toHaveValue(/120 Collins Street/);
   await byId(page, 'placePicker.confirm').click();
@@ -155,7 +156,7 @@ test('a chef signs in with a code the owner was issued', async ({ openApp, page,
   await openApp();
   await signIn(page, CONSUMER.email, CONSUMER.password);
   await openChefLogin(page);
-  await byId(page, 'chefLogin.code').fill(code ?? '');
+  await typeInto(page, 'chefLogin.code', code ?? '');
   await byId(page, 'chefLogin.login').click();
 
   await expect(byId(page, 'home')).toBeVisible();
@@ -172,7 +173,7 @@ test('a wrong chef code is refused with the server’s message', async ({ openAp
   await openApp();
   await signIn(page, CONSUMER.email, CONSUMER.password);
   await openChefLogin(page);
-  await byId(page, 'chefLogin.code').fill('0000');
+  await typeInto(page, 'chefLogin.code', '0000');
   await byId(page, 'chefLogin.login').click();
   await snackbar(page, 'The chef code is invalid.');
   await expect(byId(page, 'chefLogin.code')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-import { byId, CONSUMER, introSeen, openTile } from './signedIn';
+import { byId, CONSUMER, introSeen, openTile, retypeInto, typeInto } from './signedIn';
 
 // The app shell in the browser: first start, sign-in, home, dashboard, More
 // menu, help popovers, forgot password and sign-out, against the stand-in server.
@@ -12,9 +12,10 @@ const inShownTab = (page: Page, id: string) =>
 const tabTitle = (page: Page) => inShownTab(page, 'tabHeader.title');
 const toolbarTitle = (page: Page) => page.getByTestId('toolbar.title').last();
 
+// Types over what the form may remember from an earlier sign-in.
 async function login(page: Page, email = CONSUMER.email, password = CONSUMER.password) {
-  await byId(page, 'login.email').fill(email);
-  await byId(page, 'login.password').fill(password);
+  await retypeInto(page, 'login.email', email);
+  await retypeInto(page, 'login.password', password);
   await byId(page, 'login.submit').click();
 }
 
@@ -230,7 +231,7 @@ test('forgot password sends its request and returns to the login', async ({ open
   await byId(page, 'login.forgot').click();
   await expect(page).toHaveURL(/\/forgot-password$/);
   const request = page.waitForRequest((r) => r.url().endsWith('/API/V2/ForgotPassword'));
-  await byId(page, 'forgotPassword.email').fill(`  ${CONSUMER.email} `);
+  await typeInto(page, 'forgotPassword.email', `  ${CONSUMER.email} `);
   await byId(page, 'forgotPassword.submit').click();
   expect((await request).postDataJSON()).toEqual({ Email: CONSUMER.email });
   await expect(snackbar(page)).toHaveText(

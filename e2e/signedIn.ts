@@ -18,6 +18,13 @@ export async function typeInto(page: Page, id: string, text: string) {
   await page.keyboard.type(text);
 }
 
+/** Types over the field's whole text, as a member selects it all first. */
+export async function retypeInto(page: Page, id: string, text: string) {
+  await byId(page, id).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
 /**
  * The page opens past the introduction, as after a first start. Init scripts
  * run in every frame too: a sandboxed web view has no storage to reach and the

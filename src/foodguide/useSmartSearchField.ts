@@ -57,13 +57,21 @@ function searchOnShow<T>(
     : { results: [], emptyPlace: 'none', error: null };
 }
 
+export type SmartSearchOptions = {
+  /** Wait after the last keystroke before searching; 0 searches at each keystroke. */
+  delayMs?: number;
+};
+
 /**
  * The search field of the food lists: from three characters, one search
- * 1000 ms after the last keystroke. A keystroke cancels the search still
+ * 1000 ms (or `delayMs`) after the last keystroke. A keystroke cancels the search still
  * waiting to start, so only the text the user settled on is sent, and an
  * answer for text the field no longer holds is dropped.
  */
-export function useSmartSearchField<T>(runSearch: RunSearch<T>): SmartSearchField<T> {
+export function useSmartSearchField<T>(
+  runSearch: RunSearch<T>,
+  { delayMs = SMART_SEARCH_DELAY_MS }: SmartSearchOptions = {},
+): SmartSearchField<T> {
   const [searchText, setSearchText] = useState('');
   const [searched, setSearched] = useState(false);
   const [held, setHeld] = useState<Held<T> | null>(null);
@@ -118,16 +126,20 @@ export function useSmartSearchField<T>(runSearch: RunSearch<T>): SmartSearchFiel
       setSearchText(text);
       cancelPending();
       if (text.length >= SMART_SEARCH_MIN_CHARS) {
+        if (delayMs === 0) {
+          run(text);
+          return;
+        }
         timerRef.current = setTimeout(() => {
           timerRef.current = null;
           run(text);
-        }, SMART_SEARCH_DELAY_MS);
+        }, delayMs);
       } else if (text === '') {
         setSearched(false);
         setHeld(null);
       }
     },
-    [run],
+    [run, delayMs],
   );
 
   const clear = useCallback(() => handleChange(''), [handleChange]);

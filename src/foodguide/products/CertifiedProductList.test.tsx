@@ -251,21 +251,110 @@ describe('the certified product list', () => {
     expect(await screen.findByText('Sourdough spelt loaf')).toBeTruthy();
     expect(pagesAsked()).toEqual(['1:', '1:']);
   });
+});
 
-  it('a failed name search shows its message and none of the previous search’s rows', async () => {
-    renderProducts();
+describe('the name search', () => {
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('products.search'), text);
+  const names = () =>
+    (screen.getByTestId('products.list').props.data as { ProductName: string }[]).map(
+      (p) => p.ProductName,
+    );
+  const searchesAsked = () =>
+    server()
+      .state.requests.filter((r) => r.url.endsWith('SearchProductByName'))
+      .map((r) => (r.body as { Search: string }).Search);
+
+  /** Holds the first name search for the text until released; others go straight on. */
+  function holdSearch(text: string) {
+    const post = ApiClient.POST.bind(ApiClient);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    const spy = jest.spyOn(ApiClient, 'POST').mockImplementation(async (to, body) => {
+      if (
+        !held &&
+        to.endsWith('SearchProductByName') &&
+        (body as { Search: string }).Search === text
+      ) {
+        held = true;
+        await gate;
+      }
+      return post(to, body);
+    });
+    return {
+      isHeld: () => held,
+      release: () => act(async () => release()),
+      restore: () => spy.mockRestore(),
+    };
+  }
+
+  beforeEach(() => {
+    server().state.data.productSearchFailures = [];
+  });
+
+  it('a longer text shows none of the earlier text’s products while on its way, and a failure offers a retry of that text', async () => {
+    const { auth } = renderProducts();
     await ready();
-    fireEvent.changeText(screen.getByTestId('products.search'), 'milk');
-    expect(await screen.findByText('Oat milk')).toBeTruthy();
-    expect(screen.queryByText('Sourdough spelt loaf')).toBeNull();
+    type('mil');
+    await waitFor(() => expect(names()).toEqual(['Almond milk', 'Millet porridge', 'Oat milk']));
 
-    fireEvent.changeText(screen.getByTestId('products.search'), 'broken');
-    expect(await screen.findByText(PRODUCT_SEARCH_FAILED)).toBeTruthy();
-    expect(screen.queryByText('Oat milk')).toBeNull();
-    expect(screen.getByTestId('products.empty')).toHaveTextContent('No Record Found.');
+    const hold = holdSearch('milk');
+    try {
+      server().state.data.productSearchFailures = ['milk'];
+      type('milk');
+      await waitFor(() => expect(hold.isHeld()).toBe(true));
+      expect(auth.toggleLoader).toHaveBeenLastCalledWith(true);
+      expect(names()).toEqual([]);
+      expect(screen.queryByText('No Record Found.')).toBeNull();
+      expect(screen.queryByTestId('products.empty.error')).toBeNull();
+
+      await hold.release();
+      // In the snackbar and in the list's place, with a retry.
+      expect(await screen.findByTestId('products.empty.error')).toHaveTextContent(
+        `${PRODUCT_SEARCH_FAILED}Try again`,
+      );
+      expect(screen.getAllByText(PRODUCT_SEARCH_FAILED)).toHaveLength(2);
+      expect(names()).toEqual([]);
+      expect(screen.queryByText('No Record Found.')).toBeNull();
+    } finally {
+      hold.restore();
+    }
+
+    server().state.data.productSearchFailures = [];
+    fireEvent.press(screen.getByTestId('products.empty.retry'));
+    await waitFor(() => expect(names()).toEqual(['Almond milk', 'Oat milk']));
+    expect(searchesAsked()).toEqual(['mil', 'milk', 'milk']);
+    expect(screen.queryByTestId('products.empty.error')).toBeNull();
 
     // Emptied, the field gives back the list as it was.
-    fireEvent.changeText(screen.getByTestId('products.search'), '');
+    type('');
+    expect(names()).toHaveLength(20);
     expect(screen.getByText('Sourdough spelt loaf')).toBeTruthy();
+  });
+
+  it('says "No Record Found." only once the answer for the text on show holds no product', async () => {
+    renderProducts();
+    await ready();
+    type('qqq');
+    expect(await screen.findByText('No Record Found.')).toBeTruthy();
+
+    const hold = holdSearch('oat');
+    try {
+      type('oat');
+      await waitFor(() => expect(hold.isHeld()).toBe(true));
+      expect(names()).toEqual([]);
+      expect(screen.queryByText('No Record Found.')).toBeNull();
+      await hold.release();
+    } finally {
+      hold.restore();
+    }
+    await waitFor(() => expect(names()).toEqual(['Rolled oats', 'Oat milk']));
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+
+    // Two letters keep the last search's products with the hint.
+    type('oa');
+    expect(names()).toEqual(['Rolled oats', 'Oat milk']);
+    expect(screen.getByText('Type at least three characters.')).toBeTruthy();
+    expect(searchesAsked()).toEqual(['qqq', 'oat']);
   });
 });

@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { AppStrings } from '../../core/AppStrings';
 import { requiredContext } from '../../core/requiredContext';
 import { reportFailure, usePageStatus, useOverlayPagedList, type PageStatus } from '../listLoading';
 import { useWithLoader } from '../../shell/useLoader';
+import type { SearchAnswer } from '../types';
 import { newFilterTargetKey, registerFilterTarget } from './productFilterChannel';
 import {
   PRODUCT_PAGE_SIZE,
@@ -29,15 +31,18 @@ export type CertifiedProductRepository = {
   /** The next page of the list; false when none was asked for. */
   getList: () => Promise<boolean>;
   retry: () => Promise<boolean>;
-  /** The name search; its answer is kept only while `isCurrent` says the field still holds it. */
-  searchList: (text: string, isCurrent?: () => boolean) => Promise<void>;
+  /**
+   * One name search under the overlay; the field keeps its answer with its
+   * text. A failure is reported only while `isCurrent` says the field still
+   * holds the text.
+   */
+  searchList: (text: string, isCurrent?: () => boolean) => Promise<SearchAnswer<CertifiedProduct>>;
   /** Makes the filter the one in force and loads its first page. */
   setFilters: (filter: ActiveProductFilter) => void;
 };
 
 export type CertifiedProductListContextValue = PageStatus & {
   productList: CertifiedProduct[];
-  searchResults: CertifiedProduct[];
   brands: BrandItem[];
   countries: CountryItem[];
   ProductCategory: ProductCategoryItem[];
@@ -62,7 +67,6 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
   const [brands, setBrands] = useState<BrandItem[]>([]);
   const [countries, setCountries] = useState<CountryItem[]>([]);
   const [ProductCategory, setProductCategory] = useState<ProductCategoryItem[]>([]);
-  const [searchResults, setSearchResults] = useState<CertifiedProduct[]>([]);
 
   const search = productListSearch(activeFilter);
   // Set by `setFilters` before the reload it starts, so page 1 asks with the new text.
@@ -95,16 +99,17 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
   }, []);
 
   const searchList = useCallback(
-    async (text: string, isCurrent: () => boolean = () => true) => {
+    async (
+      text: string,
+      isCurrent: () => boolean = () => true,
+    ): Promise<SearchAnswer<CertifiedProduct>> => {
       const answer = await withLoader(() => searchProducts(text));
-      if (!isCurrent()) return;
       if (!answer.success) {
-        // The rows of an earlier search are not this search's answer.
-        setSearchResults([]);
-        reportFailure(answer.message);
-        return;
+        if (isCurrent()) reportFailure(answer.message);
+        return { success: false, message: answer.message || AppStrings.something_went_wrong };
       }
-      if (answer.rows) setSearchResults(answer.rows);
+      // An answer without its list holds none of this text's products.
+      return { success: true, items: answer.rows ?? [] };
     },
     [withLoader],
   );
@@ -143,7 +148,6 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
     () => ({
       ...status,
       productList: list.items,
-      searchResults,
       brands,
       countries,
       ProductCategory,
@@ -155,7 +159,6 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
     [
       status,
       list.items,
-      searchResults,
       brands,
       countries,
       ProductCategory,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSearchTextField } from '../../controls/CustomSearchTextField';
@@ -17,7 +17,8 @@ import {
   type CertifiedProductListContextValue,
 } from './CertifiedProductListContext';
 import { CertifiedProductItemList } from './CertifiedProductItemList';
-import { isProductSearchText, PRODUCT_PAGE_SIZE } from './logic/productFilter';
+import { useSmartSearchField } from '../useSmartSearchField';
+import { PRODUCT_PAGE_SIZE } from './logic/productFilter';
 import type { CertifiedProduct } from './types';
 
 export { windowWidth } from '../../controls/WindowSize';
@@ -28,59 +29,21 @@ export type ProductFilterParams = Pick<
   'countries' | 'brands' | 'ProductCategory'
 > & { context: string };
 
-/** The name search: at once from three characters; search mode once a search has finished. */
-function useProductSearch(
-  searchList: CertifiedProductListContextValue['dataRepository']['searchList'],
-) {
-  const [searchText, setSearchText] = useState('');
-  const [searchMode, setSearchMode] = useState(false);
-  const textRef = useRef('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const handleChange = useCallback(
-    (text: string) => {
-      if (text === textRef.current) return;
-      textRef.current = text;
-      setSearchText(text);
-      if (isProductSearchText(text)) {
-        const isCurrent = () => mounted.current && textRef.current === text;
-        void searchList(text, isCurrent).then(() => {
-          if (isCurrent()) setSearchMode(true);
-        });
-      } else if (text === '') {
-        setSearchMode(false);
-      }
-    },
-    [searchList],
-  );
-  return { searchText, searchMode, handleChange, clear: () => handleChange('') };
-}
-
 function CertifiedProductListBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const context = useCertifiedProductList();
-  const {
-    productList,
-    searchResults,
-    isPageLoading,
-    pageError,
-    emptyPlace,
-    filterCount,
-    dataRepository,
-  } = context;
-  const search = useProductSearch(dataRepository.searchList);
+  const { productList, isPageLoading, pageError, emptyPlace, filterCount, dataRepository } =
+    context;
+  // Each keystroke from the third character searches at once; search mode is
+  // on once a search has finished, off when the field is emptied.
+  const search = useSmartSearchField(dataRepository.searchList, { delayMs: 0 });
+  const searchMode = search.searched;
 
   useEffect(() => {
     Constants.IsLastRecipeScreen = false;
   }, []);
 
-  const shown = search.searchMode ? searchResults : productList;
+  const shown = searchMode ? search.results : productList;
   const empty = search.searchText === '';
 
   const openFilter = () => {
@@ -128,9 +91,9 @@ function CertifiedProductListBody() {
       </View>
       {shown.length === 0 ? (
         <ListEmptyView
-          place={search.searchMode ? undefined : emptyPlace}
-          error={search.searchMode ? null : pageError}
-          onRetry={() => void dataRepository.retry()}
+          place={searchMode ? search.emptyPlace : emptyPlace}
+          error={searchMode ? search.error : pageError}
+          onRetry={searchMode ? search.retry : () => void dataRepository.retry()}
           testID="products.empty"
         />
       ) : null}
@@ -149,13 +112,13 @@ function CertifiedProductListBody() {
         ItemSeparatorComponent={Separator}
         initialNumToRender={PRODUCT_PAGE_SIZE}
         onEndReached={() => {
-          if (!search.searchMode) void dataRepository.getList();
+          if (!searchMode) void dataRepository.getList();
         }}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onScrollBeginDrag={() => Keyboard.dismiss()}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
-          search.searchMode || productList.length === 0 ? null : (
+          searchMode || productList.length === 0 ? null : (
             <ListFooterView
               loading={isPageLoading}
               error={pageError}

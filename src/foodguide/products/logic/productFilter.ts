@@ -4,7 +4,6 @@ import type { PageRequest } from '../../../core/types';
 import type { ActiveProductFilter, BrandItem, CountryItem, ProductCategoryItem } from '../types';
 
 export const PRODUCT_PAGE_SIZE = 20;
-export const PRODUCT_SEARCH_MIN_CHARS = 3;
 
 export const NO_PRODUCT_FILTER: ActiveProductFilter = {
   activeBrand: null,
@@ -83,7 +82,3 @@ export function positionOf(options: readonly DropdownOption[], chosen: DropdownO
   if (chosen === null) return -1;
   return options.findIndex((o) => String(o.id) === String(chosen.id));
 }
-
-/** True when a search of this text should be sent. */
-export const isProductSearchText = (text: string): boolean =>
-  text.length >= PRODUCT_SEARCH_MIN_CHARS;
