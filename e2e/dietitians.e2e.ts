@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SYDNEY_POSITION } from '../server/data/dietitians';
 import { choose, keepOpenedLinks, opened, requestsTo, signIn, stateOf } from './directories';
+import { failOnceWhenReleased } from './heldRequest';
 import { expect, test } from './harness';
 import { byId, CONSUMER, typeInto } from './signedIn';
 
@@ -259,19 +260,11 @@ test('world experts: a new search whose answer fails shows its message and a ret
   page,
 }) => {
   // The first search for the whole new name is held, then does not reach the server.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked = false;
-  await page.route('**/API/V2/SearchExpertByName', async (route) => {
-    const { Search } = route.request().postDataJSON() as { Search: string };
-    if (!asked && Search === 'Ortega') {
-      asked = true;
-      await held;
-      await route.abort('connectionfailed');
-    } else {
-      await route.continue();
-    }
-  });
+  const search = await failOnceWhenReleased(
+    page,
+    '**/API/V2/SearchExpertByName',
+    (body) => body.Search === 'Ortega',
+  );
   await openApp();
   await openDirectory(page);
   await byId(page, 'worldExperts.box').click();
@@ -282,13 +275,13 @@ test('world experts: a new search whose answer fails shows its message and a ret
 
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('Ortega');
-  await expect.poll(() => asked).toBe(true);
+  await expect.poll(search.asked).toBe(true);
   // While it is on its way: neither the earlier results nor the full list, and no empty text.
   await expect(byId(page, 'worldExperts.found')).toHaveCount(1);
   await expect(byId(page, 'worldExperts.found.row.0')).toHaveCount(0);
   await expect(byId(page, 'worldExperts.list')).toHaveCount(0);
   await expect(byId(page, 'worldExperts.found.empty')).toHaveCount(0);
-  release();
+  search.release();
   await expect(byId(page, 'worldExperts.found.empty.error')).toBeVisible();
   await expect(byId(page, 'worldExperts.found.row.0')).toHaveCount(0);
   await byId(page, 'worldExperts.found.empty.retry').click();

@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { FOOD_PAGE_FAILED } from '../server/routes/foods';
 import { audit } from './axe';
+import { failOnceWhenReleased } from './heldRequest';
 import { expect, test } from './harness';
 import { retypeInto, signIn, skipIntro, typeInto } from './signedIn';
 
@@ -136,19 +137,11 @@ test('a longer search text shows none of the earlier foods while on its way, and
   page,
 }) => {
   // The first search for the longer text is held, then does not reach the service.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked = false;
-  await page.route('**/search_ingredient', async (route) => {
-    const { ingredient } = route.request().postDataJSON() as { ingredient: string };
-    if (!asked && ingredient === 'banana, r') {
-      asked = true;
-      await held;
-      await route.abort('connectionfailed');
-    } else {
-      await route.continue();
-    }
-  });
+  const search = await failOnceWhenReleased(
+    page,
+    '**/search_ingredient',
+    (body) => body.ingredient === 'banana, r',
+  );
   await openApp();
   await openFoodList(page);
   await typeInto(page, 'foodCategories.search', 'ban');
@@ -158,12 +151,12 @@ test('a longer search text shows none of the earlier foods while on its way, and
   await expect(row('Banana, ripe')).toBeVisible();
 
   await page.keyboard.type('ana, r');
-  await expect.poll(() => asked).toBe(true);
+  await expect.poll(search.asked).toBe(true);
   await expect(row('Banana, firm')).toHaveCount(0);
   await expect(row('Banana, ripe')).toHaveCount(0);
   await expect(byId(page, 'foodCategories.grid')).toHaveCount(0);
   await expect(page.getByText('No Record Found.')).toHaveCount(0);
-  release();
+  search.release();
   await expect(byId(page, 'foodCategories.empty.error')).toBeVisible();
   await expect(row('Banana, firm')).toHaveCount(0);
   await expect(page.getByText('No Record Found.')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { failOnceWhenReleased } from './heldRequest';
 import { expect, test } from './harness';
 import { byId, CONSUMER, openTile, skipIntro, typeInto } from './signedIn';
 
@@ -129,19 +130,11 @@ test('a longer search text shows none of the earlier products while on its way, 
   page,
 }) => {
   // The first search for the longer text is held, then does not reach the server.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked = false;
-  await page.route('**/API/V2/SearchProductByName', async (route) => {
-    const { Search } = route.request().postDataJSON() as { Search: string };
-    if (!asked && Search === 'milk') {
-      asked = true;
-      await held;
-      await route.abort('connectionfailed');
-    } else {
-      await route.continue();
-    }
-  });
+  const search = await failOnceWhenReleased(
+    page,
+    '**/API/V2/SearchProductByName',
+    (body) => body.Search === 'milk',
+  );
   await openApp();
   await openProducts(page);
   await expect(rows(page)).toHaveCount(20);
@@ -149,10 +142,10 @@ test('a longer search text shows none of the earlier products while on its way, 
   await expect(rows(page)).toHaveText(['Almond milk', 'Millet porridge', 'Oat milk']);
 
   await page.keyboard.type('k');
-  await expect.poll(() => asked).toBe(true);
+  await expect.poll(search.asked).toBe(true);
   await expect(rows(page)).toHaveCount(0);
   await expect(page.getByText('No Record Found.')).toHaveCount(0);
-  release();
+  search.release();
   await expect(byId(page, 'products.empty.error')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   await expect(page.getByText('No Record Found.')).toHaveCount(0);
