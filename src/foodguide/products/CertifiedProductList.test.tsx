@@ -129,6 +129,12 @@ describe('the certified product filter panel', () => {
     await screen.findByText('Sourdough spelt loaf');
     expect(screen.queryByTestId('products.filter.badge')).toBeNull();
     expect(pagesAsked()).toEqual(['1:', '1:,4,', '1:,,']);
+
+    // A filter without parts asks its later pages with no filter text.
+    const list = screen.getByTestId('products.list');
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(screen.getByTestId('products.list').props.data).toHaveLength(28));
+    expect(pagesAsked()).toEqual(['1:', '1:,4,', '1:,,', '2:']);
   });
 
   it('a close while the panel is still sliding in keeps the filter in force', async () => {

@@ -68,10 +68,12 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
   const [countries, setCountries] = useState<CountryItem[]>([]);
   const [ProductCategory, setProductCategory] = useState<ProductCategoryItem[]>([]);
 
-  const search = productListSearch(activeFilter);
   // Set by `setFilters` before the reload it starts, so page 1 asks with the new text.
-  const searchRef = useRef(search);
-  const fetchPage = useCallback((page: number) => getProductPage(page, searchRef.current), []);
+  const filterRef = useRef(activeFilter);
+  const fetchPage = useCallback(
+    (page: number) => getProductPage(page, productListSearch(filterRef.current, page)),
+    [],
+  );
   const list = useOverlayPagedList<CertifiedProduct>(fetchPage, {
     pageSize: PRODUCT_PAGE_SIZE,
     filterKey: rowsKeyOf(activeFilter),
@@ -126,7 +128,7 @@ export function CertifiedProductListContextProvider({ children }: { children: Re
     // A changed filter empties the list and starts its own first page (a new
     // key); the same rows are loaded again and kept should the reload fail.
     const same = rowsKeyOf(filter) === rowsKeyOf(activeRef.current);
-    searchRef.current = productListSearch(filter);
+    filterRef.current = filter;
     if (same) void reloadRef.current();
     setActiveFilter(filter);
   }, []);

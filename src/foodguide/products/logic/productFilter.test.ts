@@ -36,9 +36,14 @@ describe('the product filter text and count', () => {
     expect(filterCount(filter)).toBe(count);
   });
 
-  it('sends no filter text until a filter was applied, then the filter’s own text on every page', () => {
-    expect(productListSearch(null)).toBe('');
-    expect(productListSearch(NO_PRODUCT_FILTER)).toBe(',,');
+  it.each([
+    ['no filter applied', null, 1, ''],
+    ['no filter applied, a later page', null, 2, ''],
+    ['a filter without parts, page 1', NO_PRODUCT_FILTER, 1, ',,'],
+    ['a filter without parts, a later page', NO_PRODUCT_FILTER, 2, ''],
+    ['a brand, a later page', { ...NO_PRODUCT_FILTER, activeBrand: brand }, 3, '5,,'],
+  ])('the list asks with %s', (_case, filter, page, text) => {
+    expect(productListSearch(filter, page)).toBe(text);
   });
 
   it('builds the list and name-search bodies field by field, without orderBy', () => {

@@ -26,9 +26,15 @@ export function filterCount(filter: ActiveProductFilter): number {
   ).length;
 }
 
-/** The `Search` of the product list: "" until a filter was applied, then its text. */
-export const productListSearch = (filter: ActiveProductFilter | null): string =>
-  filter === null ? '' : filterSearchText(filter);
+/**
+ * The `Search` of a product list page: "" until a filter was applied, then its
+ * text; a filter without parts asks page 1 with ",," and later pages with "".
+ */
+export function productListSearch(filter: ActiveProductFilter | null, page = 1): string {
+  if (filter === null) return '';
+  if (page > 1 && filterCount(filter) === 0) return '';
+  return filterSearchText(filter);
+}
 
 export const productPageRequest = (page: number, search: string): PageRequest => ({
   page,
