@@ -78,7 +78,7 @@ describe('PhotoUploadControl', () => {
       source: { uri: 'file:///compressed.jpg' },
       resizeMode: 'cover',
     });
-    fireEvent.press(screen.getByTestId('photoUpload.clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
     expect(setSelectedImage).toHaveBeenCalledWith('');
   });
 });

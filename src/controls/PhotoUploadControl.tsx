@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { AppImages } from '../core/AppImages';
+import { AppStrings } from '../core/AppStrings';
 import { fontOf } from './fonts';
 
 export type PhotoUploadControlProps = {
@@ -73,7 +74,7 @@ export function PhotoUploadControl({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="X"
+            accessibilityLabel={AppStrings.remove_photo}
             onPress={() => setSelectedImage('')}
             style={styles.clear}
             testID={`${testID}.clear`}

@@ -314,6 +314,7 @@ export const AppStrings = {
   reset: 'RESET',
   apply: 'APPLY',
   close: 'Close',
+  remove_photo: 'Remove photo',
   cuisine_filter: 'Cuisine filter',
   recipes_load_failed: 'The recipes could not be loaded.',
   serves_label: 'Serves ',

@@ -132,7 +132,7 @@ export function FractionSheet({
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onBackdrop}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={AppStrings.close}
         testID="fractionSheet.backdrop"
       />
       <Animated.View
@@ -144,7 +144,7 @@ export function FractionSheet({
           <Text style={styles.title}>{AppStrings.fractions_title}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={AppStrings.close}
             onPress={onClose}
             testID="fractionSheet.close"
           >
