@@ -75,7 +75,11 @@ export type ReadOnlyRecipeDraft = Omit<
   | 'undoSelectedIngredients'
   | 'recipeImageURL'
   | 'IsAddedToMapDirectory'
-> & { IsAddedToMapDirectory: boolean | string };
+> & {
+  IsAddedToMapDirectory: boolean | string;
+  /** The saved list held an entry that could not be read: the recipe cannot pass. */
+  hasUnreadableIngredient?: boolean;
+};
 
 export const newRecipeDraft = (): RecipeDraft => ({
   recipeName: '',

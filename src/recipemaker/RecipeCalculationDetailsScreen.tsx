@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontOf } from '../controls/fonts';
 import { WrapperView } from '../controls/WrapperView';
 import { AppColors } from '../core/AppColors';
+import { AppStrings } from '../core/AppStrings';
 import { Constants } from '../core/Constants';
 import { LocalStore } from '../core/LocalStore';
 import { isRecipePassing, refreshData } from './logic/calculation';
@@ -19,14 +20,16 @@ const NO_CANDIDATES: never[] = [];
 
 /** A saved recipe's six cards and verdict, recomputed from its saved amounts; nothing here changes it. */
 export function RecipeCalculationDetailsScreen() {
-  const [{ cards, serves }] = useState(() => {
+  const [{ cards, serves, hasUnreadable }] = useState(() => {
     const recipe = LocalStore.readOnlyRecipe;
     return {
       serves: String(recipe.serveCount),
       cards: refreshData(recipe.calculatedIngredients, recipe.serveCount),
+      hasUnreadable: recipe.hasUnreadableIngredient === true,
     };
   });
-  const passing = isRecipePassing(cards);
+  // An ingredient that could not be read has an unknown share.
+  const passing = !hasUnreadable && isRecipePassing(cards);
 
   useFocusEffect(
     useCallback(() => {
@@ -37,6 +40,11 @@ export function RecipeCalculationDetailsScreen() {
   return (
     <WrapperView isShowBackground={false} testID="calcDetails">
       <VerdictBanner passing={passing} />
+      {hasUnreadable ? (
+        <Text style={styles.unreadable} testID="calcDetails.unreadable">
+          {AppStrings.unreadable_recipe}
+        </Text>
+      ) : null}
       <UnknownShareNotes cards={cards} />
       <ServesRow>
         <View style={styles.servesBox}>
@@ -56,6 +64,12 @@ export function RecipeCalculationDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
+  unreadable: {
+    ...fontOf('fontRegular'),
+    marginTop: 8,
+    fontSize: Constants.font14FontSize,
+    color: AppColors.verdict_fail_text,
+  },
   servesBox: {
     width: 70,
     height: 35,

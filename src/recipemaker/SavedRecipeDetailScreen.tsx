@@ -36,7 +36,7 @@ import {
   hasRecipeInProgress,
   loadReadOnlyRecipe,
   loadSavedRecipe,
-  parseCalculatedIngredients,
+  readCalculatedIngredients,
 } from './logic/workingRecipe';
 import { RecipeDialog } from './RecipeDialog';
 import { deleteRecipeById } from './savedRecipeApi';
@@ -80,8 +80,14 @@ export function SavedRecipeDetailScreen() {
   const [question, setQuestion] = useState<Question>('none');
   const deleting = useRef(false);
   const lines = useMemo(() => (data ? ingredientLines(data) : []), [data]);
-  const readable =
-    data !== undefined && parseCalculatedIngredients(data.ServingMeasurement).length > 0;
+  const stored = useMemo(
+    () => (data ? readCalculatedIngredients(data.ServingMeasurement) : null),
+    [data],
+  );
+  // Edit and View Kavros need something to show; any entry that cannot be
+  // read is still said, as it leaves the recipe failing.
+  const readable = stored !== null && stored.records.length > 0;
+  const showsUnreadable = !readable || stored.hasUnreadable;
 
   useFocusEffect(
     useCallback(() => {
@@ -192,7 +198,11 @@ export function SavedRecipeDetailScreen() {
               </View>
             </View>
           ))}
-          {!readable ? <Text style={styles.method}>{AppStrings.unreadable_recipe}</Text> : null}
+          {showsUnreadable ? (
+            <Text style={styles.method} testID="savedRecipeDetail.unreadable">
+              {AppStrings.unreadable_recipe}
+            </Text>
+          ) : null}
           {method !== '' ? (
             <>
               <Text style={styles.heading}>{AppStrings.method_heading}</Text>

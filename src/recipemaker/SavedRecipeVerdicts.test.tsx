@@ -36,11 +36,38 @@ const TOKEN = 'verdicts-restaurant-token';
 withStandInServer({
   data: {
     sessions: { [TOKEN]: USER_IDS.restaurant },
-    savedRecipes: [saved(801, 'Pumpkin Mash', false), saved(802, 'Plain Mash', true)],
+    savedRecipes: [
+      saved(801, 'Pumpkin Mash', false),
+      saved(802, 'Plain Mash', true),
+      // The passing recipe with an entry beside it that cannot be read.
+      {
+        ...saved(803, 'Odd Mash', true),
+        ServingMeasurement: JSON.stringify([
+          ...(JSON.parse(saved(802, '', true).ServingMeasurement) as unknown[]),
+          'Garlic 3 cloves',
+        ]),
+      },
+    ],
   },
 });
 
 const id = (testID: string) => screen.getByTestId(testID);
+
+const openList = async () => {
+  ApiClient.authToken = TOKEN;
+  LocalStore.user = { id: USER_IDS.restaurant, roleType: 'Restaurant' };
+  await LocalStore.SaveData(LocalStore.RoleType, 'Restaurant');
+  return renderWithProviders(RecipeListScreen, {
+    name: 'RecipeListScreen',
+    screens: [
+      { name: 'SavedRecipeDetailScreen', component: SavedRecipeDetailScreen },
+      { name: 'RecipeCalculationDetailsScreen', component: RecipeCalculationDetailsScreen },
+      { name: 'SaveRecipesFilterView' },
+      { name: 'RecipeIngredientQuantityScreen' },
+      { name: 'WebViewScreen' },
+    ],
+  });
+};
 
 it.each([
   ['a share it cannot work out', 801, false],
@@ -48,19 +75,7 @@ it.each([
 ])(
   'the list, the detail and View Kavros agree on a recipe with %s',
   async (_name, recipeId, passing) => {
-    ApiClient.authToken = TOKEN;
-    LocalStore.user = { id: USER_IDS.restaurant, roleType: 'Restaurant' };
-    await LocalStore.SaveData(LocalStore.RoleType, 'Restaurant');
-    const utils = renderWithProviders(RecipeListScreen, {
-      name: 'RecipeListScreen',
-      screens: [
-        { name: 'SavedRecipeDetailScreen', component: SavedRecipeDetailScreen },
-        { name: 'RecipeCalculationDetailsScreen', component: RecipeCalculationDetailsScreen },
-        { name: 'SaveRecipesFilterView' },
-        { name: 'RecipeIngredientQuantityScreen' },
-        { name: 'WebViewScreen' },
-      ],
-    });
+    const utils = await openList();
     const verdict = passing ? 'pass' : 'fail';
     expect(await screen.findByTestId(`savedRecipe.${recipeId}.${verdict}`)).toBeTruthy();
     expect(screen.queryByTestId(`savedRecipe.${recipeId}.onMenu`) !== null).toBe(passing);
@@ -88,3 +103,21 @@ it.each([
       );
   },
 );
+
+it('an entry that cannot be read leaves the recipe failing on the list, the detail and View Kavros', async () => {
+  const utils = await openList();
+  expect(await screen.findByTestId('savedRecipe.803.fail')).toBeTruthy();
+  expect(screen.queryByTestId('savedRecipe.803.onMenu')).toBeNull();
+  await act(async () => undefined);
+
+  fireEvent.press(id('savedRecipe.803'));
+  expect(await screen.findByTestId('savedRecipeDetail.badge.fail')).toBeTruthy();
+  expect(id('savedRecipeDetail.unreadable')).toBeTruthy();
+
+  fireEvent.press(id('savedRecipeDetail.viewKavros'));
+  await waitFor(() =>
+    expect(utils.auth.navigationRef.getCurrentRoute()?.name).toBe('RecipeCalculationDetailsScreen'),
+  );
+  expect(id('calc.banner.text')).toHaveTextContent('Your recipe is not Tovarel');
+  expect(id('calcDetails.unreadable')).toBeTruthy();
+});

@@ -276,6 +276,35 @@ describe('a verdict never passes on what the record does not tell', () => {
     expect(gos).toMatchObject({ value: 60, unitType: 'cup' });
     expect(gos?.unknown).toBeUndefined();
   });
+
+  // An eat-freely food holds the entered amount in every unit, so its grams
+  // say nothing of how many tested serves its cups are.
+  const garlic = (fructans: number, unit: 0 | 1, amount: string) => ({
+    ...calculated(
+      food(5, 'Garlic', { TotalFructans: fructans }, [
+        { unit: 'g', tested: 100 },
+        { unit: 'cup', tested: 0 },
+      ]),
+      [
+        { unit: 'g', tested: 100, amount },
+        { unit: 'cup', tested: 0, amount },
+      ],
+      unit,
+    ),
+    IsEatFreelyOption: true,
+  });
+  it.each([
+    ['3 cups of it', garlic(50, 1, '3.000000'), [0, 'amount'], false],
+    ['0 cups of it', garlic(50, 1, '0.000000'), [0, undefined], true],
+    ['3 cups with none detected', garlic(0, 1, '3.000000'), [0, undefined], true],
+    ['3 g of it', garlic(50, 0, '3.000000'), [1.5, undefined], true],
+  ])('an eat-freely food, %s', (_name, record, share, passing) => {
+    const cards = refreshData([record], 1);
+    const fructans = cards.find((c) => c.title === 'Fructans');
+    expect(fructans?.options.map((r) => [r.value, r.unknown])).toEqual([share]);
+    expect(isRecipePassing(cards)).toBe(passing);
+    expect(unknownShareNotes(cards).map((n) => n.kind)).toEqual(passing ? [] : ['amount']);
+  });
 });
 
 describe('amount change', () => {

@@ -67,12 +67,15 @@ export const unitsOf = (record: IngredientRecord | undefined): ServingMeasuremen
  * null when the record does not tell. A unit tested at 0 (or at no readable
  * size) gives no proportion: another unit with a tested size and an amount
  * answers then, since a rebuild from a tested unit holds one proportion in
- * all of them; with none, an amount above 0 cannot be worked out. Negative
- * or unreadable amounts and negative sizes tell nothing.
+ * all of them; with none, an amount above 0 cannot be worked out. An
+ * eat-freely record holds the entered amount in every unit, no proportion,
+ * so its other units answer nothing. Negative or unreadable amounts and
+ * negative sizes tell nothing.
  */
 export function servesOfTested(
   units: readonly ServingMeasurementEntry[],
   active: number,
+  isEatFreely = false,
 ): number | null {
   const own = units[active];
   if (!own) return null;
@@ -80,6 +83,7 @@ export function servesOfTested(
   const tested = readNumber(own.oldServingSizeTested);
   if (!(amount >= 0) || tested < 0) return null;
   if (tested > 0) return amount / tested;
+  if (isEatFreely) return amount === 0 ? 0 : null;
   for (const u of units) {
     const otherTested = readNumber(u.oldServingSizeTested);
     const otherAmount = readNumber(u.ServingSizeTested);
@@ -124,7 +128,7 @@ export function recipeShare(
 ): number | UnknownShare {
   const level = subGroupNumber(record[field]);
   if (level === 0) return 0;
-  const serves = servesOfTested(units, activeUnitOf(units));
+  const serves = servesOfTested(units, activeUnitOf(units), record.IsEatFreelyOption === true);
   if (serves === null) return 'amount';
   if (level === null) return 'level';
   return level * serves;

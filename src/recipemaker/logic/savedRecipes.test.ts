@@ -146,6 +146,21 @@ describe('saved amounts', () => {
     expect(savedRecipePasses(saved([odd], { IsTovarelRecipe: true }))).toBe(false);
   });
 
+  it.each([
+    ['null', [null], false],
+    ['a text', ['Garlic 3 cloves'], false],
+    ['a number', [3], false],
+    ['a list', [[calculatedFood('Carrot', 30)]], false],
+    ['nothing else', [], true],
+  ])('30 g of carrot beside %s: passing %p', (_name, others, passing) => {
+    const stored = saved([], {
+      ServingMeasurement: JSON.stringify([calculatedFood('Carrot', 30), ...others]),
+      IsTovarelRecipe: true,
+    });
+    expect(savedRecipePasses(stored)).toBe(passing);
+    expect(loadReadOnlyRecipe(stored).hasUnreadableIngredient).toBe(!passing);
+  });
+
   it('shows a swapped-in gram amount as a decimal on the calculation, the read-only view and the detail', () => {
     const carrot = calculatedFood('Carrot', 30) as RecipeDraft['calculatedIngredients'][0];
     const cucumber = defaultFoodFixtures().foods.find((f) => f.Name === 'Cucumber')!;

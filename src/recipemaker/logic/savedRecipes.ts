@@ -10,6 +10,7 @@ import {
   activeUnitIndexOf,
   isDecimalAmount,
   parseCalculatedIngredients,
+  readCalculatedIngredients,
   serializeCalculatedIngredients,
   type SavedRecipeFields,
 } from './workingRecipe';
@@ -194,9 +195,11 @@ export function savedRecipeCards(saved: SavedRecipeFields): SubGroupCard[] {
 /**
  * Whether a saved recipe passes by its saved amounts, whatever verdict was
  * stored with it. A recipe without an ingredient to compute from (none
- * saved, or a list that cannot be read) does not pass.
+ * saved, or a list that cannot be read) does not pass, nor one whose list
+ * holds an entry that cannot be read.
  */
 export function savedRecipePasses(saved: SavedRecipeFields): boolean {
+  if (readCalculatedIngredients(saved.ServingMeasurement).hasUnreadable) return false;
   const cards = savedRecipeCards(saved);
   return cards.some((card) => card.options.length > 0) && isRecipePassing(cards);
 }

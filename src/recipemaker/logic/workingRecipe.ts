@@ -180,30 +180,41 @@ export function serializeCalculatedIngredients(list: readonly CalculatedIngredie
   );
 }
 
-/** Reads the stored text back; anything that is not a list of records gives an empty list. */
-export function parseCalculatedIngredients(text: unknown): CalculatedIngredient[] {
+/** A stored list read back: its records, and whether it held anything that is not one. */
+export type StoredIngredients = { records: CalculatedIngredient[]; hasUnreadable: boolean };
+
+const isRecord = (r: unknown): r is Record<string, unknown> =>
+  r !== null && typeof r === 'object' && !Array.isArray(r);
+
+/**
+ * Reads the stored text back; anything that is not a list gives no records.
+ * An entry that is no record is left out but reported, since the share of
+ * the ingredient it stood for is unknown.
+ */
+export function readCalculatedIngredients(text: unknown): StoredIngredients {
   let value: unknown = text;
   if (typeof text === 'string') {
     try {
       value = JSON.parse(text);
     } catch {
-      return [];
+      return { records: [], hasUnreadable: true };
     }
   }
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(
-      (r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r),
-    )
-    .map((r) =>
-      typeof r.ServingMeasurement === 'string'
-        ? (r as CalculatedIngredient)
-        : ({
-            ...r,
-            ServingMeasurement: JSON.stringify(parseUnits(r.ServingMeasurement)),
-          } as CalculatedIngredient),
-    );
+  if (!Array.isArray(value)) return { records: [], hasUnreadable: true };
+  const records = value.filter(isRecord).map((r) =>
+    typeof r.ServingMeasurement === 'string'
+      ? (r as CalculatedIngredient)
+      : ({
+          ...r,
+          ServingMeasurement: JSON.stringify(parseUnits(r.ServingMeasurement)),
+        } as CalculatedIngredient),
+  );
+  return { records, hasUnreadable: records.length < value.length };
 }
+
+/** The records of the stored text (readCalculatedIngredients without the report). */
+export const parseCalculatedIngredients = (text: unknown): CalculatedIngredient[] =>
+  readCalculatedIngredients(text).records;
 
 // ---------------------------------------------------------------------------
 // Loading a saved recipe
@@ -284,9 +295,12 @@ export function loadSavedRecipe(saved: SavedRecipeFields): RecipeDraft {
 
 /** View Kavros: the saved recipe to look at; its selected list is the saved list itself. */
 export function loadReadOnlyRecipe(saved: SavedRecipeFields): ReadOnlyRecipeDraft {
-  const calculated = parseCalculatedIngredients(saved.ServingMeasurement);
+  const { records: calculated, hasUnreadable } = readCalculatedIngredients(
+    saved.ServingMeasurement,
+  );
   return {
     ...commonFields(saved),
+    hasUnreadableIngredient: hasUnreadable,
     selectedIngredients: calculated,
     calculatedIngredients: calculated,
     freeTextIngredientsValues: calculated.map(entryFromCalculated),
