@@ -331,6 +331,33 @@ describe('dietitian directory', () => {
     expect(nearbyAsked(api)).toHaveLength(1);
   });
 
+  it('a name typed while a Cancel waits for its fix keeps its results', async () => {
+    const held = deferred<Location.LocationObject>();
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValueOnce(SYDNEY) // the screen's own, on opening
+      .mockImplementationOnce(() => held.promise); // the Cancel's
+    const api = server((request) =>
+      envelope({
+        Data: [row(JSON.stringify(request.body).includes('zed') ? 'Zedekiah' : 'Amelia')],
+      }),
+    );
+    await open();
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
+    await waitFor(() => expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Amelia/));
+    fireEvent.press(screen.getByTestId('dietitians.search.button'));
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'zed');
+    await waitFor(() =>
+      expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Zedekiah/),
+    );
+    await act(async () => held.resolve(SYDNEY));
+
+    expect(screen.getByTestId('dietitians.search').props.value).toBe('zed');
+    expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Zedekiah/);
+    expect(screen.queryByTestId('dietitians.row.1')).toBeNull();
+    expect(nearbyAsked(api)).toEqual([]);
+  });
+
   it('a row shows only what it has: no hidden e-mail, no empty lines', async () => {
     server(() =>
       envelope({
