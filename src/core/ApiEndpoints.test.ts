@@ -66,6 +66,21 @@ describe('ApiEndpoints', () => {
     );
   });
 
+  it('writes tiny coordinates of the nearby-dietitian query in plain decimals', () => {
+    expect(
+      dieticiansNearbyPath({
+        Lat: 1e-7,
+        Lng: -2.5e-8,
+        userCountry: '',
+        userState: '',
+        userCity: '',
+      }),
+    ).toBe(
+      'API/V2/GetDieticianByLatLng?Lat=0.0000001&Lng=-0.000000025&userCountry=&userState=' +
+        '&userCity=&range=250',
+    );
+  });
+
   it.each([
     ['apple.jpg', 'https://pictures.example/apple.jpg'],
     ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],

@@ -1,4 +1,5 @@
 import { Settings } from './Settings';
+import { decimalText } from './numbers';
 
 // Server addresses come from the build settings; every path below is relative
 // to BASE_URL (which ends with "/") and is appended to it unchanged.
@@ -123,7 +124,13 @@ export const dieticiansNearbyPath = (query: NearbyDieticianQuery): string => {
     'userState',
     'userCity',
   ];
-  const text = fields.map((key) => `${key}=${encodeURIComponent(String(query[key]))}`).join('&');
+  const text = fields
+    .map((key) => {
+      const value = query[key];
+      const written = typeof value === 'number' ? decimalText(value) : value;
+      return `${key}=${encodeURIComponent(written)}`;
+    })
+    .join('&');
   return `${ApiEndpoints.GET_DIET_BY_LAT_LONG}${text}&range=250`;
 };
 

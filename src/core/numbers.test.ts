@@ -1,4 +1,4 @@
-import { BLANK_IS_ZERO, NONE_IS_ZERO, readNumber } from './numbers';
+import { BLANK_IS_ZERO, decimalText, NONE_IS_ZERO, readNumber } from './numbers';
 
 describe('readNumber', () => {
   // value, as stated nowhere, blank is 0, nothing is 0
@@ -22,5 +22,20 @@ describe('readNumber', () => {
     expect(readNumber(value)).toBe(plain);
     expect(readNumber(value, BLANK_IS_ZERO)).toBe(blank);
     expect(readNumber(value, NONE_IS_ZERO)).toBe(none);
+  });
+});
+
+describe('decimalText', () => {
+  it.each([
+    [1e-7, '0.0000001'],
+    [-1e-7, '-0.0000001'],
+    [-1.2345e-9, '-0.0000000012345'],
+    [0.000001, '0.000001'],
+    [0, '0'],
+    [123.456, '123.456'],
+    [-179.99999999999997, '-179.99999999999997'],
+  ])('%p is written %s, in plain decimals that read back the same', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+    expect(Number(text)).toBe(value);
   });
 });

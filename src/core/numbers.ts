@@ -27,3 +27,15 @@ export const BLANK_IS_ZERO: NumberRule = { blank: 0 };
 
 /** Anything without a number counts as 0: what a control shows. */
 export const NONE_IS_ZERO: NumberRule = { blank: 0, notANumber: 0 };
+
+/**
+ * A number's shortest text that reads back as the same number, always in
+ * plain decimals: String() gives those digits, but below 1e-6 as "1e-7".
+ */
+export function decimalText(value: number): string {
+  const text = String(value);
+  const small = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!small) return text;
+  const [, sign, first, rest = '', exponent] = small;
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`;
+}

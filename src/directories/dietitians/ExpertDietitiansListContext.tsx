@@ -12,6 +12,7 @@ import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { useWithLoader } from '../../shell/useLoader';
 import { filterCount as countParts } from '../shared/logic/filterOptions';
 import type { NearbyPlace } from '../shared/logic/nearbyPlace';
+import { placeAsks } from '../shared/logic/placeAsks';
 import {
   DIETITIAN_PAGE_SIZE,
   getDietitianCities,
@@ -103,6 +104,7 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
   // Each new result list takes a ticket; an answer holding an older one is dropped.
   const ticket = useRef(0);
   const alive = useRef(true);
+  const askPlaces = useRef(placeAsks<'stateList' | 'cityList' | 'states' | 'cities'>());
   // How the result list on show was asked for, for its retry.
   const askAgain = useRef<() => Promise<boolean>>(() => Promise.resolve(false));
 
@@ -115,7 +117,10 @@ export function ExpertDietitiansListContextProvider({ children }: { children: Re
       field: 'stateList' | 'cityList' | 'states' | 'cities',
       name: string,
     ) => {
+      const ask = askPlaces.current(field, name);
+      if (ask.isNewPlace) patch({ [field]: [] });
       const answer = await withLoader(() => load(name));
+      if (!ask.isLatest()) return;
       if (answer.success) patch({ [field]: answer.value });
       else failed(answer.message);
     };

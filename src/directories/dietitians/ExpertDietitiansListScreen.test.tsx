@@ -86,6 +86,80 @@ describe('dietitian directory', () => {
     });
   });
 
+  describe('the accordion offers only the places of the country and state chosen', () => {
+    const placesServer = (states: Handler, cities: Handler) =>
+      fakeApi({
+        [COUNTRIES]: () => envelope([{ Name: 'Australia' }, { Name: 'New Zealand' }]),
+        'GET API/V2/GetAllDieticianStateByCountry': states,
+        'GET API/V2/GetAllDieticianCityByState': cities,
+        'POST API/V2/GetConsumerDetail': () => envelope(null),
+        [SEARCH]: () => envelope({ Data: [] }),
+        'POST API/V2/GetDieticianByLatLng': () => envelope([]),
+      });
+    const ausStates = (r: SentRequest) =>
+      r.path.includes('Australia')
+        ? envelope([{ Name: 'Victoria' }, { Name: 'Otago' }])
+        : envelope(null, false, 'No states today.');
+    const pick = async (dropdown: string, name: string) => {
+      fireEvent.press(screen.getByTestId(`dietitians.${dropdown}.value`));
+      fireEvent.press(await screen.findByRole('button', { name }));
+    };
+    const chooseMelbourne = async () => {
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: 'Australia' }));
+      await pick('state', 'Victoria');
+      await pick('city', 'Melbourne');
+    };
+
+    it.each<[string, FakeAnswer]>([['fails', envelope(null, false, 'No cities today.')]])(
+      'a new state whose city look-up %s offers no earlier city',
+      async (_, otago) => {
+        let otagoAsked = false;
+        placesServer(ausStates, (r) => {
+          if (r.path.includes('Victoria')) return envelope([{ Name: 'Melbourne' }]);
+          otagoAsked = true;
+          return otago;
+        });
+        await chooseMelbourne();
+        await pick('state', 'Otago');
+        await waitFor(() => expect(otagoAsked).toBe(true));
+        await act(async () => undefined);
+        fireEvent.press(screen.getByTestId('dietitians.city.value'));
+        expect(screen.queryByRole('button', { name: 'Melbourne' })).toBeNull();
+        fireEvent.press(screen.getByTestId('dietitians.next'));
+        const params = await screen.findByTestId('probe.FilterDietitiansListScreen.params');
+        expect(JSON.parse(String(params.props.children)).data).toBe(',Australia,Otago,');
+      },
+    );
+
+    it('a late answer for the earlier state never fills the cities of the state chosen since', async () => {
+      const late = deferred<FakeAnswer>();
+      const asked: string[] = [];
+      placesServer(ausStates, (r) => {
+        asked.push(r.path);
+        return r.path.includes('Victoria') ? late.promise : envelope([{ Name: 'Dunedin' }]);
+      });
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: 'Australia' }));
+      await pick('state', 'Victoria');
+      await pick('state', 'Otago');
+      await waitFor(() => expect(asked).toHaveLength(2));
+      await act(async () => late.resolve(envelope([{ Name: 'Melbourne' }])));
+      await pick('city', 'Dunedin');
+      fireEvent.press(screen.getByTestId('dietitians.city.value'));
+      expect(screen.queryByRole('button', { name: 'Melbourne' })).toBeNull();
+    });
+
+    it("a country whose state look-up fails offers none of the earlier country's states", async () => {
+      placesServer(ausStates, () => envelope([{ Name: 'Melbourne' }]));
+      await chooseMelbourne();
+      fireEvent.press(screen.getByRole('button', { name: 'New Zealand' }));
+      expect(await screen.findByText('No states today.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('dietitians.state.value'));
+      expect(screen.queryByRole('button', { name: 'Victoria' })).toBeNull();
+    });
+  });
+
   it('null rows and object names in the countries and the search leave the rest on show', async () => {
     const odd = { text: 'odd' };
     fakeApi({
@@ -329,6 +403,33 @@ describe('dietitian directory', () => {
     expect(await screen.findByRole('button', { name: 'Australia' })).toBeTruthy();
     expect(screen.queryByTestId('dietitians.map')).toBeNull();
     expect(nearbyAsked(api)).toHaveLength(1);
+  });
+
+  it('a name typed while a Cancel waits for its fix keeps its results', async () => {
+    const held = deferred<Location.LocationObject>();
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockResolvedValueOnce(SYDNEY) // the screen's own, on opening
+      .mockImplementationOnce(() => held.promise); // the Cancel's
+    const api = server((request) =>
+      envelope({
+        Data: [row(JSON.stringify(request.body).includes('zed') ? 'Zedekiah' : 'Amelia')],
+      }),
+    );
+    await open();
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'ame');
+    await waitFor(() => expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Amelia/));
+    fireEvent.press(screen.getByTestId('dietitians.search.button'));
+    fireEvent.changeText(screen.getByTestId('dietitians.search'), 'zed');
+    await waitFor(() =>
+      expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Zedekiah/),
+    );
+    await act(async () => held.resolve(SYDNEY));
+
+    expect(screen.getByTestId('dietitians.search').props.value).toBe('zed');
+    expect(screen.getByTestId('dietitians.row.0')).toHaveTextContent(/Zedekiah/);
+    expect(screen.queryByTestId('dietitians.row.1')).toBeNull();
+    expect(nearbyAsked(api)).toEqual([]);
   });
 
   it('a row shows only what it has: no hidden e-mail, no empty lines', async () => {

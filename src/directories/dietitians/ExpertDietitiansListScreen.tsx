@@ -92,11 +92,14 @@ function DirectoryBody() {
   // Who is near: the list's results in list mode, the markers on the map.
   const onCancel = async () => {
     clearSearchText();
+    // A name typed while the fix was on its way has the last word.
+    const mine = searchTicket.current;
     await askForFix();
+    if (mine !== searchTicket.current) return;
     Keyboard.dismiss();
     repo.setIsSearch(false);
     if (!(await nearbySearch())) return;
-    repo.setIsSearch(isListMode.current);
+    if (mine === searchTicket.current) repo.setIsSearch(isListMode.current);
   };
 
   const onToggle = async () => {

@@ -11,6 +11,7 @@ import type { EmptyPlace } from '../../core/paging';
 import { requiredContext } from '../../core/requiredContext';
 import { ERROR, showSnackbar } from '../../core/Snackbar';
 import { useWithLoader } from '../../shell/useLoader';
+import { placeAsks } from '../shared/logic/placeAsks';
 import { openingFixes, type FixAsker } from '../shared/positionFix';
 import {
   positionPhrase,
@@ -120,6 +121,7 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
   const filter = useRef<ActiveRestaurantFilter>({});
   // Each search takes a ticket; an answer holding an older one is dropped.
   const ticket = useRef(0);
+  const askPlaces = useRef(placeAsks<'states' | 'cities'>());
 
   const dataRepository = useMemo<RestaurantDirectoryRepository>(() => {
     const lookUp = async (
@@ -127,7 +129,10 @@ export function KavroRestaurantListContextProvider({ children }: { children: Rea
       field: 'states' | 'cities',
       name: string,
     ) => {
+      const ask = askPlaces.current(field, name);
+      if (ask.isNewPlace) patch({ [field]: [] });
       const answer = await load(name);
+      if (!ask.isLatest()) return;
       if (answer?.success) patch({ [field]: answer.value });
       else if (answer) failed(answer.message);
     };

@@ -98,14 +98,13 @@ describe('restaurant filter panel', () => {
     ]);
   });
 
-  it('a failed state look-up says why and keeps the states offered before', async () => {
+  it('a failed state look-up says why and offers none of the states of the country before', async () => {
     openPanel({ activeCuisine: opt('Greek') }, envelope(null, false, 'States unavailable'));
     await waitFor(() => expect(valueOf('cuisine')).toHaveTextContent('Greek')); // slid in
     await pick('country', 'New Zealand');
     expect(await screen.findByText('States unavailable')).toBeTruthy();
-    await pick('state', 'Victoria');
-    expect(valueOf('state')).toHaveTextContent('Victoria');
-    fireEvent.press(screen.getByTestId('restaurantFilter.city.value'));
-    expect(await screen.findByRole('button', { name: 'Geelong' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('restaurantFilter.state.value'));
+    expect(screen.getByText('no options found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Victoria' })).toBeNull();
   });
 });

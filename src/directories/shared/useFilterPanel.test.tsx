@@ -169,3 +169,47 @@ describe('filter panels', () => {
     },
   );
 });
+
+describe('filter panels after a new country', () => {
+  const stateAnswers = PANELS.flatMap((panel) =>
+    (
+      [
+        ['comes back empty', () => envelope([])],
+        ['fails', () => envelope(null, false, 'No states today.')],
+        ['is still on its way', () => deferred<FakeAnswer>().promise],
+      ] as const
+    ).map(([how, answer]) => [panel.name, how, panel, answer as Answer] as const),
+  );
+
+  it.each(stateAnswers)(
+    '%s panel: a states look-up that %s offers no state of the country applied before',
+    async (_, __, panel, answer) => {
+      let asked = 0;
+      openPanel(
+        panel,
+        () => {
+          asked += 1;
+          return answer();
+        },
+        { applied: { ...panel.applied, activeState: null } },
+      );
+      const open = (dropdown: string) =>
+        fireEvent.press(screen.getByTestId(`${panel.testID}.${dropdown}.value`));
+      await waitFor(() =>
+        expect(screen.getByTestId(`${panel.testID}.country.valueText`)).toHaveTextContent(
+          'Australia',
+        ),
+      );
+      open('state');
+      expect(screen.getByRole('button', { name: 'Victoria' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Victoria' }));
+      open('country');
+      fireEvent.press(screen.getByRole('button', { name: 'New Zealand' }));
+      await waitFor(() => expect(asked).toBe(1));
+      await act(async () => undefined);
+      open('state');
+      expect(screen.getByText('no options found.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Victoria' })).toBeNull();
+    },
+  );
+});

@@ -74,11 +74,11 @@ export function usePlaceLookUps(withLoader: WithLoader) {
 /**
  * The country, state and city of a filter panel. A chosen country asks for
  * its states and takes back the cities on offer; a chosen state asks for its
- * cities. Until the panel has its own states it offers the directory's; after
- * a reset it offers none until a country's states arrive. The cities are the
- * directory's until the panel chooses a country or its state's cities arrive,
- * then only the panel's own: an empty or failed look-up under a new country
- * offers none rather than the cities of the state applied before.
+ * cities. The states and cities are the directory's until the panel chooses
+ * a country (or, for the cities, its state's cities arrive), then only the
+ * panel's own: an empty, failed or pending look-up under a new country offers
+ * none rather than the places applied before. After a reset it offers no
+ * states until a country's states arrive.
  */
 export function usePlaceCascade(
   withLoader: WithLoader,
@@ -88,19 +88,15 @@ export function usePlaceCascade(
   directoryCities: DropdownOption[] | undefined,
 ) {
   const [isReset, setReset] = useState(false);
-  const [own, setOwn] = useState<{ states: DropdownOption[]; cities: DropdownOption[] | null }>({
-    states: [],
-    cities: null,
-  });
+  const [own, setOwn] = useState<{
+    states: DropdownOption[] | null;
+    cities: DropdownOption[] | null;
+  }>({ states: null, cities: null });
   const { lookUp, drop } = usePlaceLookUps(withLoader);
-  const stateOptions: DropdownOption[] = isReset
-    ? []
-    : own.states.length > 0
-      ? own.states
-      : (directoryStates ?? []);
+  const stateOptions: DropdownOption[] = isReset ? [] : (own.states ?? directoryStates ?? []);
   const cityOptions: DropdownOption[] = isReset ? [] : (own.cities ?? directoryCities ?? []);
   const onCountry = (country: DropdownOption) => {
-    setOwn((current) => ({ ...current, cities: [] }));
+    setOwn({ states: [], cities: [] });
     drop('cities');
     void lookUp(
       'states',

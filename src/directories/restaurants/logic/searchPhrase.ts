@@ -2,6 +2,7 @@
 // free text, country, state, city, cuisine, latitude, longitude, user id and
 // whether the app made the load by itself. Nothing is quoted, so every free
 // field loses its commas: a typed comma must never move the id or the flag.
+import { decimalText } from '../../../core/numbers';
 import { filterCount } from '../../shared/logic/filterOptions';
 import type { Position } from '../../shared/logic/nearbyPlace';
 import { commaFree, textOf } from '../../shared/logic/searchFields';
@@ -17,18 +18,6 @@ type Fields = {
   userId: string;
   byApp: boolean;
 };
-
-/**
- * A coordinate's shortest text that reads back as the same number, always in
- * plain decimals: String() gives those digits, but below 1e-6 as "1e-7".
- */
-function decimalText(value: number): string {
-  const text = String(value);
-  const small = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
-  if (!small) return text;
-  const [, sign, first, rest = '', exponent] = small;
-  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`;
-}
 
 function phrase(f: Fields): string {
   return [
