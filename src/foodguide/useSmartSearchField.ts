@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { EmptyPlace } from '../controls/list';
+import { AppStrings } from '../core/AppStrings';
 import type { SearchAnswer } from './types';
 
 export const SMART_SEARCH_DELAY_MS = 1000;
@@ -104,10 +105,8 @@ export function useSmartSearchField<T>(
     );
     void runRef
       .current(text, isCurrent)
-      .catch((e: unknown): SearchAnswer<T> => ({
-        success: false,
-        message: e instanceof Error ? e.message : String(e),
-      }))
+      // A throw is no answer of the server's: its text is not for the member.
+      .catch((): SearchAnswer<T> => ({ success: false, message: AppStrings.something_went_wrong }))
       .then((answer) => {
         if (!isCurrent()) return;
         setHeld((prev) =>

@@ -11,10 +11,11 @@ export type PlaceAsk = {
 };
 
 export function placeAsks<List extends string>(): (list: List, name: string) => PlaceAsk {
-  const last = new Map<List, { ticket: number; name: string }>();
+  // Each ask is its own object: the latest is the one the map still holds.
+  const last = new Map<List, { name: string }>();
   return (list, name) => {
     const before = last.get(list);
-    const mine = { ticket: (before?.ticket ?? 0) + 1, name };
+    const mine = { name };
     last.set(list, mine);
     return {
       isNewPlace: before?.name !== name,
